@@ -1,0 +1,7 @@
+import react from '@vitejs/plugin-react';
+import { defineProject } from 'vitest/config';
+
+export default defineProject({
+  plugins: [react()],
+  test: { name: 'app', environment: 'happy-dom', include: ['test/**/*.test.{ts,tsx}'] },
+});

@@ -1,0 +1,11 @@
+// `npm start`: install what is missing, build the app, run the host on port 41827.
+import { buildApp, ensurePackages, run } from './setup.mjs';
+
+try {
+  ensurePackages();
+  buildApp();
+  run('npx', ['tsx', 'host/src/main.ts', ...process.argv.slice(2)]);
+} catch (error) {
+  console.error(error.message);
+  process.exit(error.exitCode ?? 1);
+}

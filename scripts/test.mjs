@@ -1,0 +1,22 @@
+// `npm test`: everything, from type checks to the browser.
+import { buildApp, ensureChromium, ensurePackages, run } from './setup.mjs';
+
+const steps = [
+  ['Type checks', () => run('npm', ['run', 'typecheck'])],
+  ['Lint', () => run('npm', ['run', 'lint'])],
+  ['Unit tests', () => run('npx', ['vitest', 'run'])],
+  ['App build', buildApp],
+  ['Browser tests', () => run('node', ['scripts/e2e.mjs'])],
+];
+
+try {
+  ensurePackages();
+  ensureChromium();
+  for (const [name, step] of steps) {
+    console.log(`\n== ${name}`);
+    step();
+  }
+} catch (error) {
+  console.error(error.message);
+  process.exit(error.exitCode ?? 1);
+}
