@@ -1,0 +1,35 @@
+/** Plays sounds shipped with the app, named like "audio/ready.wav". */
+export interface CuePlayer {
+  play(asset: string): Promise<void>;
+  release(): void;
+}
+
+export interface Sounds {
+  createPlayer(): CuePlayer;
+}
+
+// Shipped assets live under assets/ next to the page.
+function assetUrl(asset: string): string {
+  return `assets/${asset}`;
+}
+
+class WebCuePlayer implements CuePlayer {
+  private element: HTMLAudioElement | null = new globalThis.Audio();
+
+  async play(asset: string): Promise<void> {
+    const element = this.element;
+    if (!element) return;
+    element.src = assetUrl(asset);
+    element.currentTime = 0;
+    await element.play();
+  }
+
+  release(): void {
+    this.element?.pause();
+    this.element = null;
+  }
+}
+
+export const webSounds = {
+  createPlayer: () => new WebCuePlayer(),
+} satisfies Sounds;

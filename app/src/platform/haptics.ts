@@ -1,0 +1,32 @@
+import { Haptics as CapacitorHaptics, ImpactStyle } from '@capacitor/haptics';
+
+export interface Haptics {
+  lightImpact(): Promise<void>;
+  selectionClick(): Promise<void>;
+}
+
+function vibrate(ms: number): void {
+  if (typeof navigator !== 'undefined' && typeof navigator.vibrate === 'function') {
+    navigator.vibrate(ms);
+  }
+}
+
+export const webHaptics = {
+  async lightImpact() {
+    vibrate(12);
+  },
+  async selectionClick() {
+    vibrate(6);
+  },
+} satisfies Haptics;
+
+export const nativeHaptics = {
+  async lightImpact() {
+    await CapacitorHaptics.impact({ style: ImpactStyle.Light });
+  },
+  async selectionClick() {
+    await CapacitorHaptics.selectionStart();
+    await CapacitorHaptics.selectionChanged();
+    await CapacitorHaptics.selectionEnd();
+  },
+} satisfies Haptics;
