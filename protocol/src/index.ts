@@ -1,1 +1,6 @@
 export * from './code.ts';
+export * from './discovery.ts';
+export * from './duo_code.ts';
+export * from './frame.ts';
+export * from './json.ts';
+export * from './token.ts';

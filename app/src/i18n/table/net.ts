@@ -1,3 +1,67 @@
 import type { Rows } from './row.ts';
 
-export const rows: Rows = {};
+export const rows: Rows = {
+  'Нет связи с комнатой. Проверь подключение и попробуй ещё раз.': [
+    'No connection to the room. Check your connection and try again.',
+    'No hay conexión con la sala. Revisa tu conexión e inténtalo de nuevo.',
+    'Sem conexão com a sala. Verifica a tua conexão e tenta de novo.',
+    'Pas de connexion au salon. Vérifie ta connexion et réessaie.',
+    'Keine Verbindung zum Raum. Prüf deine Verbindung und versuch es noch einmal.',
+    'Nessuna connessione alla stanza. Controlla la connessione e riprova.',
+    'Odayla bağlantı yok. Bağlantını kontrol et ve tekrar dene.',
+  ],
+  'Сервер недоступен. Проверь интернет и возьми свежий код подключения у ведущего.': [
+    'The server is unreachable. Check your internet and get a fresh connection code from the host.',
+    'El servidor no está disponible. Revisa tu internet y pide un código de conexión nuevo al anfitrión.',
+    'O servidor não está disponível. Verifica a tua internet e pede um novo código de conexão ao anfitrião.',
+    "Le serveur est injoignable. Vérifie ton internet et demande un nouveau code de connexion à l'hôte.",
+    'Der Server ist nicht erreichbar. Prüf dein Internet und hol dir beim Gastgeber einen neuen Verbindungscode.',
+    "Il server non è raggiungibile. Controlla internet e chiedi un nuovo codice di connessione all'host.",
+    'Sunucuya ulaşılamıyor. İnternetini kontrol et ve ev sahibinden yeni bir bağlantı kodu al.',
+  ],
+  'Для входа используй защищённое подключение или этот компьютер.': [
+    'To sign in, use a secure connection or this computer.',
+    'Para iniciar sesión, usa una conexión segura o este ordenador.',
+    'Para entrar, usa uma conexão segura ou este computador.',
+    'Pour te connecter, utilise une connexion sécurisée ou cet ordinateur.',
+    'Nutze zum Anmelden eine sichere Verbindung oder diesen Computer.',
+    'Per accedere, usa una connessione sicura o questo computer.',
+    'Giriş yapmak için güvenli bir bağlantı ya da bu bilgisayarı kullan.',
+  ],
+  'Этот код уже использован на другом телефоне.': [
+    'This code has already been used on another phone.',
+    'Este código ya se ha usado en otro teléfono.',
+    'Este código já foi usado noutro telemóvel.',
+    'Ce code a déjà été utilisé sur un autre téléphone.',
+    'Dieser Code wurde schon auf einem anderen Handy verwendet.',
+    'Questo codice è già stato usato su un altro telefono.',
+    'Bu kod başka bir telefonda zaten kullanıldı.',
+  ],
+  'Проверь код подключения. Скопируй его целиком с компьютера.': [
+    'Check the connection code. Copy the whole code from the computer.',
+    'Revisa el código de conexión. Cópialo entero desde el ordenador.',
+    'Verifica o código de conexão. Copia-o inteiro a partir do computador.',
+    "Vérifie le code de connexion. Copie-le en entier depuis l'ordinateur.",
+    'Prüf den Verbindungscode. Kopier ihn vollständig vom Computer.',
+    'Controlla il codice di connessione. Copialo per intero dal computer.',
+    'Bağlantı kodunu kontrol et. Kodu bilgisayardan eksiksiz kopyala.',
+  ],
+  'Для внешнего сервера нужен HTTPS.': [
+    'An external server needs HTTPS.',
+    'Un servidor externo necesita HTTPS.',
+    'Um servidor externo precisa de HTTPS.',
+    'Un serveur externe nécessite HTTPS.',
+    'Ein externer Server braucht HTTPS.',
+    'Un server esterno richiede HTTPS.',
+    'Harici bir sunucu için HTTPS gerekir.',
+  ],
+  'Укажи адрес сервера без пути, например 192.168.1.5:41827.': [
+    'Enter the server address without a path, for example 192.168.1.5:41827.',
+    'Indica la dirección del servidor sin ruta, por ejemplo 192.168.1.5:41827.',
+    'Indica o endereço do servidor sem caminho, por exemplo 192.168.1.5:41827.',
+    "Indique l'adresse du serveur sans chemin, par exemple 192.168.1.5:41827.",
+    'Gib die Serveradresse ohne Pfad an, zum Beispiel 192.168.1.5:41827.',
+    "Indica l'indirizzo del server senza percorso, per esempio 192.168.1.5:41827.",
+    'Sunucu adresini yol olmadan yaz, örneğin 192.168.1.5:41827.',
+  ],
+};
