@@ -1,0 +1,11 @@
+export { ChatLine } from './chat_line.ts';
+export { displayCode, hasWords, languageCode, validCode } from './codes.ts';
+export { FormatError } from './decode.ts';
+export { GameState, type Stage } from './game_state.ts';
+export { InviteLink } from './invite_link.ts';
+export { Invitation } from './invitation.ts';
+export { personalLink } from './personal_link.ts';
+export { PlayerCard, type Relation } from './player_card.ts';
+export { Review } from './review.ts';
+export { Story } from './story.ts';
+export { Topic, type TopicName } from './topic.ts';
