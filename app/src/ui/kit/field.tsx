@@ -1,0 +1,166 @@
+import {
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type HTMLInputTypeAttribute,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import { palette } from './palette.ts';
+import { body } from './type_styles.ts';
+
+export interface FieldStyle {
+  readonly box: CSSProperties;
+  readonly input: CSSProperties;
+  readonly counter: CSSProperties;
+}
+
+/** The text-field look: a raised fill, a rounded outline that turns violet on focus. */
+export function fieldStyle(focused: boolean): FieldStyle {
+  return {
+    box: {
+      display: 'flex',
+      alignItems: 'center',
+      gap: 10,
+      width: '100%',
+      padding: 16,
+      background: palette.raised,
+      border: `1px solid ${focused ? palette.accent : palette.line}`,
+      borderRadius: 18,
+      transition: 'border-color 120ms ease',
+    },
+    input: {
+      flex: 1,
+      minWidth: 0,
+      margin: 0,
+      padding: 0,
+      border: 0,
+      outline: 'none',
+      background: 'transparent',
+      resize: 'none',
+      ...body(16, palette.text, 400, 22),
+    },
+    counter: { ...body(12, palette.muted), textAlign: 'right', padding: '4px 12px 0' },
+  };
+}
+
+export interface FieldProps {
+  readonly value: string;
+  readonly onChange: (text: string) => void;
+  readonly hint?: string;
+  /** The accessible name; the hint when none is given. */
+  readonly label?: string;
+  readonly prefix?: ReactNode;
+  readonly suffix?: ReactNode;
+  /** Limits the text and shows a counter under the field. */
+  readonly maxLength?: number;
+  /** A growing text area of at least `rows` lines instead of a single line. */
+  readonly multiline?: boolean;
+  readonly rows?: number;
+  readonly maxRows?: number;
+  readonly type?: HTMLInputTypeAttribute;
+  readonly inputMode?: 'text' | 'email' | 'numeric' | 'url' | 'search' | 'tel' | 'decimal';
+  readonly autoComplete?: string;
+  readonly autoFocus?: boolean;
+  readonly disabled?: boolean;
+  readonly onSubmit?: () => void;
+  readonly inputRef?: Ref<HTMLInputElement | HTMLTextAreaElement>;
+  readonly testId?: string;
+}
+
+const LINE = 22;
+
+export function Field({
+  value,
+  onChange,
+  hint,
+  label,
+  prefix,
+  suffix,
+  maxLength,
+  multiline = false,
+  rows = 3,
+  maxRows = 10,
+  type = 'text',
+  inputMode,
+  autoComplete,
+  autoFocus,
+  disabled,
+  onSubmit,
+  inputRef,
+  testId,
+}: FieldProps) {
+  const [focused, setFocused] = useState(false);
+  const area = useRef<HTMLTextAreaElement | null>(null);
+  const look = fieldStyle(focused);
+
+  // The text area grows with its text, between `rows` and `maxRows` lines.
+  useLayoutEffect(() => {
+    const element = area.current;
+    if (!element) return;
+    element.style.height = 'auto';
+    const wanted = Math.min(Math.max(element.scrollHeight, rows * LINE), maxRows * LINE);
+    element.style.height = `${wanted}px`;
+  }, [value, rows, maxRows]);
+
+  const shared = {
+    value,
+    placeholder: hint,
+    'aria-label': label ?? hint,
+    maxLength,
+    autoComplete,
+    autoFocus,
+    disabled,
+    'data-testid': testId,
+    className: 'kit-field',
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
+  };
+  return (
+    <div style={{ width: '100%' }}>
+      <div style={look.box}>
+        {prefix}
+        {multiline ? (
+          <textarea
+            {...shared}
+            ref={(element) => {
+              area.current = element;
+              assign(inputRef, element);
+            }}
+            rows={rows}
+            inputMode={inputMode}
+            style={look.input}
+            onChange={(event) => onChange(event.target.value)}
+          />
+        ) : (
+          <input
+            {...shared}
+            ref={(element) => assign(inputRef, element)}
+            type={type}
+            inputMode={inputMode}
+            style={look.input}
+            onChange={(event) => onChange(event.target.value)}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter' && onSubmit) {
+                event.preventDefault();
+                onSubmit();
+              }
+            }}
+          />
+        )}
+        {suffix}
+      </div>
+      {maxLength === undefined ? null : (
+        <div aria-hidden style={look.counter}>
+          {`${value.length}/${maxLength}`}
+        </div>
+      )}
+    </div>
+  );
+}
+
+function assign<T>(ref: Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}
