@@ -83,6 +83,17 @@ function canAnimate(element: HTMLElement | null, ms: number): element is HTMLEle
   return element !== null && ms > 0 && typeof element.animate === 'function';
 }
 
+// A cancelled animation rejects its `finished` promise; that is expected, not an error.
+function play(
+  element: HTMLElement,
+  keyframes: Keyframe[],
+  options: KeyframeAnimationOptions,
+): Animation {
+  const animation = element.animate(keyframes, options);
+  animation.finished.catch(() => {});
+  return animation;
+}
+
 // Focus moves into a new layer (unless it focused a field itself) and returns when it closes.
 function useLayerFocus(ref: RefObject<HTMLElement | null>): void {
   useEffect(() => {
@@ -127,7 +138,8 @@ function PageView({ layer, covered, onGone }: LayerViewProps) {
     const element = ref.current;
     const ms = speed(260);
     if (!canAnimate(element, ms)) return;
-    const animation = element.animate(
+    const animation = play(
+      element,
       [
         { opacity: 0, transform: 'translateX(5.5%)' },
         { opacity: 1, transform: 'none' },
@@ -144,7 +156,7 @@ function PageView({ layer, covered, onGone }: LayerViewProps) {
     const now = getComputedStyle(element);
     const from = { opacity: now.opacity, transform: now.transform };
     enter.current?.cancel();
-    return element.animate([from, { opacity: 0, transform: 'translateX(5.5%)' }], {
+    return play(element, [from, { opacity: 0, transform: 'translateX(5.5%)' }], {
       duration: ms,
       easing: EASE_IN_CUBIC,
       fill: 'forwards',
@@ -180,8 +192,8 @@ function SheetView({ layer, covered, onGone }: LayerViewProps) {
     if (!canAnimate(sheet, ms) || !shade) return;
     const timing = { duration: ms, easing: DECELERATE };
     const animations = [
-      sheet.animate([{ transform: 'translateY(100%)' }, { transform: 'none' }], timing),
-      shade.animate([{ opacity: 0 }, { opacity: 1 }], timing),
+      play(sheet, [{ transform: 'translateY(100%)' }, { transform: 'none' }], timing),
+      play(shade, [{ opacity: 0 }, { opacity: 1 }], timing),
     ];
     enter.current = animations;
     return () => animations.forEach((animation) => animation.cancel());
@@ -196,8 +208,8 @@ function SheetView({ layer, covered, onGone }: LayerViewProps) {
     const opacity = getComputedStyle(shade).opacity;
     enter.current.forEach((animation) => animation.cancel());
     const timing = { duration: ms, easing: ACCELERATE, fill: 'forwards' } as const;
-    shade.animate([{ opacity }, { opacity: 0 }], timing);
-    return sheet.animate([{ transform }, { transform: 'translateY(100%)' }], timing);
+    play(shade, [{ opacity }, { opacity: 0 }], timing);
+    return play(sheet, [{ transform }, { transform: 'translateY(100%)' }], timing);
   });
   useLayerFocus(panel);
 
@@ -224,7 +236,7 @@ function SheetView({ layer, covered, onGone }: LayerViewProps) {
     sheet.style.transform = '';
     const ms = speed(190);
     if (state.dy > 0 && canAnimate(sheet, ms)) {
-      sheet.animate([{ transform: `translateY(${state.dy}px)` }, { transform: 'none' }], {
+      play(sheet, [{ transform: `translateY(${state.dy}px)` }, { transform: 'none' }], {
         duration: ms,
         easing: DECELERATE,
       });
