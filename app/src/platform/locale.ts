@@ -3,19 +3,16 @@ export interface Locale {
   language(): string;
 }
 
-// Deprecated ISO 639 codes that platforms still report, with their current form.
-const REPLACED: Readonly<Record<string, string>> = {
-  in: 'id',
-  iw: 'he',
-  ji: 'yi',
-  jw: 'jv',
-  mo: 'ro',
-};
-
-/** The language part of a locale tag ("pt-BR" → "pt", "iw_IL" → "he"). */
+/** The language part of a locale tag ("pt-BR" → "pt"); Intl replaces deprecated codes. */
 export function languageOf(tag: string): string {
-  const language = (tag.split(/[-_]/)[0] ?? '').toLowerCase();
-  return REPLACED[language] ?? language;
+  const text = tag.trim().replace(/_/g, '-');
+  try {
+    const canonical = Intl.getCanonicalLocales(text)[0];
+    if (canonical) return new Intl.Locale(canonical).language;
+  } catch {
+    // Not a well-formed tag: its first subtag is the best guess.
+  }
+  return (text.split('-')[0] ?? '').toLowerCase();
 }
 
 export const webLocale = {
