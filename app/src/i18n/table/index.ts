@@ -3,14 +3,29 @@ import { rows as core } from './core.ts';
 import { rows as host } from './host.ts';
 import { rows as kit } from './kit.ts';
 import { rows as net } from './net.ts';
-import type { Row } from './row.ts';
+import type { Row, Rows } from './row.ts';
 import { rows as round } from './round.ts';
 import { rows as screens } from './screens.ts';
 import { rows as session } from './session.ts';
 
-export type { Row } from './row.ts';
+export type { Row, Rows } from './row.ts';
 
-/** Every Russian source text with its seven translations; parts are split by area of the app. */
+/** The rows by area of the app; one developer owns each part. */
+export const PARTS: Readonly<Record<string, Rows>> = {
+  core,
+  net,
+  session,
+  host,
+  kit,
+  screens,
+  round,
+  chat,
+};
+
+/**
+ * Every Russian source text with its seven translations. A text may sit in two parts as long as
+ * both agree; the table test refuses two parts that translate it differently.
+ */
 export const TABLE: ReadonlyMap<string, Row> = new Map(
-  [core, net, session, host, kit, screens, round, chat].flatMap((part) => Object.entries(part)),
+  Object.values(PARTS).flatMap((part) => Object.entries(part)),
 );
