@@ -1,13 +1,13 @@
-/**
- * A server reply that does not have the agreed shape. Never shown to a player: the caller turns
- * it into its network error. (An unknown topic is not this error but the `GameError` of
- * `Topic.parse`.)
- */
-export class FormatError extends Error {
-  override readonly name = 'FormatError';
-}
+import { FormatError } from '@velumin/protocol';
 
-export type JsonObject = Readonly<Record<string, unknown>>;
+/**
+ * A decode failure throws the wire's `FormatError`, the same as a reply of the wrong shape: it is
+ * never shown to a player, the caller turns it into its network error. (An unknown topic is not
+ * this error but the `GameError` of `Topic.parse`.)
+ */
+export { FormatError };
+
+type JsonObject = Readonly<Record<string, unknown>>;
 
 function _describe(value: unknown): string {
   if (value === null) return 'null';
