@@ -161,13 +161,15 @@ export class Session {
   // ── Start-up and shut-down ───────────────────────────────────────────
 
   async initialize(link: string | null): Promise<void> {
+    // A broken store fails every read alike: keep the first failure to log.
+    let failure: unknown = null;
     let failed = false;
     const read = async (key: string): Promise<string | null> => {
       try {
         return await this.store.get(key);
       } catch (error) {
         failed = true;
-        report(error);
+        failure ??= error;
         return null;
       }
     };
@@ -183,7 +185,7 @@ export class Session {
       await this.store.put('seed', this.seed);
     } catch (error) {
       failed = true;
-      report(error);
+      failure ??= error;
     }
 
     this.name = (await read('name')) ?? '';
@@ -200,13 +202,14 @@ export class Session {
         await this.reconnect();
       } catch (error) {
         failed = true;
-        report(error);
+        failure ??= error;
       }
       // A restored game wins over the link the app was opened with.
       if (this.state) this.pendingLink = null;
     }
 
     if (failed) {
+      report(failure);
       if (!this.seed) this.seed = this._newSeed();
       this.message('Не удалось загрузить настройки.');
     }

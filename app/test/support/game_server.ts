@@ -54,6 +54,11 @@ export class GameServer {
     this.handlers.set(action, handler);
   }
 
+  /** Drops the script of one action, back to the standard answers. */
+  unscript(action: string): void {
+    this.handlers.delete(action);
+  }
+
   /** Makes one action fail with a server error. */
   refuse(action: string, error: string, kind?: string, status = 409): void {
     this.on(action, () => ({ status, body: kind === undefined ? { error } : { error, kind } }));
