@@ -101,6 +101,7 @@ export class Client {
     const request = new AbortController();
     const stop = (): void => request.abort();
     this._abort.signal.addEventListener('abort', stop);
+    if (this._abort.signal.aborted) request.abort();
     let timer: Timer | undefined;
     const expired = new Promise<never>((_, reject) => {
       timer = this._timers.after(limit, () => {

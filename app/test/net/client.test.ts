@@ -267,6 +267,13 @@ describe('close', () => {
     expect(await Promise.all(calls)).toEqual([network, network]);
     await until(() => dropped === 2);
   });
+
+  it('sends nothing once closed', async () => {
+    const client = new Client(origin, 's', 's');
+    client.close();
+    expect(await failure(client.call('status'))).toEqual(network);
+    expect(seen).toEqual([]);
+  });
 });
 
 describe('sealed requests', () => {
