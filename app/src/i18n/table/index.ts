@@ -1,8 +1,11 @@
 import { rows as chat } from './chat.ts';
 import { rows as core } from './core.ts';
+import { rows as home } from './home.ts';
 import { rows as host } from './host.ts';
+import { rows as join } from './join.ts';
 import { rows as kit } from './kit.ts';
 import { rows as net } from './net.ts';
+import { rows as results } from './results.ts';
 import type { Row, Rows } from './row.ts';
 import { rows as round } from './round.ts';
 import { rows as screens } from './screens.ts';
@@ -18,7 +21,10 @@ export const PARTS: Readonly<Record<string, Rows>> = {
   host,
   kit,
   screens,
+  home,
+  join,
   round,
+  results,
   chat,
 };
 
