@@ -8,7 +8,8 @@
  * keep the file small, Debian's pngquant (skipped with a warning when absent).
  *
  * Run from the repository root:  npx tsx scripts/assets/topics.ts
- * With --preview PATH it also writes the sheet over the app's background.
+ * With --preview PATH it also writes the sheet over the app's background
+ * (for looking at it; needs Debian's imagemagick).
  */
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, statSync, writeFileSync } from 'node:fs';
