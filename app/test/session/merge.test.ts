@@ -115,7 +115,7 @@ describe('merge: what the player hears and reads', () => {
 });
 
 describe('merge: which snapshot wins', () => {
-  it.each([
+  it.each<{ what: string; next: Json; applied: boolean }>([
     { what: 'a newer revision', next: { revision: 6 }, applied: true },
     { what: 'the same revision', next: { revision: 5 }, applied: false },
     { what: 'an older revision', next: { revision: 4 }, applied: false },

@@ -1,7 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { JsonObject } from '../../src/net/client.ts';
 
-export type Json = Record<string, unknown>;
+export type Json = JsonObject;
 
 /** One request as the server saw it. */
 export interface Call {
