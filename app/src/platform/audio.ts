@@ -8,18 +8,14 @@ export interface Sounds {
   createPlayer(): CuePlayer;
 }
 
-// Shipped assets live under assets/ next to the page.
-function assetUrl(asset: string): string {
-  return `assets/${asset}`;
-}
-
 class WebCuePlayer implements CuePlayer {
   private element: HTMLAudioElement | null = new globalThis.Audio();
 
   async play(asset: string): Promise<void> {
     const element = this.element;
     if (!element) return;
-    element.src = assetUrl(asset);
+    // Shipped sounds sit next to the page under the name the app asks for.
+    element.src = asset;
     element.currentTime = 0;
     await element.play();
   }

@@ -323,7 +323,7 @@ export class Session {
         if (this.generation !== g || this.disposed) return;
         if (error instanceof BrokenSnapshot) return;
         if (!(error instanceof GameError)) {
-          report(error);
+          this._stall(error);
           return;
         }
         if (error.kind === 'gone') {
@@ -410,13 +410,18 @@ export class Session {
     try {
       return GameState.from(snapshot);
     } catch (error) {
-      report(error);
-      this.generation += 1;
-      this.offline = false;
-      this.resumeError = this.tr(isDuo(this.roomServer) ? DUO_NETWORK_TEXT : NETWORK_TEXT);
-      this._changed();
+      this._stall(error);
       throw new BrokenSnapshot('room snapshot does not decode', { cause: error });
     }
+  }
+
+  /** Stops following the room after a fault and lets the player retry or leave. */
+  private _stall(error: unknown): void {
+    report(error);
+    this.generation += 1;
+    this.offline = false;
+    this.resumeError = this.tr(isDuo(this.roomServer) ? DUO_NETWORK_TEXT : NETWORK_TEXT);
+    this._changed();
   }
 
   // Re-offering photos the other player asked for arrives with the photo exchange.

@@ -1,0 +1,59 @@
+import { Capacitor } from '@capacitor/core';
+import { Share } from '@capacitor/share';
+
+export interface ShareRequest {
+  readonly text: string;
+  /** The subject, where the receiving app has one (mail). */
+  readonly subject: string;
+  /** Where a popover sheet points, in page coordinates; null when the caller has no layout. */
+  readonly anchor?: DOMRect | null;
+}
+
+/** "unavailable": this platform has no share sheet, so the caller offers its own fallback. */
+export type ShareOutcome = 'shared' | 'dismissed' | 'unavailable';
+
+/** The system share sheet. Rejects only when sharing broke; a dismissed sheet is not a failure. */
+export interface ShareSheet {
+  share(request: ShareRequest): Promise<ShareOutcome>;
+}
+
+function isAbort(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'AbortError';
+}
+
+export const webShareSheet = {
+  async share({ text, subject }) {
+    if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {
+      return 'unavailable';
+    }
+    const data: ShareData = { title: subject, text };
+    if (typeof navigator.canShare === 'function' && !navigator.canShare(data)) return 'unavailable';
+    try {
+      await navigator.share(data);
+      return 'shared';
+    } catch (error) {
+      if (isAbort(error)) return 'dismissed';
+      throw error;
+    }
+  },
+} satisfies ShareSheet;
+
+// Android web views have no Web Share; the plugin opens the system chooser.
+export const nativeShareSheet = {
+  async share({ text, subject }) {
+    if (!(await Share.canShare()).value) return 'unavailable';
+    try {
+      await Share.share({ title: subject, text, dialogTitle: subject });
+      return 'shared';
+    } catch (error) {
+      // The plugin rejects a closed chooser with "Share canceled".
+      if (error instanceof Error && /cancel/i.test(error.message)) return 'dismissed';
+      throw error;
+    }
+  },
+} satisfies ShareSheet;
+
+/** The share sheet of the platform the app runs on. */
+export function shareSheet(): ShareSheet {
+  return Capacitor.isNativePlatform() ? nativeShareSheet : webShareSheet;
+}
