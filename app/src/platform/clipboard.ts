@@ -1,23 +1,49 @@
+import { Clipboard as ClipboardPlugin } from '@capacitor/clipboard';
+import { Capacitor } from '@capacitor/core';
+
+/** The system clipboard, for plain text. Both calls reject when the platform refuses access. */
 export interface Clipboard {
   read(): Promise<string>;
   write(text: string): Promise<void>;
 }
 
-// The Android web view offers the same asynchronous clipboard as a browser.
+function system(): globalThis.Clipboard {
+  const board = typeof navigator === 'undefined' ? undefined : navigator.clipboard;
+  if (!board) throw new Error('the clipboard is not available here');
+  return board;
+}
+
 export const webClipboard = {
   async read() {
-    return navigator.clipboard.readText();
+    return system().readText();
   },
   async write(text) {
-    await navigator.clipboard.writeText(text);
+    await system().writeText(text);
   },
 } satisfies Clipboard;
 
+// The Android web view refuses clipboard reads; the plugin reaches the system clipboard.
+export const nativeClipboard = {
+  async read() {
+    const { type, value } = await ClipboardPlugin.read();
+    if (!type.startsWith('text')) throw new Error(`the clipboard holds ${type}, not text`);
+    return value;
+  },
+  async write(text) {
+    await ClipboardPlugin.write({ string: text });
+  },
+} satisfies Clipboard;
+
+/** The clipboard of the platform the app runs on. */
+export function currentClipboard(): Clipboard {
+  return Capacitor.isNativePlatform() ? nativeClipboard : webClipboard;
+}
+
 /** The clipboard's text; fails when the platform refuses access. */
 export function readClipboard(): Promise<string> {
-  return webClipboard.read();
+  return currentClipboard().read();
 }
 
 export function writeClipboard(text: string): Promise<void> {
-  return webClipboard.write(text);
+  return currentClipboard().write(text);
 }

@@ -54,6 +54,6 @@ export const nativeShareSheet = {
 } satisfies ShareSheet;
 
 /** The share sheet of the platform the app runs on. */
-export function shareSheet(): ShareSheet {
+export function currentShareSheet(): ShareSheet {
   return Capacitor.isNativePlatform() ? nativeShareSheet : webShareSheet;
 }
