@@ -59,7 +59,10 @@ export function ActionButton({
             minHeight: 56,
             padding: side ? '12px 40px' : '12px 16px',
             borderRadius: 18,
-            background: filled ? 'linear-gradient(135deg, #C5B7FF, #A38AFF)' : palette.raised,
+            // border-box: the gradient runs under the transparent border instead of repeating there.
+            background: filled
+              ? 'linear-gradient(135deg, #C5B7FF, #A38AFF) border-box'
+              : palette.raised,
             border: filled
               ? '1px solid transparent'
               : `1px solid ${danger ? withAlpha(palette.danger, 0.45) : palette.line}`,

@@ -24,7 +24,8 @@ export function fieldStyle(focused: boolean): FieldStyle {
       alignItems: 'center',
       gap: 10,
       width: '100%',
-      padding: 16,
+      minHeight: 56,
+      padding: '0 16px',
       background: palette.raised,
       border: `1px solid ${focused ? palette.accent : palette.line}`,
       borderRadius: 18,
@@ -34,7 +35,8 @@ export function fieldStyle(focused: boolean): FieldStyle {
       flex: 1,
       minWidth: 0,
       margin: 0,
-      padding: 0,
+      // The vertical padding sits on the text, so prefix and suffix controls do not add to it.
+      padding: '16px 0',
       border: 0,
       outline: 'none',
       background: 'transparent',
@@ -100,7 +102,7 @@ export function Field({
     const element = area.current;
     if (!element) return;
     element.style.height = 'auto';
-    const wanted = Math.min(Math.max(element.scrollHeight, rows * LINE), maxRows * LINE);
+    const wanted = Math.min(Math.max(element.scrollHeight, rows * LINE + 32), maxRows * LINE + 32);
     element.style.height = `${wanted}px`;
   }, [value, rows, maxRows]);
 
@@ -120,7 +122,9 @@ export function Field({
   return (
     <div style={{ width: '100%' }}>
       <div style={look.box}>
-        {prefix}
+        {prefix === undefined ? null : (
+          <div style={{ display: 'flex', flex: 'none' }}>{prefix}</div>
+        )}
         {multiline ? (
           <textarea
             {...shared}
@@ -149,7 +153,9 @@ export function Field({
             }}
           />
         )}
-        {suffix}
+        {suffix === undefined ? null : (
+          <div style={{ display: 'flex', flex: 'none', marginRight: -8 }}>{suffix}</div>
+        )}
       </div>
       {maxLength === undefined ? null : (
         <div aria-hidden style={look.counter}>

@@ -13,14 +13,22 @@ export const palette = {
 
 type Rgb = readonly [number, number, number];
 
+const _hex = /^#([0-9a-f]{6})$/i;
+const _rgb = /^rgba?\(\s*(\d{1,3})\s*,\s*(\d{1,3})\s*,\s*(\d{1,3})\s*(?:,\s*[\d.]+\s*)?\)$/i;
+
+/** The channels of "#rrggbb" or "rgb(r, g, b)"/"rgba(r, g, b, a)"; an alpha is ignored. */
 function rgb(color: string): Rgb {
-  const match = /^#([0-9a-f]{6})$/i.exec(color);
-  if (!match?.[1]) throw new Error(`not a #rrggbb colour: ${color}`);
-  const value = Number.parseInt(match[1], 16);
-  return [(value >> 16) & 255, (value >> 8) & 255, value & 255];
+  const hex = _hex.exec(color)?.[1];
+  if (hex) {
+    const value = Number.parseInt(hex, 16);
+    return [(value >> 16) & 255, (value >> 8) & 255, value & 255];
+  }
+  const parts = _rgb.exec(color);
+  if (parts) return [Number(parts[1]), Number(parts[2]), Number(parts[3])];
+  throw new Error(`not an opaque colour: ${color}`);
 }
 
-/** A #rrggbb colour at the given opacity (0…1). */
+/** The colour at the given opacity (0…1). */
 export function withAlpha(color: string, alpha: number): string {
   const [r, g, b] = rgb(color);
   return `rgba(${r}, ${g}, ${b}, ${alpha})`;

@@ -4,7 +4,7 @@ import { over, palette, withAlpha } from './palette.ts';
 export interface SurfaceProps {
   readonly child: ReactNode;
   readonly padding?: CSSProperties['padding'];
-  /** A #rrggbb colour that tints the card. */
+  /** A "#rrggbb" or "rgb(…)" colour that tints the card. */
   readonly tint?: string | undefined;
   readonly selected?: boolean;
   readonly radius?: number;

@@ -25,7 +25,6 @@ export function TextAction({
       sound
       onTap={onTap}
       testId={testId}
-      style={{ width: '100%' }}
       child={
         <span
           style={{
