@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { over, withAlpha } from '../../../src/ui/kit/palette.ts';
 import { frameLayout } from '../../../src/ui/kit/phone_frame.tsx';
 import { margin } from '../../../src/ui/kit/screen.tsx';
 import { body, labelStyle, weightClass } from '../../../src/ui/kit/type_styles.ts';
@@ -41,5 +42,21 @@ describe('frameLayout', () => {
     [600, 900, { framed: false }],
   ])('a %i × %i window', (width, height, expected) => {
     expect(frameLayout(width, height)).toMatchObject(expected);
+  });
+});
+
+describe('colours', () => {
+  it.each([
+    ['#FFFFFF', 0.5, '#000000', '#808080'],
+    ['rgba(109, 222, 255, 1)', 0.108, '#0B0D16', '#16242f'],
+    ['rgb(255, 0, 0)', 1, '#0B0D16', '#ff0000'],
+  ])('%s at %f over %s is %s', (color, alpha, base, seen) => {
+    expect(over(color, alpha, base)).toBe(seen);
+  });
+
+  it('sets an opacity on hex and rgb colours and refuses anything else', () => {
+    expect(withAlpha('#6DDEFF', 0.3)).toBe('rgba(109, 222, 255, 0.3)');
+    expect(withAlpha('rgba(255, 189, 119, 1)', 0.45)).toBe('rgba(255, 189, 119, 0.45)');
+    expect(() => withAlpha('violet', 0.5)).toThrow(/violet/);
   });
 });
