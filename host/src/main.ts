@@ -1,21 +1,79 @@
-import { resolve } from 'node:path';
+// The host a player runs at home: `npm start`, or `npx tsx host/src/main.ts --help`.
+import { homedir } from 'node:os';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
-import { createHost } from './server.ts';
+import { lanAddresses } from './net/lan.ts';
+import { makePin } from './pairing/pairing.ts';
+import { DEFAULT_PORT, startHost } from './server.ts';
+
+const env = (name: string): string | undefined => process.env[`VELUMIN_${name}`] || undefined;
 
 const { values } = parseArgs({
   options: {
-    port: { type: 'string', default: process.env.VELUMIN_PORT ?? '41827' },
-    listen: { type: 'string', default: process.env.VELUMIN_LISTEN ?? '::' },
-    data: { type: 'string', default: process.env.VELUMIN_DATA },
-    app: { type: 'string', default: fileURLToPath(new URL('../../app/dist', import.meta.url)) },
+    port: { type: 'string', default: env('PORT') ?? String(DEFAULT_PORT) },
+    listen: { type: 'string', default: env('LISTEN') ?? '::' },
+    data: { type: 'string', default: env('DATA') ?? join(homedir(), '.velumin-host') },
+    'share-origin': { type: 'string', default: env('SHARE_ORIGIN') },
+    pin: { type: 'string', default: env('PIN') },
+    app: {
+      type: 'string',
+      default: env('APP') ?? fileURLToPath(new URL('../../app/dist', import.meta.url)),
+    },
+    help: { type: 'boolean', default: false },
   },
 });
 
-const server = createHost({ appDir: resolve(values.app) });
-server.listen(Number(values.port), values.listen, () => {
-  const address = server.address();
-  const port = typeof address === 'object' && address ? address.port : values.port;
-  console.log(`Velumin host listening on port ${port}`);
-  console.log(`Open http://localhost:${port}/ in a browser.`);
+if (values.help) {
+  console.log(`Usage: velumin-host [options]   (each also as VELUMIN_<NAME>, e.g. VELUMIN_PORT)
+  --port N            port of the game API and the app (default ${DEFAULT_PORT}; 0 = any free port)
+  --listen ADDRESS    bind address (default "::", all interfaces)
+  --data FOLDER       data folder (default ~/.velumin-host)
+  --share-origin URL  origin put into invitation links (default: this machine's LAN address)
+  --pin PIN|auto      ask new devices for this pairing PIN before they create rooms
+  --app FOLDER        the built app to serve (default app/dist)`);
+  process.exit(0);
+}
+
+const port = Number(values.port);
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`Not a port: ${values.port}`);
+  process.exit(2);
+}
+const pin = values.pin === 'auto' ? makePin() : values.pin;
+if (pin !== undefined && !/^\d{4,12}$/.test(pin)) {
+  console.error('The PIN must be 4 to 12 digits, or "auto".');
+  process.exit(2);
+}
+
+const host = await startHost({
+  port,
+  listen: values.listen,
+  dataDir: resolve(values.data),
+  appDir: resolve(values.app),
+  ...(values['share-origin'] ? { shareOrigin: values['share-origin'] } : {}),
+  ...(pin ? { pin } : {}),
 });
+
+console.log(`Velumin host listening on port ${host.port}`);
+console.log(`Open on this computer: http://localhost:${host.port}/`);
+if (values.listen === '::' || values.listen === '0.0.0.0') {
+  for (const address of lanAddresses())
+    console.log(`Open on a phone on the same Wi-Fi: http://${address}:${host.port}/`);
+}
+if (pin) console.log(`Pairing PIN: ${pin}`);
+
+let stopping = false;
+const stop = (): void => {
+  if (stopping) return;
+  stopping = true;
+  host.close().then(
+    () => process.exit(0),
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+};
+process.on('SIGTERM', stop);
+process.on('SIGINT', stop);

@@ -1,63 +1,190 @@
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { fileURLToPath } from 'node:url';
+import { GameApi, type Subsystem } from './api/game_api.ts';
+import type { Author } from './author/author.ts';
+import { OfflineAuthor } from './author/offline_author.ts';
+import { HostError } from './host_error.ts';
+import { AppFiles } from './http/app_files.ts';
+import { CORS_HEADERS, readBody, sendError, sendJson } from './http/replies.ts';
+import { Journal } from './journal/journal.ts';
+import { isLoopback, lanAddresses, originOf } from './net/lan.ts';
+import { Pairing } from './pairing/pairing.ts';
+import { Players } from './players/players.ts';
+import { Game } from './rooms/game.ts';
+import { RoomRegistry } from './rooms/registry.ts';
+import { Waiters } from './rooms/waiters.ts';
+import { Store } from './store/store.ts';
+import * as T from './texts.ts';
+
+export const DEFAULT_PORT = 41827;
+const DAY_MS = 24 * 60 * 60 * 1000;
+/** Room for a 440000-byte photo in Base64 with the rest of its request. */
+export const BODY_LIMIT = 640 * 1024;
 
 export interface HostOptions {
-  /** Folder with the built app (app/dist). */
-  readonly appDir: string;
+  readonly dataDir: string;
+  /** 0 takes any free port. */
+  readonly port?: number;
+  /** Bind address; all interfaces by default. */
+  readonly listen?: string;
+  readonly appDir?: string;
+  /** The origin put into snapshots for invitation links; by default the first LAN address. */
+  readonly shareOrigin?: string;
+  /** A pairing PIN new devices must give before they create rooms. */
+  readonly pin?: string;
+  /** Longest hold of a "view" request. */
+  readonly holdMs?: number;
+  /** Rooms unchanged for this long are deleted. */
+  readonly idleMs?: number;
+  readonly author?: Author;
+  /** The offline author's pause before it answers. */
+  readonly authorDelayMs?: number;
+  readonly bodyLimit?: number;
+  readonly now?: () => number;
 }
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.wav': 'audio/wav',
-  '.woff2': 'font/woff2',
-  '.ttf': 'font/ttf',
-  '.txt': 'text/plain; charset=utf-8',
-};
+export interface RunningHost {
+  readonly server: Server;
+  /** Where this machine reaches the host. */
+  readonly origin: string;
+  readonly port: number;
+  readonly shareOrigin: string | undefined;
+  /** Answers held requests, stops listening and closes the database. */
+  close(): Promise<void>;
+}
 
-function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
-  res.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Content-Length': Buffer.byteLength(text),
+const TOKEN = /^Bearer ([0-9a-f]{64})$/;
+
+function listenOn(server: Server, port: number, host: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const fail = (error: Error): void => reject(error);
+    server.once('error', fail);
+    server.listen(port, host, () => {
+      server.off('error', fail);
+      resolve();
+    });
   });
-  res.end(text);
 }
 
-async function serveFile(res: ServerResponse, appDir: string, urlPath: string): Promise<void> {
-  const root = resolve(appDir);
-  const relative = normalize(decodeURIComponent(urlPath)).replace(/^([/\\])+/, '');
-  let file = join(root, relative);
-  if (file !== root && !file.startsWith(root + sep)) {
-    res.writeHead(404).end();
-    return;
-  }
-  try {
-    if ((await stat(file)).isDirectory()) file = join(file, 'index.html');
-    await stat(file);
-  } catch {
-    file = join(root, 'index.html');
-  }
-  res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file)
-    .on('error', () => res.destroy())
-    .pipe(res);
-}
+/** Starts the game host: the game API on POST /api/game and the built app everywhere else. */
+export async function startHost(options: HostOptions): Promise<RunningHost> {
+  const now = options.now ?? Date.now;
+  const holdMs = options.holdMs ?? 25_000;
+  const idleMs = options.idleMs ?? DAY_MS;
+  const bodyLimit = options.bodyLimit ?? BODY_LIMIT;
+  const store = Store.open(options.dataDir);
+  const waiters = new Waiters();
+  const rooms = new RoomRegistry(store, waiters, now);
+  rooms.sweep(now() - idleMs);
+  rooms.load();
+  const author = options.author ?? new OfflineAuthor({ delayMs: options.authorDelayMs ?? 700 });
+  const journal = new Journal(store, now);
+  const game = new Game(rooms, author, { holdMs, now }, journal);
+  const players = new Players(store, now);
+  const pairing = new Pairing(options.pin, now);
+  const files = new AppFiles(
+    options.appDir ?? fileURLToPath(new URL('../../app/dist', import.meta.url)),
+  );
+  // Known once the port is: filled in after listening.
+  const context: { ai: boolean; shareOrigin?: string } = { ai: game.ai };
+  const subsystems: Record<string, Subsystem> = {};
+  const api = new GameApi(game, players, pairing, () => context, subsystems);
 
-export function createHost(options: HostOptions): Server {
-  return createServer((req: IncomingMessage, res: ServerResponse) => {
-    const url = new URL(req.url ?? '/', 'http://host');
-    if (url.pathname === '/api/game') {
-      sendJson(res, 501, { error: 'Сервер ещё не готов.', kind: 'invalid' });
+  const handleApi = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    if (req.method === 'OPTIONS') {
+      const privateNetwork = req.headers['access-control-request-private-network'] === 'true';
+      res.writeHead(204, {
+        ...CORS_HEADERS,
+        ...(privateNetwork ? { 'Access-Control-Allow-Private-Network': 'true' } : {}),
+      });
+      res.end();
       return;
     }
-    serveFile(res, options.appDir, url.pathname).catch(() => res.destroy());
+    if (req.method !== 'POST') throw new HostError(T.UNKNOWN_PATH, 'invalid', 405);
+    const raw = await readBody(req, bodyLimit);
+    const token = TOKEN.exec(req.headers.authorization ?? '')?.[1];
+    if (!token) throw new HostError(T.MISSING_TOKEN, 'invalid', 401);
+    let body: unknown;
+    try {
+      body = JSON.parse(raw.toString('utf8'));
+    } catch {
+      throw new HostError(T.BAD_JSON);
+    }
+    const abort = new AbortController();
+    res.once('close', () => abort.abort());
+    const reply = await api.handle({
+      token,
+      body,
+      remote: req.socket.remoteAddress ?? '',
+      signal: abort.signal,
+    });
+    sendJson(res, 200, reply);
+  };
+
+  const server = createServer((req, res) => {
+    const pathname = new URL(req.url ?? '/', 'http://host').pathname;
+    const work =
+      pathname === '/api/game'
+        ? handleApi(req, res)
+        : req.method === 'GET' || req.method === 'HEAD'
+          ? files.serve(req, res, pathname)
+          : Promise.reject(new HostError(T.UNKNOWN_PATH, 'invalid', 404));
+    work.catch((error: unknown) => {
+      if (error instanceof HostError) {
+        // An oversized body is not read to its end; the connection cannot be reused.
+        sendError(res, error, error.status === 413 ? { Connection: 'close' } : {});
+        if (error.status === 413) req.resume();
+        return;
+      }
+      console.error(error);
+      sendError(res, new HostError(T.INTERNAL, 'invalid', 500));
+    });
   });
+  // Thousands of phones may hold a view at once; none of that is idle time.
+  server.keepAliveTimeout = 30_000;
+  server.headersTimeout = 40_000;
+  server.requestTimeout = holdMs + 60_000;
+
+  const listen = options.listen ?? '::';
+  try {
+    await listenOn(server, options.port ?? DEFAULT_PORT, listen);
+  } catch (error) {
+    // A machine without IPv6 cannot bind "::"; all IPv4 interfaces are the same promise.
+    const code = (error as NodeJS.ErrnoException).code;
+    if (listen !== '::' || (code !== 'EAFNOSUPPORT' && code !== 'EADDRNOTAVAIL')) {
+      store.close();
+      throw error;
+    }
+    await listenOn(server, options.port ?? DEFAULT_PORT, '0.0.0.0');
+  }
+  const port = (server.address() as AddressInfo).port;
+  const origin = originOf(listen, port);
+  const lan = lanAddresses()[0];
+  const shareOrigin =
+    options.shareOrigin ??
+    (isLoopback(listen) ? origin : lan === undefined ? undefined : `http://${lan}:${port}`);
+  if (shareOrigin !== undefined) context.shareOrigin = shareOrigin;
+
+  game.resumeWork();
+  const sweeper = setInterval(() => rooms.sweep(now() - idleMs), 60 * 60 * 1000);
+  sweeper.unref();
+
+  let closing: Promise<void> | undefined;
+  const close = (): Promise<void> => {
+    closing ??= new Promise<void>((resolve) => {
+      clearInterval(sweeper);
+      game.stop();
+      server.close(() => {
+        store.close();
+        resolve();
+      });
+      waiters.wakeAll();
+      server.closeIdleConnections();
+      setTimeout(() => server.closeAllConnections(), 1000).unref();
+    });
+    return closing;
+  };
+
+  return { server, origin, port, shareOrigin, close };
 }

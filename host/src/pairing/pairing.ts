@@ -1,0 +1,74 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+import { utf8ToBytes } from '@noble/hashes/utils.js';
+import { HostError } from '../host_error.ts';
+import { randomInt } from '../random.ts';
+import { PIN_NEEDED, PIN_WAIT, PIN_WRONG } from '../texts.ts';
+
+const FREE_TRIES = 5;
+const MAX_WAIT_MS = 60_000;
+const FORGET_MS = 15 * 60_000;
+const MAX_TRACKED = 10_000;
+
+interface Tries {
+  failures: number;
+  last: number;
+}
+
+/** Eight random digits for `--pin auto`. */
+export function makePin(): string {
+  let pin = '';
+  for (let i = 0; i < 8; i += 1) pin += String(randomInt(10));
+  return pin;
+}
+
+/** Compares digests so the time taken says nothing about how many digits were right. */
+function samePin(given: string, expected: string): boolean {
+  const a = sha256(utf8ToBytes(given));
+  const b = sha256(utf8ToBytes(expected));
+  let difference = 0;
+  for (let i = 0; i < a.length; i += 1) difference |= (a[i] ?? 0) ^ (b[i] ?? 0);
+  return difference === 0;
+}
+
+/**
+ * The pairing PIN a host may ask of a new device before it creates rooms. After a few wrong
+ * tries from one address, each further try waits twice as long as the last, up to a minute.
+ */
+export class Pairing {
+  private readonly tries = new Map<string, Tries>();
+
+  constructor(
+    private readonly pin: string | undefined,
+    private readonly now: () => number,
+  ) {}
+
+  get enabled(): boolean {
+    return this.pin !== undefined && this.pin !== '';
+  }
+
+  /** Passes when the PIN is right; otherwise throws the refusal of kind "pair". */
+  check(address: string, given: string | undefined): void {
+    const expected = this.pin;
+    if (expected === undefined || expected === '') return;
+    if (given === undefined || given === '') throw new HostError(PIN_NEEDED, 'pair', 403);
+    const now = this.now();
+    this.forgetOld(now);
+    const tries = this.tries.get(address);
+    if (tries && tries.failures >= FREE_TRIES) {
+      const wait = Math.min(1000 * 2 ** (tries.failures - FREE_TRIES), MAX_WAIT_MS);
+      if (now - tries.last < wait) throw new HostError(PIN_WAIT, 'pair', 429);
+    }
+    if (samePin(given.trim(), expected)) {
+      this.tries.delete(address);
+      return;
+    }
+    this.tries.set(address, { failures: (tries?.failures ?? 0) + 1, last: now });
+    throw new HostError(PIN_WRONG, 'pair', 403);
+  }
+
+  private forgetOld(now: number): void {
+    for (const [address, tries] of this.tries) {
+      if (now - tries.last > FORGET_MS || this.tries.size > MAX_TRACKED) this.tries.delete(address);
+    }
+  }
+}

@@ -1,0 +1,168 @@
+import { z } from 'zod';
+import type { Review, Task } from '../author/author.ts';
+import {
+  DIFFICULTIES,
+  LANGUAGES,
+  PLAYABLE_TOPICS,
+  TOPICS,
+  type Difficulty,
+  type Language,
+  type Topic,
+} from '../vocabulary.ts';
+
+/** "preparing" is any stage the app does not know: it shows its preparing page. */
+export type Stage = 'invite' | 'preparing' | 'round' | 'failed';
+export type SeatIndex = 0 | 1;
+export type Pair<T> = [T, T];
+
+export interface Seat {
+  /** SHA-256 of the player's bearer token. */
+  readonly player: string;
+  readonly ref: string;
+  name: string;
+  locale: Language;
+}
+
+export type Translation =
+  | { readonly state: 'pending' }
+  | { readonly state: 'done'; readonly text: string }
+  | { readonly state: 'failed'; readonly error: string };
+
+export interface ChatMessage {
+  readonly id: string;
+  readonly sender: SeatIndex;
+  readonly text: string;
+  readonly time: number;
+  /** By reader seat: that reader's translation of this message. */
+  translations: Pair<Translation | null>;
+}
+
+/** One room, as held in memory and written through to storage after every change. */
+export interface RoomState {
+  readonly code: string;
+  revision: number;
+  readonly createdAt: number;
+  updatedAt: number;
+  ended: boolean;
+  stage: Stage;
+  /** The room's topic; "random" draws one of the nine for every task. */
+  topic: Topic;
+  readonly difficulty: Difficulty;
+  seats: Seat[];
+  number: number;
+  replaced: number;
+  task: Task | null;
+  /** Ids of the tasks this room has had, to avoid repeats. */
+  seen: string[];
+  answers: Pair<string | null>;
+  revealed: boolean;
+  review: Review | null;
+  reviewFailed: boolean;
+  request: SeatIndex | null;
+  declined: SeatIndex | null;
+  swap: SeatIndex | null;
+  vote: number | null;
+  votes: number;
+  replacing: boolean;
+  problem: string | null;
+  reported: Pair<boolean>;
+  answerTranslations: Pair<Translation | null>;
+  messages: ChatMessage[];
+  /** Journal entry ids by seat, made when the answers were revealed. */
+  journal: Pair<string> | null;
+}
+
+const seat = z.union([z.literal(0), z.literal(1)]);
+const text = z.string();
+const storyText = z.object({
+  title: text,
+  body: text,
+  question: text,
+  solution: text.optional(),
+  discuss: text,
+});
+const localizedOf = <T extends z.ZodType>(item: T) =>
+  z.object({
+    en: item,
+    ru: item.optional(),
+    es: item.optional(),
+    pt: item.optional(),
+    fr: item.optional(),
+    de: item.optional(),
+    it: item.optional(),
+    tr: item.optional(),
+  });
+
+const TaskSchema: z.ZodType<Task> = z.object({
+  id: text,
+  topic: z.enum(PLAYABLE_TOPICS),
+  difficulty: z.enum(DIFFICULTIES),
+  texts: localizedOf(storyText),
+  keys: z.array(z.object({ ru: z.array(text), en: z.array(text) })),
+});
+
+const ReviewSchema: z.ZodType<Review> = z.object({
+  texts: localizedOf(
+    z.object({
+      summary: text,
+      comments: z.tuple([text, text]),
+      discussion: text,
+      solution: text.optional(),
+    }),
+  ),
+});
+
+const TranslationSchema = z.discriminatedUnion('state', [
+  z.object({ state: z.literal('pending') }),
+  z.object({ state: z.literal('done'), text }),
+  z.object({ state: z.literal('failed'), error: text }),
+]);
+
+const pair = <T extends z.ZodType>(item: T) => z.tuple([item, item]);
+
+/** The stored form of a room, checked when the host reads it back. */
+export const RoomSchema: z.ZodType<RoomState> = z.object({
+  code: text,
+  revision: z.int().nonnegative(),
+  createdAt: z.number(),
+  updatedAt: z.number(),
+  ended: z.boolean(),
+  stage: z.enum(['invite', 'preparing', 'round', 'failed']),
+  topic: z.enum(TOPICS),
+  difficulty: z.enum(DIFFICULTIES),
+  seats: z
+    .array(z.object({ player: text, ref: text, name: text, locale: z.enum(LANGUAGES) }))
+    .min(1)
+    .max(2),
+  number: z.int().nonnegative(),
+  replaced: z.int().nonnegative(),
+  task: TaskSchema.nullable(),
+  seen: z.array(text),
+  answers: pair(text.nullable()),
+  revealed: z.boolean(),
+  review: ReviewSchema.nullable(),
+  reviewFailed: z.boolean(),
+  request: seat.nullable(),
+  declined: seat.nullable(),
+  swap: seat.nullable(),
+  vote: z.int().nullable(),
+  votes: z.int().nonnegative(),
+  replacing: z.boolean(),
+  problem: text.nullable(),
+  reported: pair(z.boolean()),
+  answerTranslations: pair(TranslationSchema.nullable()),
+  messages: z.array(
+    z.object({
+      id: text,
+      sender: seat,
+      text,
+      time: z.number(),
+      translations: pair(TranslationSchema.nullable()),
+    }),
+  ),
+  journal: pair(text).nullable(),
+});
+
+export function other(seatIndex: SeatIndex): SeatIndex {
+  return seatIndex === 0 ? 1 : 0;
+}

@@ -1,0 +1,137 @@
+import { localized, type StoryText, type Task } from '../author/author.ts';
+import type { Language } from '../vocabulary.ts';
+import {
+  other,
+  type ChatMessage,
+  type RoomState,
+  type SeatIndex,
+  type Translation,
+} from './room.ts';
+
+export interface SnapshotContext {
+  readonly ai: boolean;
+  /** The origin phones on the LAN reach this host at; left out when unknown. */
+  readonly shareOrigin?: string;
+}
+
+type Json = Record<string, unknown>;
+
+function storyOf(task: Task, text: StoryText, revealed: boolean): Json {
+  return {
+    topic: task.topic,
+    title: text.title,
+    body: text.body,
+    question: text.question,
+    discuss: text.discuss,
+    // The solution would spoil the round; it travels only once both answers are open.
+    ...(revealed && text.solution !== undefined ? { solution: text.solution } : {}),
+  };
+}
+
+function story(task: Task, language: Language, revealed: boolean): Json {
+  const others = Object.fromEntries(
+    Object.entries(task.texts)
+      .filter((entry): entry is [string, StoryText] => entry[1] !== undefined)
+      .map(([code, text]) => [code, storyOf(task, text, revealed)]),
+  );
+  return { ...storyOf(task, localized(task.texts, language), revealed), localized: others };
+}
+
+function translationFields(
+  translation: Translation | null,
+  keys: { text: string; pending: string; error: string },
+): Json {
+  switch (translation?.state) {
+    case undefined:
+      return {};
+    case 'pending':
+      return { [keys.pending]: true };
+    case 'done':
+      return { [keys.text]: translation.text };
+    case 'failed':
+      return { [keys.error]: translation.error };
+  }
+}
+
+const LINE_KEYS = { text: 'translation', pending: 'translating', error: 'translationError' };
+const ANSWER_KEYS = {
+  text: 'answerTranslation',
+  pending: 'translatingAnswer',
+  error: 'answerTranslationError',
+};
+
+function line(message: ChatMessage, me: SeatIndex): Json {
+  return {
+    sender: message.sender,
+    text: message.text,
+    id: message.id,
+    time: message.time,
+    ...(message.sender === me ? {} : translationFields(message.translations[me], LINE_KEYS)),
+  };
+}
+
+/** The room as the player in seat `me` sees it: every key the app reads. */
+export function snapshot(room: RoomState, me: SeatIndex, context: SnapshotContext): Json {
+  const reader = room.seats[me];
+  if (!reader) throw new Error(`seat ${me} of room ${room.code} is empty`);
+  const peer = room.seats[other(me)];
+  const language = reader.locale;
+  const out: Json = {
+    code: room.code,
+    revision: room.revision,
+    me,
+    number: room.number,
+    topic: room.topic,
+    names: room.seats.map((seat) => seat.name),
+    ready: room.answers.map((answer) => answer !== null),
+    ai: context.ai,
+    stage: room.stage,
+    difficulty: room.difficulty,
+    players: room.seats.map((seat, index) => ({
+      ref: seat.ref,
+      name: seat.name,
+      relation: index === me ? 'self' : 'none',
+    })),
+    replaced: room.replaced,
+    request: room.request,
+    messages: room.messages.map((message) => line(message, me)),
+  };
+  if (peer) out.peerLanguage = peer.locale;
+  if (room.journal) out.journalId = room.journal[me];
+  if (room.task) out.story = story(room.task, language, room.revealed);
+  if (room.declined !== null) out.declined = room.declined;
+  if (room.swap !== null) {
+    out.swap = room.swap;
+    out.vote = room.vote;
+  }
+  if (room.replacing) out.replacing = true;
+  if (room.reported[me]) out.reported = true;
+  if (room.problem !== null) out.problem = room.problem;
+  if (room.revealed) {
+    out.answers = room.answers.map((answer) => answer ?? '');
+    if (room.review) {
+      const text = localized(room.review.texts, language);
+      out.review = {
+        summary: text.summary,
+        comments: [...text.comments],
+        discussion: text.discussion,
+        ...(text.solution === undefined ? {} : { solution: text.solution }),
+      };
+    }
+    if (room.reviewFailed) out.reviewFailed = true;
+    Object.assign(out, translationFields(room.answerTranslations[me], ANSWER_KEYS));
+  }
+  if (context.shareOrigin) out.shareOrigin = context.shareOrigin;
+  return out;
+}
+
+/** What "peek" answers: enough for the guest page to show whose room it is. */
+export function invitation(room: RoomState, ai: boolean): Json {
+  return {
+    code: room.code,
+    name: room.seats[0]?.name ?? '',
+    topic: room.topic,
+    ai,
+    difficulty: room.difficulty,
+  };
+}

@@ -1,0 +1,157 @@
+import Database from 'better-sqlite3';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { MIGRATIONS } from './migrations.ts';
+
+export interface PlayerRow {
+  readonly id: string;
+  readonly ref: string;
+  readonly name: string;
+  readonly locale: string;
+  readonly paired: boolean;
+  readonly createdAt: number;
+  readonly seenAt: number;
+}
+
+export interface RoomRow {
+  readonly code: string;
+  readonly revision: number;
+  readonly updatedAt: number;
+  /** The room as JSON; its reader checks the shape. */
+  readonly state: string;
+}
+
+export interface TaskReport {
+  readonly room: string;
+  readonly number: number;
+  readonly task: string;
+  readonly player: string;
+  readonly reason: string;
+  readonly note: string;
+  readonly at: number;
+}
+
+export const DATABASE_FILE = 'velumin.db';
+
+interface RawPlayer {
+  id: string;
+  ref: string;
+  name: string;
+  locale: string;
+  paired: number;
+  created_at: number;
+  seen_at: number;
+}
+
+/** The host's one database file. Every statement is prepared once; values are always bound. */
+export class Store {
+  readonly db: Database.Database;
+  private readonly statements;
+
+  private constructor(db: Database.Database) {
+    this.db = db;
+    this.statements = {
+      player: db.prepare<[string], RawPlayer>('SELECT * FROM players WHERE id = ?'),
+      savePlayer: db.prepare(
+        `INSERT INTO players (id, ref, name, locale, paired, created_at, seen_at)
+         VALUES (@id, @ref, @name, @locale, @paired, @createdAt, @seenAt)
+         ON CONFLICT (id) DO UPDATE SET name = excluded.name, locale = excluded.locale,
+           paired = excluded.paired, seen_at = excluded.seen_at`,
+      ),
+      rooms: db.prepare<[], RoomRow>(
+        'SELECT code, revision, updated_at AS updatedAt, state FROM rooms ORDER BY updated_at',
+      ),
+      saveRoom: db.prepare(
+        `INSERT INTO rooms (code, revision, updated_at, state) VALUES (@code, @revision, @updatedAt, @state)
+         ON CONFLICT (code) DO UPDATE SET revision = excluded.revision,
+           updated_at = excluded.updated_at, state = excluded.state`,
+      ),
+      deleteRoom: db.prepare<[string]>('DELETE FROM rooms WHERE code = ?'),
+      idleRooms: db.prepare<[number], { code: string }>(
+        'SELECT code FROM rooms WHERE updated_at < ?',
+      ),
+      addTaskReport: db.prepare(
+        `INSERT INTO task_reports (room, number, task, player, reason, note, at)
+         VALUES (@room, @number, @task, @player, @reason, @note, @at)`,
+      ),
+      taskReports: db.prepare<[string], TaskReport>(
+        'SELECT room, number, task, player, reason, note, at FROM task_reports WHERE room = ? ORDER BY id',
+      ),
+    };
+  }
+
+  /** Opens (or creates) the database in `dataDir` and brings its schema up to date. */
+  static open(dataDir: string): Store {
+    mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+    const db = new Database(join(dataDir, DATABASE_FILE));
+    db.pragma('journal_mode = WAL');
+    db.pragma('synchronous = NORMAL');
+    db.pragma('foreign_keys = ON');
+    db.pragma('busy_timeout = 5000');
+    migrate(db);
+    return new Store(db);
+  }
+
+  player(id: string): PlayerRow | undefined {
+    const raw = this.statements.player.get(id);
+    if (!raw) return undefined;
+    return {
+      id: raw.id,
+      ref: raw.ref,
+      name: raw.name,
+      locale: raw.locale,
+      paired: raw.paired === 1,
+      createdAt: raw.created_at,
+      seenAt: raw.seen_at,
+    };
+  }
+
+  savePlayer(player: PlayerRow): void {
+    this.statements.savePlayer.run({ ...player, paired: player.paired ? 1 : 0 });
+  }
+
+  rooms(): RoomRow[] {
+    return this.statements.rooms.all();
+  }
+
+  saveRoom(room: RoomRow): void {
+    this.statements.saveRoom.run(room);
+  }
+
+  deleteRoom(code: string): void {
+    this.statements.deleteRoom.run(code);
+  }
+
+  /** Codes of the rooms that have not changed since `before` (ms since the epoch). */
+  idleRooms(before: number): string[] {
+    return this.statements.idleRooms.all(before).map((row) => row.code);
+  }
+
+  addTaskReport(report: TaskReport): void {
+    this.statements.addTaskReport.run(report);
+  }
+
+  taskReports(room: string): TaskReport[] {
+    return this.statements.taskReports.all(room);
+  }
+
+  transaction<T>(work: () => T): T {
+    return this.db.transaction(work)();
+  }
+
+  close(): void {
+    if (this.db.open) this.db.close();
+  }
+}
+
+function migrate(db: Database.Database): void {
+  const version = Number(db.pragma('user_version', { simple: true }));
+  if (version > MIGRATIONS.length)
+    throw new Error(`The database in the data folder is newer than this host (schema ${version}).`);
+  MIGRATIONS.slice(version).forEach((step, index) => {
+    db.transaction(() => {
+      db.exec(step);
+      db.pragma(`user_version = ${version + index + 1}`);
+    })();
+  });
+}

@@ -1,0 +1,86 @@
+// Every text a player can see from the host. The app translates each of them through its table,
+// so a reply carries only these exact strings, never a text with a value filled in.
+
+export const MISSING_TOKEN =
+  'Приложение не передало ключ игрока. Перезапусти его и попробуй снова.';
+export const BAD_JSON = 'Не удалось прочитать запрос. Обнови приложение и попробуй ещё раз.';
+export const BAD_FIELDS = 'В запросе неверные данные. Обнови приложение и попробуй ещё раз.';
+export const TOO_LARGE = 'Запрос слишком большой.';
+export const UNKNOWN_ACTION = 'Сервер не знает такого действия. Обнови приложение.';
+export const UNKNOWN_PATH = 'Такого адреса на сервере нет.';
+export const INTERNAL = 'На сервере что-то пошло не так. Попробуй ещё раз.';
+
+export const ROOM_NOT_FOUND = 'Комната не найдена. Проверь код или попроси новую ссылку.';
+export const GAME_OVER = 'Игра завершена.';
+export const NOT_SEATED = 'Ты не участник этой комнаты.';
+export const ROOM_FULL = 'В этой комнате уже играют двое.';
+export const OWN_ROOM = 'Это твоя комната. Отправь код другу, чтобы он присоединился.';
+export const NAME_RULE = 'Укажи имя от 1 до 28 символов.';
+export const TOPIC_RULE = 'Выбери тему из каталога.';
+export const ROUND_OVER = 'Этот раунд уже завершён.';
+
+export const TASK_NOT_READY = 'Задача ещё готовится.';
+export const TASK_CHANGING = 'Задача сейчас меняется. Подожди немного.';
+export const ANSWER_RULE = 'Ответ должен быть от 1 до 2500 символов.';
+export const ANSWER_TAKEN = 'Ответ уже принят, изменить его нельзя.';
+export const NOT_BOTH_READY = 'Ответы откроются, когда подтвердят оба.';
+export const NOT_REVEALED = 'Сначала откройте ответы.';
+export const NO_REQUEST = 'Напарник не предлагал следующий раунд.';
+export const SWAP_UNAVAILABLE = 'Сейчас задачу заменить нельзя.';
+export const PROPOSAL_GONE = 'Это предложение уже неактуально.';
+export const PROPOSAL_PEER_ONLY = 'Ответить на предложение может только напарник.';
+
+export const CHAT_CLOSED = 'Чат доступен только во время раунда.';
+export const CHAT_RULE = 'Сообщение должно быть от 1 до 500 символов.';
+export const CHAT_FULL = 'В чате этого раунда уже 60 сообщений.';
+export const MESSAGE_NOT_FOUND = 'Сообщение не найдено.';
+export const TRANSLATE_PEER_ONLY = 'Переводить можно только сообщения и ответ напарника.';
+export const TRANSLATION_OFFLINE = 'Перевод недоступен: ведущий работает без ИИ.';
+export const TRANSLATION_FAILED = 'Не удалось перевести сообщение.';
+
+export const PIN_NEEDED = 'Введи код с экрана компьютера, чтобы создать комнату.';
+export const PIN_WRONG = 'Неверный код ведущего. Проверь цифры на экране компьютера.';
+export const PIN_WAIT = 'Слишком много неверных попыток. Подожди немного и попробуй снова.';
+
+export const SOCIAL_UNAVAILABLE = 'Эта функция на этом сервере пока недоступна.';
+export const ENTRY_NOT_FOUND = 'Запись не найдена.';
+
+export const HOST_TEXTS: readonly string[] = [
+  MISSING_TOKEN,
+  BAD_JSON,
+  BAD_FIELDS,
+  TOO_LARGE,
+  UNKNOWN_ACTION,
+  UNKNOWN_PATH,
+  INTERNAL,
+  ROOM_NOT_FOUND,
+  GAME_OVER,
+  NOT_SEATED,
+  ROOM_FULL,
+  OWN_ROOM,
+  NAME_RULE,
+  TOPIC_RULE,
+  ROUND_OVER,
+  TASK_NOT_READY,
+  TASK_CHANGING,
+  ANSWER_RULE,
+  ANSWER_TAKEN,
+  NOT_BOTH_READY,
+  NOT_REVEALED,
+  NO_REQUEST,
+  SWAP_UNAVAILABLE,
+  PROPOSAL_GONE,
+  PROPOSAL_PEER_ONLY,
+  CHAT_CLOSED,
+  CHAT_RULE,
+  CHAT_FULL,
+  MESSAGE_NOT_FOUND,
+  TRANSLATE_PEER_ONLY,
+  TRANSLATION_OFFLINE,
+  TRANSLATION_FAILED,
+  PIN_NEEDED,
+  PIN_WRONG,
+  PIN_WAIT,
+  SOCIAL_UNAVAILABLE,
+  ENTRY_NOT_FOUND,
+];

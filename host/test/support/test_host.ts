@@ -1,0 +1,110 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { startHost, type HostOptions, type RunningHost } from '../../src/server.ts';
+
+export type Json = Record<string, unknown>;
+
+export interface Reply {
+  readonly status: number;
+  readonly body: Json;
+}
+
+/** A fresh player: 64 lowercase hex digits, as the app derives them. */
+export function newToken(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(32));
+  return [...bytes].map((byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+/** A real host on 127.0.0.1 with its own data folder, and a small client for it. */
+export class TestHost {
+  private constructor(
+    private running: RunningHost,
+    readonly dataDir: string,
+    private readonly options: Partial<HostOptions>,
+  ) {}
+
+  static async start(options: Partial<HostOptions> = {}): Promise<TestHost> {
+    const dataDir = mkdtempSync(join(tmpdir(), 'velumin-host-test-'));
+    const running = await startHost(TestHost.settings(dataDir, options, 0));
+    return new TestHost(running, dataDir, options);
+  }
+
+  private static settings(
+    dataDir: string,
+    options: Partial<HostOptions>,
+    port: number,
+  ): HostOptions {
+    return {
+      listen: '127.0.0.1',
+      authorDelayMs: 0,
+      holdMs: 2000,
+      appDir: join(dataDir, 'no-app'),
+      ...options,
+      port,
+      dataDir,
+    };
+  }
+
+  get origin(): string {
+    return this.running.origin;
+  }
+
+  /** Stops and starts again on the same port and data folder. */
+  async restart(options: Partial<HostOptions> = {}): Promise<void> {
+    const port = this.running.port;
+    await this.running.close();
+    this.running = await startHost(
+      TestHost.settings(this.dataDir, { ...this.options, ...options }, port),
+    );
+  }
+
+  async post(body: string, headers: Record<string, string> = {}): Promise<Reply> {
+    const response = await fetch(`${this.origin}/api/game`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...headers },
+      body,
+    });
+    return { status: response.status, body: (await response.json()) as Json };
+  }
+
+  call(token: string, action: string, fields: Json = {}): Promise<Reply> {
+    return this.post(JSON.stringify({ action, ...fields }), { Authorization: `Bearer ${token}` });
+  }
+
+  /** The reply of a call that must succeed. */
+  async ok(token: string, action: string, fields: Json = {}): Promise<Json> {
+    const reply = await this.call(token, action, fields);
+    if (reply.status !== 200)
+      throw new Error(`${action}: ${reply.status} ${JSON.stringify(reply.body)}`);
+    return reply.body;
+  }
+
+  /** Follows the room with held views until `until` holds. */
+  async await(token: string, code: string, until: (room: Json) => boolean): Promise<Json> {
+    let room = await this.ok(token, 'view', { code });
+    for (let i = 0; i < 50 && !until(room); i += 1)
+      room = await this.ok(token, 'view', { code, after: room.revision });
+    if (!until(room)) throw new Error(`room never reached the state: ${JSON.stringify(room)}`);
+    return room;
+  }
+
+  async close(): Promise<void> {
+    await this.running.close();
+    rmSync(this.dataDir, { recursive: true, force: true });
+  }
+}
+
+/** Two players in a room whose first task is on the table. */
+export async function seatedPair(
+  host: TestHost,
+  topic = 'logic',
+): Promise<{ a: string; b: string; code: string; room: Json }> {
+  const a = newToken();
+  const b = newToken();
+  const created = await host.ok(a, 'create', { locale: 'ru', topic, name: 'Аня' });
+  const code = created.code as string;
+  await host.ok(b, 'join', { code, name: 'Ben', locale: 'en', topic });
+  const room = await host.await(a, code, (r) => r.stage === 'round');
+  return { a, b, code, room };
+}
