@@ -1,4 +1,5 @@
 import { mkdtempSync, rmSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startHost, type HostOptions, type RunningHost } from '../../src/server.ts';
@@ -59,13 +60,32 @@ export class TestHost {
     );
   }
 
-  async post(body: string, headers: Record<string, string> = {}): Promise<Reply> {
-    const response = await fetch(`${this.origin}/api/game`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', ...headers },
-      body,
+  /** One request on a connection of its own, so a restart never meets a stale pooled socket. */
+  post(body: string, headers: Record<string, string> = {}): Promise<Reply> {
+    return new Promise((resolve, reject) => {
+      const request = httpRequest(
+        `${this.origin}/api/game`,
+        {
+          method: 'POST',
+          agent: false,
+          headers: { 'Content-Type': 'application/json', ...headers },
+        },
+        (response) => {
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('end', () => {
+            try {
+              const text = Buffer.concat(chunks).toString('utf8');
+              resolve({ status: response.statusCode ?? 0, body: JSON.parse(text) as Json });
+            } catch (error) {
+              reject(error instanceof Error ? error : new Error(String(error)));
+            }
+          });
+        },
+      );
+      request.on('error', reject);
+      request.end(body);
     });
-    return { status: response.status, body: (await response.json()) as Json };
   }
 
   call(token: string, action: string, fields: Json = {}): Promise<Reply> {

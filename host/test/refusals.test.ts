@@ -1,0 +1,106 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { HOST_TEXTS } from '../src/texts.ts';
+import { TestHost, newToken, seatedPair } from './support/test_host.ts';
+
+let host: TestHost;
+
+beforeAll(async () => {
+  host = await TestHost.start();
+});
+afterAll(async () => {
+  await host.close();
+});
+
+describe('refusals', () => {
+  it('refuses a stranger, a third player and the creator joining their own room', async () => {
+    const { a, code } = await seatedPair(host);
+    const stranger = newToken();
+    const view = await host.call(stranger, 'view', { code });
+    expect(view).toEqual({
+      status: 403,
+      body: { error: 'Ты не участник этой комнаты.', kind: 'invalid' },
+    });
+    expect((await host.call(stranger, 'confirm', { code, answer: 'x' })).status).toBe(403);
+    const third = await host.call(stranger, 'join', { code, name: 'Third', locale: 'ru' });
+    expect(third).toEqual({
+      status: 409,
+      body: { error: 'В этой комнате уже играют двое.', kind: 'full' },
+    });
+
+    const own = await host.ok(a, 'create', { topic: 'logic', name: 'A', locale: 'ru' });
+    const self = await host.call(a, 'join', { code: own.code, name: 'A', locale: 'ru' });
+    expect(self.status).toBe(409);
+    expect(self.body.error).toBe('Это твоя комната. Отправь код другу, чтобы он присоединился.');
+    const unknown = await host.call(stranger, 'join', { code: 'ZZZZZZ', name: 'B', locale: 'ru' });
+    expect(unknown.status).toBe(404);
+    expect(unknown.body.kind).toBe('gone');
+  });
+
+  const token = newToken();
+  it.each([
+    ['bad JSON', '{"action": "create",', { Authorization: `Bearer ${token}` }, 400],
+    ['a JSON array', '[1, 2]', { Authorization: `Bearer ${token}` }, 400],
+    ['no token', JSON.stringify({ action: 'resume' }), {}, 401],
+    [
+      'a malformed token',
+      JSON.stringify({ action: 'resume' }),
+      { Authorization: 'Bearer abc' },
+      401,
+    ],
+    [
+      'an unknown action',
+      JSON.stringify({ action: 'teleport' }),
+      { Authorization: `Bearer ${token}` },
+      400,
+    ],
+    [
+      'a wrong type',
+      JSON.stringify({ action: 'create', topic: 'logic', name: 7 }),
+      { Authorization: `Bearer ${token}` },
+      400,
+    ],
+    [
+      'a wrong type inside a room',
+      JSON.stringify({ action: 'respond', code: 'ABCDEF', accept: 'yes' }),
+      { Authorization: `Bearer ${token}` },
+      400,
+    ],
+    [
+      'an oversized body',
+      JSON.stringify({ action: 'chat', text: 'x'.repeat(700_000) }),
+      { Authorization: `Bearer ${token}` },
+      413,
+    ],
+  ])('refuses %s with a Russian text and a kind', async (_, body, headers, status) => {
+    const reply = await host.post(body, headers);
+    expect(reply.status).toBe(status);
+    expect(HOST_TEXTS).toContain(reply.body.error);
+    expect(typeof reply.body.kind).toBe('string');
+  });
+
+  it('refuses a name out of bounds', async () => {
+    for (const name of ['   ', 'x'.repeat(29)]) {
+      const reply = await host.call(newToken(), 'create', { topic: 'logic', name });
+      expect(reply.body).toEqual({ error: 'Укажи имя от 1 до 28 символов.', kind: 'invalid' });
+    }
+  });
+
+  it('keeps serving after every refusal', async () => {
+    const room = await host.ok(newToken(), 'create', { topic: 'social', name: 'Ok' });
+    expect(room.stage).toBe('invite');
+  });
+
+  it('answers CORS preflights for any origin', async () => {
+    const response = await fetch(`${host.origin}/api/game`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:5173',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization, content-type',
+      },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(response.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
+  });
+});

@@ -1,0 +1,62 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { TestHost, seatedPair } from './support/test_host.ts';
+
+let host: TestHost;
+
+beforeEach(async () => {
+  host = await TestHost.start({ holdMs: 200 });
+});
+afterEach(async () => {
+  await host.close();
+});
+
+describe('held views', () => {
+  it('answers a held view when the other seat confirms', async () => {
+    const { a, b, code, room } = await seatedPair(host);
+    const held = host.call(a, 'view', { code, after: room.revision });
+    await new Promise((done) => setTimeout(done, 50));
+    await host.ok(b, 'confirm', { code, answer: 'Timur' });
+    const woken = await held;
+    expect(woken.status).toBe(200);
+    expect(woken.body.revision).toBe((room.revision as number) + 1);
+    expect(woken.body.ready).toEqual([false, true]);
+  });
+
+  it('ends a held view after the hold time with the same revision', async () => {
+    const { a, code, room } = await seatedPair(host);
+    const started = Date.now();
+    const reply = await host.ok(a, 'view', { code, after: room.revision });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(190);
+    expect(reply.revision).toBe(room.revision);
+  });
+
+  it('answers at once when the room is already past `after`', async () => {
+    const { a, code, room } = await seatedPair(host);
+    const reply = await host.ok(a, 'view', { code, after: (room.revision as number) - 1 });
+    expect(reply.revision).toBe(room.revision);
+  });
+});
+
+describe('leaving', () => {
+  it('ends the room for both seats, also for a view held at the time', async () => {
+    const { a, b, code, room } = await seatedPair(host);
+    const held = host.call(b, 'view', { code, after: room.revision });
+    await new Promise((done) => setTimeout(done, 50));
+    expect(await host.ok(a, 'leave', { code })).toEqual({ ended: true });
+    expect((await held).body).toEqual({ ended: true });
+    expect(await host.ok(b, 'view', { code })).toEqual({ ended: true });
+    expect(await host.ok(b, 'confirm', { code, answer: 'Timur' })).toEqual({ ended: true });
+    expect(await host.ok(b, 'resume')).toEqual({ ended: true });
+    const peek = await host.call(b, 'peek', { code });
+    expect(peek.status).toBe(404);
+    expect(peek.body.kind).toBe('gone');
+  });
+
+  it('ends the old room when a player starts a new one', async () => {
+    const { a, b, code } = await seatedPair(host);
+    const fresh = await host.ok(a, 'create', { locale: 'ru', topic: 'ethics', name: 'Аня' });
+    expect(fresh.code).not.toBe(code);
+    expect(await host.ok(b, 'view', { code })).toEqual({ ended: true });
+    expect((await host.ok(a, 'resume')).code).toBe(fresh.code);
+  });
+});
