@@ -1,0 +1,125 @@
+import { useEffect, useRef, useState } from 'react';
+import type { GameState } from '../../game/model/index.ts';
+import { useTr } from '../../i18n/local_copy.tsx';
+import { GameError } from '../../net/error.ts';
+import { holdBack } from '../../platform/back.ts';
+import { Scope } from '../../session/scope.tsx';
+import {
+  ActionButton,
+  Caption,
+  Glyph,
+  Mark,
+  TitleText,
+  body,
+  gap,
+  palette,
+  useClose,
+  useScreen,
+} from '../kit/index.ts';
+
+export interface ConfirmSheetProps {
+  /** The trimmed answer. */
+  readonly answer: string;
+  /** The room as the writing page showed it; a confirm for a round gone by is refused. */
+  readonly state: GameState;
+}
+
+/** The last look at the answer before it is sent; closes with true once it was accepted. */
+export function ConfirmSheet({ answer, state }: ConfirmSheetProps) {
+  const session = Scope.read();
+  const tr = useTr();
+  const close = useClose<boolean>();
+  const screen = useScreen();
+  const [sending, setSending] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  // The flag a second tap sees at once, before React has rendered the first.
+  const inFlight = useRef(false);
+  const shown = useRef(true);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+  // Back must not leave the sheet while the answer is on its way.
+  useEffect(() => (sending ? holdBack() : undefined), [sending]);
+
+  const send = async () => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setSending(true);
+    setError(null);
+    try {
+      await session.onTask(state, 'confirm', { answer });
+      if (shown.current) close(true);
+    } catch (failure) {
+      if (!(failure instanceof GameError)) console.error(failure);
+      if (!shown.current) return;
+      setError(
+        tr(
+          failure instanceof GameError ? failure.message : 'Действие не удалось. Попробуй ещё раз.',
+        ),
+      );
+      setSending(false);
+    } finally {
+      inFlight.current = false;
+    }
+  };
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <Caption text={tr('Перед отправкой')} color={palette.accent} />
+      {gap(8)}
+      <TitleText text={tr('Оставляем так?')} size={30} />
+      {gap(16)}
+      <div
+        className="kit-scroll"
+        tabIndex={0}
+        style={{
+          maxHeight: Math.round(screen.height * 0.32),
+          padding: '14px 16px',
+          borderRadius: 18,
+          background: palette.raised,
+          border: `1px solid ${palette.line}`,
+          whiteSpace: 'pre-wrap',
+          overflowWrap: 'break-word',
+          ...body(16, palette.text, 400, 24),
+        }}
+      >
+        {answer}
+      </div>
+      {gap(18)}
+      <div aria-hidden style={{ height: 1, background: palette.line }} />
+      {gap(16)}
+      <div style={{ display: 'flex', gap: 10, alignItems: 'flex-start' }}>
+        <div style={{ paddingTop: 1 }}>
+          <Glyph mark={Mark.lock} size={17} color={palette.muted} />
+        </div>
+        <div style={body(13, palette.muted, 400, 19)}>
+          {tr(
+            'После подтверждения ответ изменить нельзя. Когда оба будут готовы, сервер передаст задачу и ответы в OpenRouter без имён из профиля.',
+          )}
+        </div>
+      </div>
+      {error === null ? null : (
+        <div role="alert" style={{ ...body(14, palette.danger, 500, 20), paddingTop: 12 }}>
+          {error}
+        </div>
+      )}
+      {gap(22)}
+      <ActionButton
+        label={tr('Подтвердить ответ')}
+        mark={Mark.check}
+        primary
+        busy={sending}
+        onTap={() => void send()}
+      />
+      {gap(10)}
+      <ActionButton
+        label={tr('Изменить')}
+        mark={Mark.edit}
+        onTap={sending ? undefined : () => close(false)}
+      />
+    </div>
+  );
+}
