@@ -4,13 +4,6 @@ export { Bar, type BarProps } from './bar.tsx';
 export { Caption, type CaptionProps } from './caption.tsx';
 export { CueContext } from './cue_context.ts';
 export { Field, fieldStyle, type FieldProps, type FieldStyle } from './field.tsx';
-export {
-  FONT_LICENCES,
-  fontLicences,
-  licencePath,
-  type FontLicence,
-  type LicenceEntry,
-} from './font_licences.ts';
 export { FlowList, type FlowAlignment, type FlowListProps } from './flow_list.tsx';
 export { Frame, type FrameProps } from './frame.tsx';
 export { IconAction, type IconActionProps } from './icon_action.tsx';
