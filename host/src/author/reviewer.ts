@@ -1,11 +1,10 @@
 import type { Language } from '../vocabulary.ts';
 import { localized, type KeyPoint, type Review, type ReviewText, type Task } from './author.ts';
-import { ideas, phraseStems, script, words } from './words.ts';
+import { ideas, phraseStems, salient, script, words } from './words.ts';
 
 /** What can be measured about one answer. */
 interface Side {
   readonly length: number;
-  readonly ideas: Map<string, string>;
   /** Per key point of the task: whether this answer touches it. */
   readonly keys: readonly boolean[];
   readonly distinct: readonly string[];
@@ -36,7 +35,6 @@ export function compare(task: Task, answers: readonly [string, string]): Compari
   const union = new Set([...first.keys(), ...second.keys()]).size;
   const side = (own: Map<string, string>, other: Map<string, string>, answer: string): Side => ({
     length: words(answer).length,
-    ideas: own,
     keys: task.keys.map((key) => touches(own, key)),
     distinct: [...own.entries()].filter(([key]) => !other.has(key)).map(([, word]) => word),
   });
@@ -75,7 +73,7 @@ const ordinal = { ru: ['Первая', 'Вторая'], en: ['The first', 'The s
 const RUSSIAN: Phrases = {
   list: (items) => items.map((item) => `«${item}»`).join(', '),
   overlap(c) {
-    const list = this.list(c.shared.slice(0, 3));
+    const list = this.list(salient(c.shared, 3));
     if (!c.sameScript)
       return 'Вы писали на разных языках, поэтому сравниваем не слова, а ключевые мысли.';
     if (c.overlap >= 0.4) return `Ваши версии во многом совпадают: обе опираются на ${list}.`;
@@ -112,7 +110,7 @@ const RUSSIAN: Phrases = {
         ? 'Очень короткая версия: мысль названа, но не раскрыта.'
         : `В этой версии ${side.length} ${plural(side.length, 'слово', 'слова', 'слов')}.`,
       side.distinct.length > 0
-        ? `Только здесь: ${this.list(side.distinct.slice(0, 3))}.`
+        ? `Только здесь: ${this.list(salient(side.distinct, 3))}.`
         : 'Своих слов почти нет: всё сказанное есть и в другой версии.',
     ];
     if (c.keyCount > 0) {
@@ -134,7 +132,7 @@ const RUSSIAN: Phrases = {
 const ENGLISH: Phrases = {
   list: (items) => items.map((item) => `"${item}"`).join(', '),
   overlap(c) {
-    const list = this.list(c.shared.slice(0, 3));
+    const list = this.list(salient(c.shared, 3));
     if (!c.sameScript)
       return 'You wrote in different languages, so we compare key ideas rather than words.';
     if (c.overlap >= 0.4) return `Your answers largely agree: both rest on ${list}.`;
@@ -171,7 +169,7 @@ const ENGLISH: Phrases = {
         ? 'A very short answer: the idea is named but not developed.'
         : `This answer has ${side.length} ${side.length === 1 ? 'word' : 'words'}.`,
       side.distinct.length > 0
-        ? `Only here: ${this.list(side.distinct.slice(0, 3))}.`
+        ? `Only here: ${this.list(salient(side.distinct, 3))}.`
         : 'Hardly any words of its own: everything here is in the other answer too.',
     ];
     if (c.keyCount > 0) {
@@ -196,7 +194,7 @@ function write(task: Task, c: Comparison, language: 'ru' | 'en'): ReviewText {
   const summary = [say.overlap(c), say.length(c), ...(c.keyCount > 0 ? [say.keys(c)] : [])].join(
     ' ',
   );
-  const [first, second] = c.sides.map((side) => side.distinct[0]);
+  const [first, second] = c.sides.map((side) => salient(side.distinct, 1)[0]);
   const discussion =
     first !== undefined && second !== undefined && c.sameScript
       ? `${story.discuss} ${say.difference(first, second)}`

@@ -102,14 +102,9 @@ const RUSSIAN_ENDINGS = [
 const ENGLISH_ENDINGS = ['ingly', 'ings', 'ing', 'edly', 'ed', 'ies', 'es', 'ly', 's'];
 const STEM_LENGTH = 6;
 
-/** Lower-cased words and numbers in reading order; "ё" reads as "е". */
+/** Words and numbers in reading order, as written. */
 export function words(text: string): string[] {
-  return (
-    text
-      .toLowerCase()
-      .replaceAll('ё', 'е')
-      .match(/[\p{L}\p{N}]+/gu) ?? []
-  ).filter((word) => word.length > 0);
+  return text.match(/[\p{L}\p{N}]+/gu) ?? [];
 }
 
 export function stem(word: string): string {
@@ -127,7 +122,7 @@ export function stem(word: string): string {
 }
 
 function meaningful(word: string): boolean {
-  if (STOP_WORDS.has(word)) return false;
+  if (STOP_WORDS.has(word.toLowerCase().replaceAll('ё', 'е'))) return false;
   return /\p{N}/u.test(word) || word.length >= 3;
 }
 
@@ -140,6 +135,18 @@ export function ideas(text: string): Map<string, string> {
     if (!found.has(key)) found.set(key, word);
   }
   return found;
+}
+
+/** The `count` longest of `items`, which carry the most meaning, kept in their order. */
+export function salient(items: readonly string[], count: number): string[] {
+  const chosen = new Set(
+    items
+      .map((item, index) => ({ item, index }))
+      .sort((a, b) => b.item.length - a.item.length || a.index - b.index)
+      .slice(0, count)
+      .map(({ index }) => index),
+  );
+  return items.filter((_, index) => chosen.has(index));
 }
 
 /** Stems a phrase must all show for the phrase to count as touched. */

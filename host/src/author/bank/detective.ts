@@ -114,7 +114,10 @@ export const detective: readonly Task[] = [
     },
     keys: [
       { ru: ['дождь', 'мокрый', 'мокрые', 'промокли'], en: ['rain', 'wet', 'soaked'] },
-      { ru: ['выходила', 'врёт', 'лжёт', 'неправду'], en: ['went out', 'lying', 'lied', 'lies'] },
+      {
+        ru: ['выходила', 'врёт', 'лжёт', 'неправду'],
+        en: ['went out', 'lying', 'lied', 'lies', 'not telling the truth'],
+      },
     ],
   },
 ];

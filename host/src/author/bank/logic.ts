@@ -11,7 +11,7 @@ export const logic: readonly Task[] = [
         body: 'Нина, Костя и Тимур договорились встретиться в кафе после дождя. Они приходили по одному, и у входа остался один мокрый зонт. Известно, что Нина пришла раньше Кости, но позже владельца зонта.',
         question: 'Чей это зонт и в каком порядке пришли друзья?',
         solution:
-          'Зонт Тимура. Владелец пришёл раньше Нины, а Костя — ещё позже Нины, значит, ни Нина, ни Костя владельцем быть не могут. Порядок: Тимур, Нина, Костя.',
+          'Зонт Тимура, и пришёл он первым. Владелец пришёл раньше Нины, а Костя — ещё позже Нины, значит, ни Нина, ни Костя владельцем быть не могут. Порядок: Тимур, Нина, Костя.',
         discuss: 'Какое условие помогло отсечь лишнее быстрее всего?',
       },
       en: {
@@ -19,7 +19,7 @@ export const logic: readonly Task[] = [
         body: 'Nina, Kostya and Timur agreed to meet at a café after the rain. They arrived one by one, and a single wet umbrella was left by the door. We know that Nina came before Kostya but after the owner of the umbrella.',
         question: 'Whose umbrella is it, and in what order did the friends arrive?',
         solution:
-          "It is Timur's. The owner came before Nina, and Kostya came even later than Nina, so neither Nina nor Kostya can own it. The order is Timur, Nina, Kostya.",
+          "It is Timur's, and he came first. The owner came before Nina, and Kostya came even later than Nina, so neither Nina nor Kostya can own it. The order is Timur, Nina, Kostya.",
         discuss: 'Which condition ruled things out the fastest?',
       },
     },
