@@ -1,0 +1,216 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useTr } from '../i18n/local_copy.tsx';
+import { backHeld, currentBack, type SystemBack } from '../platform/back.ts';
+import { Scope } from '../session/scope.tsx';
+import type { Session } from '../session/session.ts';
+import { loadArt, preloadGlass } from '../ui/art/index.ts';
+import { GuestPage } from '../ui/guide/guest_page.tsx';
+import { WelcomePage } from '../ui/guide/welcome_page.tsx';
+import { HomePage } from '../ui/home/home_page.tsx';
+import { Lobby } from '../ui/invite/lobby.tsx';
+import { body, speed, useNavigator, type PageStack } from '../ui/kit/index.ts';
+import { MatchPage } from '../ui/match/match_page.tsx';
+import { ResultPage } from '../ui/results/result_page.tsx';
+import { PreparingPage } from '../ui/round/preparing_page.tsx';
+import { WaitingPage } from '../ui/round/waiting_page.tsx';
+import { WritingPage } from '../ui/round/writing_page.tsx';
+import { backAction } from './back_action.ts';
+import { CrossFade } from './cross_fade.tsx';
+import { LoadingPage } from './loading_page.tsx';
+import { ResumePage } from './resume_page.tsx';
+import { ShellActions } from './shell_actions.tsx';
+import { shellPage, type ShellPage } from './shell_page.ts';
+import { SuspendedPage } from './suspended_page.tsx';
+
+export interface ShellProps {
+  /** The system back button; the platform's by default. */
+  readonly back?: SystemBack;
+}
+
+/** Starts the session, then shows the one page that fits what the session holds. */
+export function Shell({ back }: ShellProps) {
+  const session = Scope.of();
+  const stack = useNavigator();
+  const [launched, setLaunched] = useState(false);
+  const shown = useRef(false);
+  const actions = useMemo(
+    () => new ShellActions(session, stack, () => shown.current),
+    [session, stack],
+  );
+
+  useEffect(() => {
+    shown.current = true;
+    return () => {
+      shown.current = false;
+    };
+  }, []);
+
+  // After the first frame: the session, the topic art and the backdrop photo, all at once.
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      void launch(session).then(() => {
+        if (!shown.current) return;
+        setLaunched(true);
+        actions.maybeJoin();
+      });
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [session, actions]);
+
+  const state = session.state;
+  const code = state?.code ?? null;
+  const number = state?.number ?? null;
+  useCloseOnNewRound(stack, code, number);
+
+  const wantsPrompt = !session.chatOpen && state?.answers != null && state.request === 1 - state.me;
+  const prompted = useRef(false);
+  useEffect(() => {
+    if (!wantsPrompt) {
+      prompted.current = false;
+      return;
+    }
+    if (prompted.current) return;
+    prompted.current = true;
+    void actions.prompt();
+  }, [wantsPrompt, actions]);
+
+  useEffect(() => {
+    const system = back ?? currentBack();
+    return system.listen(() => onBack(session, stack, actions));
+  }, [back, session, stack, actions]);
+
+  const page = shellPage(session, launched);
+  const fade = page.kind === 'result' ? speed(0) : speed(210);
+  return (
+    <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+      <CrossFade id={`${page.kind}:${number ?? ''}`} duration={fade} easeIn="ease-out" fill>
+        {render(page, actions)}
+      </CrossFade>
+      {session.offline && state ? <ConnectionBanner /> : null}
+    </div>
+  );
+}
+
+async function launch(session: Session): Promise<void> {
+  try {
+    await Promise.all([session.initialize(session.pendingLink), loadArt(), preloadGlass()]);
+  } catch (error) {
+    // The session reports its own start-up failures; anything else must not hold the app.
+    console.error(error);
+  }
+}
+
+// Pages, sheets and dialogs over the Shell belong to a room's round: they go when it does.
+function useCloseOnNewRound(stack: PageStack, code: string | null, number: number | null): void {
+  const last = useRef<{ code: string | null; number: number | null }>({ code, number });
+  useEffect(() => {
+    const before = last.current;
+    last.current = { code, number };
+    if (before.code !== null && (code === null || number !== before.number)) stack.closeAll();
+  }, [stack, code, number]);
+}
+
+function onBack(session: Session, stack: PageStack, actions: ShellActions): boolean {
+  const action = backAction({
+    held: backHeld(),
+    layered: stack.canPop(),
+    room: session.state !== null,
+    invitation: session.invitation !== null,
+    chatOpen: session.chatOpen,
+  });
+  switch (action) {
+    case 'hold':
+      return true;
+    case 'pop':
+      stack.pop();
+      return true;
+    case 'leaveApp':
+      return false;
+    case 'closeChat': {
+      const active = document.activeElement;
+      if (active instanceof HTMLElement) active.blur();
+      session.closeChat();
+      return true;
+    }
+    case 'menu':
+      void actions.menu();
+      return true;
+    case 'decline':
+      session.declineInvite();
+      return true;
+    default: {
+      const never: never = action;
+      throw new Error(`unknown back action ${String(never)}`);
+    }
+  }
+}
+
+function render(page: ShellPage, actions: ShellActions): ReactNode {
+  const menu = () => void actions.menu();
+  const change = () => void actions.change();
+  switch (page.kind) {
+    case 'loading':
+      return <LoadingPage />;
+    case 'suspended':
+      return <SuspendedPage />;
+    case 'welcome':
+      return <WelcomePage onDone={actions.maybeJoin} />;
+    case 'resume':
+      return <ResumePage error={page.error} />;
+    case 'home':
+      return (
+        <HomePage
+          onFriends={() => void actions.friends()}
+          onOnline={() => void actions.online()}
+          onProfile={() => void actions.profile()}
+        />
+      );
+    case 'guest':
+      return <GuestPage invitation={page.invitation} />;
+    case 'match':
+      return <MatchPage state={page.state} />;
+    case 'lobby':
+      return <Lobby state={page.state} onMenu={menu} onChangeTopic={change} />;
+    case 'preparing':
+      return <PreparingPage state={page.state} onMenu={menu} />;
+    case 'writing':
+      return <WritingPage state={page.state} onMenu={menu} />;
+    case 'waiting':
+      return <WaitingPage state={page.state} onMenu={menu} />;
+    case 'result':
+      return (
+        <ResultPage
+          state={page.state}
+          onMenu={menu}
+          onChangeTopic={change}
+          onPrompt={() => void actions.prompt()}
+        />
+      );
+    default: {
+      const never: never = page;
+      throw new Error(`unknown page ${String(never)}`);
+    }
+  }
+}
+
+function ConnectionBanner() {
+  const tr = useTr();
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        top: 'calc(env(safe-area-inset-top) + 5px)',
+        left: 8,
+        right: 8,
+        pointerEvents: 'none',
+        padding: '10px 14px',
+        borderRadius: 12,
+        background: '#322842',
+        ...body(14, '#FFBD77', 600),
+        textAlign: 'center',
+      }}
+    >
+      {tr('Восстанавливаем связь…')}
+    </div>
+  );
+}

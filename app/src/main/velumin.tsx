@@ -1,0 +1,120 @@
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { PageLocale } from '../i18n/local_copy.tsx';
+import type { SystemBack } from '../platform/back.ts';
+import { currentLifecycle, type Lifecycle } from '../platform/lifecycle.ts';
+import { currentLinks, type Links } from '../platform/links.ts';
+import { Scope } from '../session/scope.tsx';
+import { Session } from '../session/session.ts';
+import { JoinCode } from '../ui/invite/join_code.tsx';
+import { CueContext, Navigator, PageStack, PhoneFrame, setReducedMotion } from '../ui/kit/index.ts';
+import { _link } from './link.ts';
+import { NoticeLayer } from './notice_layer.tsx';
+import { Shell } from './shell.tsx';
+
+export interface VeluminProps {
+  /** Made here by default; tests hand in one on a fake platform. */
+  readonly session?: () => Session;
+  readonly links?: Links;
+  readonly lifecycle?: Lifecycle;
+  readonly back?: SystemBack;
+}
+
+/**
+ * The root: the one session of the process, the page stack, the notices and the phone frame.
+ * It turns incoming links into the join page and follows the app into and out of the foreground.
+ */
+export function Velumin({ session: make, links, lifecycle, back }: VeluminProps) {
+  const [session] = useState(() => (make ? make() : new Session()));
+  const [stack] = useState(() => new PageStack());
+  const ending = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(() => {
+    // A development remount comes straight back; only a real unmount ends the session.
+    if (ending.current !== null) clearTimeout(ending.current);
+    ending.current = null;
+    const incoming = links ?? currentLinks();
+    const life = lifecycle ?? currentLifecycle();
+
+    // A link that arrives before start-up has finished is opened after it, unless start-up
+    // restored a game; start-up itself would replace it with the link the app opened with.
+    let early: string | null = null;
+    const stopEarly = session.subscribe(() => {
+      if (!session.ready || early === null) return;
+      if (!session.state) session.pendingLink = early;
+      early = null;
+    });
+    const open = (text: string): boolean => {
+      const link = _link(text);
+      if (link === null) return false;
+      if (!session.ready) {
+        session.pendingLink = link;
+        early = link;
+      } else if (session.needsWelcome) {
+        session.pendingLink = link;
+      } else if (session.state || session.busy) {
+        session.message('Сначала заверши текущую игру.');
+      } else {
+        stack.closeAll();
+        void stack.push(<JoinCode text={link} />);
+      }
+      return true;
+    };
+
+    session.watchInbox(true);
+    let live = true;
+    void incoming.initial().then((route) => {
+      if (live && open(route)) incoming.forgetInitial();
+    });
+    const stopLinks = incoming.subscribe((text) => void open(text));
+    const stopLife = life.subscribe((state) => {
+      if (state !== 'resumed') session.saveNow().catch((error: unknown) => console.error(error));
+      session.watchInbox(state === 'resumed');
+    });
+
+    return () => {
+      live = false;
+      stopEarly();
+      stopLinks();
+      stopLife();
+      session.watchInbox(false);
+      ending.current = setTimeout(() => session.dispose(), 0);
+    };
+  }, [session, stack, links, lifecycle]);
+
+  return (
+    <Scope session={session}>
+      <RootTree stack={stack} back={back} />
+    </Scope>
+  );
+}
+
+/** Everything below the session; it follows the language and the motion setting. */
+function RootTree({ stack, back }: { stack: PageStack; back: SystemBack | undefined }) {
+  const session = Scope.read();
+  const language = useSyncExternalStore(session.subscribe, () => session.language);
+  const reduced = useSyncExternalStore(session.subscribe, () => session.reduced);
+  const cue = useMemo(() => () => session.cue(), [session]);
+
+  useLayoutEffect(() => {
+    setReducedMotion(reduced);
+  }, [reduced]);
+
+  useLayoutEffect(() => {
+    document.documentElement.lang = language;
+  }, [language]);
+
+  // A new language re-renders every page in place: the stack and each page's state stay.
+  return (
+    <PageLocale locale={language}>
+      <CueContext.Provider value={cue}>
+        <PhoneFrame>
+          <NoticeLayer>
+            <Navigator stack={stack}>
+              <Shell back={back} />
+            </Navigator>
+          </NoticeLayer>
+        </PhoneFrame>
+      </CueContext.Provider>
+    </PageLocale>
+  );
+}

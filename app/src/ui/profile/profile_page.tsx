@@ -1,0 +1,6 @@
+import { LaterPage } from '../../main/later_page.tsx';
+
+/** The player's profile and settings; a placeholder until the profile is built. */
+export function ProfilePage() {
+  return <LaterPage title="Профиль" />;
+}
