@@ -1,8 +1,9 @@
 import { css, type Argb } from './colour.ts';
+import type { Context2D } from './surface.ts';
 
 /** A soft light: the colour at `alpha` in the centre, 27 % of it at half the radius, none at the edge. */
 export function halo(
-  ctx: CanvasRenderingContext2D,
+  ctx: Context2D,
   x: number,
   y: number,
   color: Argb,

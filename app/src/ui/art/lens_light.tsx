@@ -1,7 +1,7 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { useEased, useMotion } from '../kit/motion.tsx';
 import { freshContext, usePixelRatio } from './canvas.ts';
-import { paintLens } from './lens_painter.ts';
+import { LensPainter } from './lens_painter.ts';
 
 export interface LensLightProps {
   readonly width: number;
@@ -13,15 +13,16 @@ export interface LensLightProps {
 /** The animated emblem: one ring per player, lit while that player is in. */
 export function LensLight({ width, height, cyanLit, amberLit }: LensLightProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
+  const [painter] = useState(() => new LensPainter());
   const ratio = usePixelRatio();
   const cyanLight = useEased(cyanLit ? 1 : 0);
   const amberLight = useEased(amberLit ? 1 : 0);
   const draw = useCallback(
     (progress: number) => {
       const ctx = freshContext(canvas.current, width, height, ratio);
-      if (ctx) paintLens(ctx, width, height, progress, cyanLight(), amberLight());
+      if (ctx) painter.paint(ctx, width, height, progress, cyanLight(), amberLight());
     },
-    [width, height, ratio, cyanLight, amberLight],
+    [painter, width, height, ratio, cyanLight, amberLight],
   );
   const redraw = useMotion(7, draw);
   // While the ticker stands still a change of the flags still has to show.

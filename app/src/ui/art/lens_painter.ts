@@ -1,9 +1,31 @@
 import { amber, css, cyan, lighten, mix, muted, violet, type Argb } from './colour.ts';
 import { halo } from './halo.ts';
+import { contextOf, makeSurface } from './surface.ts';
 
 const ringCount = 35;
 const centreGlow = lighten(violet, 0.21);
 const fullTurn = Math.PI * 2;
+
+/**
+ * A stroke 3 wide blurred with sigma 5, as nested strokes: [width, alpha share] from the widest
+ * out. Drawn over each other they step through the blurred profile; a true blur costs many times more.
+ */
+const glowSteps: readonly (readonly [number, number])[] = (() => {
+  const sigma = Math.hypot(5, 3 / Math.sqrt(12));
+  const peak = 3 / (sigma * Math.sqrt(2 * Math.PI));
+  const level = (x: number) => peak * Math.exp(-(x * x) / (2 * sigma * sigma));
+  const edges = [0.2, 0.45, 0.75, 1.05, 1.4, 1.8, 2.3].map((k) => k * sigma);
+  const steps: [number, number][] = [];
+  let below = 0;
+  for (let i = edges.length - 1; i >= 0; i--) {
+    const inner = i > 0 ? edges[i - 1]! : 0;
+    const target = level((inner + edges[i]!) / 2);
+    // Over what is already drawn, this step must bring the level from `below` to `target`.
+    steps.push([2 * edges[i]!, (target - below) / (1 - below)]);
+    below = target;
+  }
+  return steps;
+})();
 
 /** The colour of a ring at light `light` (0 dark, 1 lit): from the muted ring colour to the side's own. */
 export function ringColor(side: Argb, light: number): Argb {
@@ -15,105 +37,233 @@ export function ringColors(cyanLight: number, amberLight: number): readonly [Arg
   return [ringColor(cyan, cyanLight), ringColor(amber, amberLight)];
 }
 
-function traceOval(ctx: CanvasRenderingContext2D, width: number, height: number): void {
-  ctx.beginPath();
-  ctx.ellipse(0, 0, width / 2, height / 2, 0, 0, fullTurn);
+/**
+ * The stroke gradient of a ring across it, inner side (u = 0, toward the pearl) to outer side
+ * (u = 1), at alpha scale `r`: the stops of the gradient as [offset, colour, alpha].
+ */
+function ringStops(color: Argb, r: number): readonly (readonly [number, Argb, number])[] {
+  return [
+    [0, centreGlow, 0.57 * r],
+    [0.48, color, 0.42 * r],
+    [1, color, r],
+  ];
 }
 
-function strokeGlow(
-  ctx: CanvasRenderingContext2D,
-  width: number,
-  height: number,
-  color: string,
-  sigma: number,
-): void {
-  // Only the shadow of this stroke shows: the oval itself is traced one canvas-width off the
-  // canvas and its shadow is thrown back into place, blurred.
-  const matrix = ctx.getTransform();
-  const away = ctx.canvas.width * 2;
-  ctx.save();
-  ctx.setTransform(matrix.a, matrix.b, matrix.c, matrix.d, matrix.e - away, matrix.f);
-  traceOval(ctx, width, height);
-  ctx.lineWidth = 3;
-  ctx.strokeStyle = '#000';
-  ctx.shadowColor = color;
-  ctx.shadowBlur = 2 * sigma * Math.hypot(matrix.a, matrix.b);
-  ctx.shadowOffsetX = away;
-  ctx.stroke();
-  ctx.restore();
+/** The gradient's colour at `u`, as CSS, with the alpha multiplied by `boost`. */
+function stopColor(color: Argb, r: number, u: number, boost: number): string {
+  const stops = ringStops(color, r);
+  for (let i = 1; i < stops.length; i++) {
+    const [u0, c0, a0] = stops[i - 1] ?? stops[0]!;
+    const [u1, c1, a1] = stops[i]!;
+    if (u <= u1 || i === stops.length - 1) {
+      const k = (u - u0) / (u1 - u0);
+      return css(mix(c0, c1, k), (a0 + (a1 - a0) * k) * boost);
+    }
+  }
+  return css(color, r * boost);
+}
+
+// The back rings are faint hairlines: each is stroked as a few arcs of solid colour along its
+// gradient, which looks the same and costs a fraction of a gradient stroke.
+// The band edges move a little from one stroke to the next, so no seam lines up across the rings.
+function bandArcs(side: number, group: number): (readonly [number, number, number])[] {
+  const shift = ((group % 3) - 1) * 0.07;
+  const edges = [0, 0.3 + shift, 0.62 + shift, 1];
+  const arcs: (readonly [number, number, number])[] = [];
+  for (let i = 1; i < edges.length; i++) {
+    const u0 = edges[i - 1]!;
+    const u1 = edges[i]!;
+    // A point at angle φ of the oval sits at u = (1 + side · cos φ) / 2 across the ring.
+    const a = Math.acos(side * (2 * u0 - 1));
+    const b = Math.acos(side * (2 * u1 - 1));
+    arcs.push([Math.min(a, b), Math.max(a, b), (u0 + u1) / 2]);
+  }
+  return arcs;
+}
+
+/** Neighbouring back rings differ by a shade; a few of them share one stroke. */
+const ringsPerStroke = 3;
+
+interface Oval {
+  readonly cx: number;
+  readonly cy: number;
+  readonly rx: number;
+  readonly ry: number;
+  readonly turn: number;
+}
+
+/** Adds the arc of `oval` from angle `from` to `to` as a piece of its own. */
+function traceArc(ctx: CanvasRenderingContext2D, oval: Oval, from: number, to: number): void {
+  const { cx, cy, rx, ry, turn } = oval;
+  const x = rx * Math.cos(from);
+  const y = ry * Math.sin(from);
+  ctx.moveTo(
+    cx + x * Math.cos(turn) - y * Math.sin(turn),
+    cy + x * Math.sin(turn) + y * Math.cos(turn),
+  );
+  ctx.ellipse(cx, cy, rx, ry, turn, from, to);
+}
+
+interface Kept {
+  key: string;
+  surface: OffscreenCanvas | HTMLCanvasElement;
 }
 
 /**
- * The animated emblem at progress `progress` of its period, on a canvas of width × height CSS
- * pixels, with the cyan and amber lights from 0 (dark) to 1 (lit).
+ * Paints the animated emblem. Keeps the parts that only change with the lights (the wide halos,
+ * the glow of the front rings) between frames, so one instance serves one canvas.
  */
-export function paintLens(
-  ctx: CanvasRenderingContext2D,
-  width: number,
-  height: number,
-  progress: number,
-  cyanLight: number,
-  amberLight: number,
-): void {
-  const t = fullTurn * progress;
-  const s = Math.sin(t);
-  ctx.save();
-  ctx.translate(width / 2, height / 2);
-  const scale = Math.min(width, 1.42 * height) / 320;
-  ctx.scale(scale, scale);
-  halo(ctx, 0, 0, violet, 175, 0.095);
+export class LensPainter {
+  private halos: Kept | null = null;
 
-  const colors = ringColors(cyanLight, amberLight);
-  for (const side of [-1, 1] as const) {
-    const light = side < 0 ? cyanLight : amberLight;
-    const color = side < 0 ? colors[0] : colors[1];
-    halo(ctx, 56.5 * side, 0, color, 125, 0.085 + 0.075 * light);
-    for (let n = ringCount - 1; n >= 0; n--) {
-      const l = n / (ringCount - 1);
-      const w = Math.sin(t + 3.2 * l);
-      const ringWidth = 107 + l * (14 - 8 * s);
-      const ringHeight = 145 + l * (69 + 7 * s);
-      ctx.save();
-      ctx.translate(56.5 * side + side * (8 * l + 2 * w), 3 * w);
-      ctx.rotate(side * (0.48 + 0.08 * s - 0.33 * l));
-      const front = n === 0;
-      if (front) strokeGlow(ctx, ringWidth, ringHeight, css(color, 0.22 + 0.42 * light), 5);
-      traceOval(ctx, ringWidth, ringHeight);
-      const r = front ? 0.93 : 0.085 + 0.1 * (1 - l);
-      // Across the ring: its inner side faces the pearl, its outer side the edge.
-      const across = ctx.createLinearGradient(
-        (-side * ringWidth) / 2,
-        0,
-        (side * ringWidth) / 2,
-        0,
-      );
-      across.addColorStop(0, css(centreGlow, 0.57 * r));
-      across.addColorStop(0.48, css(color, 0.42 * r));
-      across.addColorStop(1, css(color, r));
+  /**
+   * The emblem at `progress` of its period on a canvas of width × height CSS pixels (the context
+   * scaled to CSS pixels, unrotated), with the cyan and amber lights from 0 (dark) to 1 (lit).
+   */
+  paint(
+    ctx: CanvasRenderingContext2D,
+    width: number,
+    height: number,
+    progress: number,
+    cyanLight: number,
+    amberLight: number,
+  ): void {
+    const m = ctx.getTransform();
+    // Everything is drawn in device pixels: unit is one design unit of the 320-unit space.
+    const unit = ((Math.min(width, 1.42 * height) / 320) * (Math.abs(m.a) + Math.abs(m.d))) / 2;
+    const ox = m.a * (width / 2) + m.e;
+    const oy = m.d * (height / 2) + m.f;
+    const t = fullTurn * progress;
+    const s = Math.sin(t);
+    const colors = ringColors(cyanLight, amberLight);
+    const lights = [cyanLight, amberLight];
+
+    ctx.save();
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    this.paintHalos(ctx, ox, oy, unit, colors, lights);
+
+    const hair = 0.74 * unit;
+    const hairWidth = Math.min(1, hair);
+    const hairBoost = hair / hairWidth;
+    for (let i = 0; i < 2; i++) {
+      const side = i === 0 ? -1 : 1;
+      const color = colors[i]!;
+      const light = lights[i]!;
+      ctx.lineWidth = hairWidth;
+      for (let top = ringCount - 1; top >= 1; top -= ringsPerStroke) {
+        const rings: Oval[] = [];
+        for (let n = top; n > Math.max(0, top - ringsPerStroke); n--) {
+          const l = n / (ringCount - 1);
+          const w = Math.sin(t + 3.2 * l);
+          rings.push({
+            cx: ox + (56.5 * side + side * (8 * l + 2 * w)) * unit,
+            cy: oy + 3 * w * unit,
+            rx: ((107 + l * (14 - 8 * s)) / 2) * unit,
+            ry: ((145 + l * (69 + 7 * s)) / 2) * unit,
+            turn: side * (0.48 + 0.08 * s - 0.33 * l),
+          });
+        }
+        const middle = (top + Math.max(1, top - ringsPerStroke + 1)) / 2 / (ringCount - 1);
+        const r = 0.085 + 0.1 * (1 - middle);
+        for (const [from, to, u] of bandArcs(side, top)) {
+          ctx.beginPath();
+          for (const ring of rings) {
+            traceArc(ctx, ring, from, to);
+            traceArc(ctx, ring, -to, -from);
+          }
+          ctx.strokeStyle = stopColor(color, r, u, hairBoost);
+          ctx.stroke();
+        }
+      }
+
+      // The front ring keeps its size; only its place and turn move.
+      const w = Math.sin(t);
+      const cx = ox + (56.5 * side + 2 * side * w) * unit;
+      const cy = oy + 3 * w * unit;
+      const turn = side * (0.48 + 0.08 * s);
+      this.paintGlow(ctx, cx, cy, turn, unit, color, 0.22 + 0.42 * light);
+      const rx = (107 / 2) * unit;
+      const ry = (145 / 2) * unit;
+      const dx = Math.cos(turn) * rx * side;
+      const dy = Math.sin(turn) * rx * side;
+      const across = ctx.createLinearGradient(cx - dx, cy - dy, cx + dx, cy + dy);
+      for (const [offset, c, alpha] of ringStops(color, 0.93)) {
+        across.addColorStop(offset, css(c, alpha));
+      }
       ctx.strokeStyle = across;
-      ctx.lineWidth = front ? 1.5 : 0.74;
+      ctx.lineWidth = 1.5 * unit;
+      ctx.beginPath();
+      ctx.ellipse(cx, cy, rx, ry, turn, 0, fullTurn);
       ctx.stroke();
-      ctx.restore();
     }
+
+    ctx.setTransform(unit, 0, 0, unit, ox, oy);
+    halo(ctx, 0, 0, violet, 28 + 5 * s, 0.48);
+    const radius = 7.6 + 0.5 * s;
+    const pearl = ctx.createRadialGradient(
+      -0.47 * radius,
+      -0.65 * radius,
+      0,
+      -0.47 * radius,
+      -0.65 * radius,
+      2 * radius,
+    );
+    pearl.addColorStop(0, '#ffffff');
+    pearl.addColorStop(0.36, '#ccb6ff');
+    pearl.addColorStop(0.75, '#9369e5');
+    pearl.addColorStop(1, '#6043a7');
+    ctx.fillStyle = pearl;
+    ctx.beginPath();
+    ctx.arc(0, 0, radius, 0, fullTurn);
+    ctx.fill();
+    ctx.restore();
   }
 
-  halo(ctx, 0, 0, violet, 28 + 5 * s, 0.48);
-  const radius = 7.6 + 0.5 * s;
-  const pearl = ctx.createRadialGradient(
-    -0.47 * radius,
-    -0.65 * radius,
-    0,
-    -0.47 * radius,
-    -0.65 * radius,
-    2 * radius,
-  );
-  pearl.addColorStop(0, '#ffffff');
-  pearl.addColorStop(0.36, '#ccb6ff');
-  pearl.addColorStop(0.75, '#9369e5');
-  pearl.addColorStop(1, '#6043a7');
-  ctx.fillStyle = pearl;
-  ctx.beginPath();
-  ctx.arc(0, 0, radius, 0, fullTurn);
-  ctx.fill();
-  ctx.restore();
+  /** The wide violet light and the two ring lights, redrawn only when the lights change. */
+  private paintHalos(
+    ctx: CanvasRenderingContext2D,
+    ox: number,
+    oy: number,
+    unit: number,
+    colors: readonly [Argb, Argb],
+    lights: readonly number[],
+  ): void {
+    const { width, height } = ctx.canvas;
+    const key = [width, height, ox, oy, unit, ...colors, ...lights].join();
+    if (this.halos?.key !== key) {
+      const surface = this.halos?.surface ?? makeSurface(width, height);
+      if (surface.width !== width) surface.width = width;
+      if (surface.height !== height) surface.height = height;
+      const layer = contextOf(surface);
+      if (!layer) return;
+      layer.setTransform(1, 0, 0, 1, 0, 0);
+      layer.clearRect(0, 0, width, height);
+      layer.setTransform(unit, 0, 0, unit, ox, oy);
+      halo(layer, 0, 0, violet, 175, 0.095);
+      for (let i = 0; i < 2; i++) {
+        halo(layer, 56.5 * (i === 0 ? -1 : 1), 0, colors[i]!, 125, 0.085 + 0.075 * lights[i]!);
+      }
+      this.halos = { key, surface };
+    }
+    ctx.drawImage(this.halos.surface, 0, 0);
+  }
+
+  /** A soft glow along a front ring: the blurred stroke drawn as stacked wide strokes. */
+  private paintGlow(
+    ctx: CanvasRenderingContext2D,
+    cx: number,
+    cy: number,
+    turn: number,
+    unit: number,
+    color: Argb,
+    alpha: number,
+  ): void {
+    ctx.beginPath();
+    ctx.ellipse(cx, cy, (107 / 2) * unit, (145 / 2) * unit, turn, 0, fullTurn);
+    for (const [width, share] of glowSteps) {
+      ctx.lineWidth = width * unit;
+      ctx.strokeStyle = css(color, alpha * share);
+      ctx.stroke();
+    }
+  }
 }
