@@ -199,7 +199,7 @@ export const rows: Rows = {
     'Proponi la sostituzione',
     'Değişiklik öner',
   ],
-  Отмена: ['Cancel', 'Cancelar', 'Cancelar', 'Annuler', 'Abbrechen', 'Annulla', 'İptal'],
+  Отмена: ['Cancel', 'Cancelar', 'Cancelar', 'Annuler', 'Abbrechen', 'Annulla', 'Vazgeç'],
 
   // Waiting for the other answer.
   'Оба ответили': [

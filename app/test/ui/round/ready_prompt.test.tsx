@@ -1,0 +1,103 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { PageLocale } from '../../../src/i18n/local_copy.tsx';
+import type { Fields, JsonObject } from '../../../src/net/client.ts';
+import { GameError } from '../../../src/net/error.ts';
+import { Scope } from '../../../src/session/scope.tsx';
+import { Session } from '../../../src/session/session.ts';
+import { Navigator, PageStack, setReducedMotion } from '../../../src/ui/kit/index.ts';
+import { ReadyPrompt } from '../../../src/ui/round/ready_prompt.tsx';
+import { fakePlatform } from '../../support/fake_platform.ts';
+
+const ROOM: JsonObject = {
+  code: 'K7PQ2M',
+  revision: 8,
+  me: 0,
+  number: 1,
+  topic: 'ethics',
+  names: ['Аня', 'Борис'],
+  ready: [true, true],
+  ai: true,
+  stage: 'round',
+  answers: ['Да.', 'Нет.'],
+  request: 1,
+};
+
+let sent: { action: string; fields: Fields }[];
+let refuse: boolean;
+
+function open(language = 'ru') {
+  const session = new Session({
+    platform: fakePlatform({ language }),
+    hostOrigin: '',
+    cloudOrigin: '',
+  });
+  session.language = language;
+  session.client = {
+    server: 'http://127.0.0.1:1',
+    call: async (action, fields = {}) => {
+      sent.push({ action, fields });
+      if (refuse) throw new GameError('Запроса на новый раунд нет.');
+      return { ...ROOM, revision: 9, number: 2, stage: 'preparing', ready: [false, false] };
+    },
+    close: () => {},
+  };
+  session._merge(ROOM);
+  const notices: string[] = [];
+  session.notices.subscribe((text) => notices.push(text));
+  const state = session.state!;
+  const stack = new PageStack();
+  render(
+    <Scope session={session}>
+      <PageLocale locale={language}>
+        <Navigator stack={stack}>
+          <p>results</p>
+        </Navigator>
+      </PageLocale>
+    </Scope>,
+  );
+  act(() => void stack.sheet(<ReadyPrompt state={state} />));
+  return { stack, notices };
+}
+
+beforeEach(() => {
+  sent = [];
+  refuse = false;
+  setReducedMotion(true);
+});
+afterEach(() => {
+  cleanup();
+  setReducedMotion(false);
+});
+
+describe('ReadyPrompt', () => {
+  it('names the partner and the translated topic', () => {
+    open('en');
+    expect(screen.getByText('Play another?')).toBeTruthy();
+    expect(
+      screen.getByText('Борис wants to play another round. Topic: “Moral dilemmas”.'),
+    ).toBeTruthy();
+  });
+
+  it.each([
+    ['Да, играем', true],
+    ['Пока нет', false],
+  ])('"%s" answers %s and closes', async (label, accept) => {
+    const { stack } = open();
+    expect(
+      screen.getByText('Борис предлагает сыграть ещё. Тема — «Моральные дилеммы».'),
+    ).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: label })));
+    expect(sent).toEqual([{ action: 'respond', fields: { code: 'K7PQ2M', number: 1, accept } }]);
+    expect(stack.canPop()).toBe(false);
+  });
+
+  it('stays open after a failed answer, which is a notice', async () => {
+    refuse = true;
+    const { stack, notices } = open();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Да, играем' })));
+    expect(notices).toEqual(['Запроса на новый раунд нет.']);
+    expect(stack.canPop()).toBe(true);
+    expect(screen.getByText('Сыграем ещё?')).toBeTruthy();
+  });
+});

@@ -1,0 +1,211 @@
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { GameState } from '../../../src/game/model/index.ts';
+import { PageLocale } from '../../../src/i18n/local_copy.tsx';
+import type { Fields, JsonObject } from '../../../src/net/client.ts';
+import { Scope } from '../../../src/session/scope.tsx';
+import { Session } from '../../../src/session/session.ts';
+import {
+  Navigator,
+  PageStack,
+  ScreenContext,
+  setReducedMotion,
+} from '../../../src/ui/kit/index.ts';
+import { WritingPage, accepted, writingLayout } from '../../../src/ui/round/writing_page.tsx';
+import { fakePlatform, type FakePlatform } from '../../support/fake_platform.ts';
+
+const ROOM: JsonObject = {
+  code: 'K7PQ2M',
+  revision: 5,
+  me: 0,
+  number: 1,
+  topic: 'logic',
+  names: ['Аня', 'Борис'],
+  ready: [false, false],
+  ai: true,
+  stage: 'round',
+  story: {
+    topic: 'logic',
+    title: 'Три двери',
+    body: 'За одной дверью приз.',
+    question: 'Какую дверь открыть?',
+  },
+};
+
+interface Sent {
+  readonly action: string;
+  readonly fields: Fields;
+}
+
+let sent: Sent[];
+let platform: FakePlatform;
+
+/** A session in the room `room` whose server answers every command with `reply`. */
+function enter(room: JsonObject, draft = '') {
+  platform = fakePlatform();
+  const session = new Session({ platform, hostOrigin: '', cloudOrigin: '' });
+  session.client = {
+    server: 'http://127.0.0.1:1',
+    call: async (action, fields = {}) => {
+      sent.push({ action, fields });
+      const me = (session.state?.me ?? 0) as number;
+      const ready = [false, false];
+      ready[me] = true;
+      return { ...room, revision: Number(room.revision) + sent.length, ready };
+    },
+    close: () => {},
+  };
+  session._merge(room);
+  session.draft = draft;
+  render(
+    <Scope session={session}>
+      <PageLocale locale="ru">
+        <ScreenContext.Provider value={{ width: 412, height: 915 }}>
+          <Navigator stack={new PageStack()}>
+            <Current />
+          </Navigator>
+        </ScreenContext.Provider>
+      </PageLocale>
+    </Scope>,
+  );
+  return session;
+}
+
+// Rebuilds the page from the session's room, as the shell does.
+function Current() {
+  const state: GameState | null = Scope.of().state;
+  return state ? <WritingPage state={state} onMenu={() => {}} /> : null;
+}
+
+const answerField = () => document.querySelector<HTMLTextAreaElement>('[data-key="answer"]')!;
+const button = (name: string) => screen.getByRole<HTMLButtonElement>('button', { name });
+const type = (text: string) => fireEvent.change(answerField(), { target: { value: text } });
+
+beforeEach(() => {
+  sent = [];
+  setReducedMotion(true);
+});
+afterEach(() => {
+  cleanup();
+  setReducedMotion(false);
+});
+
+describe('writingLayout', () => {
+  it.each([
+    ['a tall screen', 915, 0, { keyboard: false, tight: false, short: false, gapAbove: 32 }, 6, 11],
+    ['a short screen', 700, 0, { keyboard: false, tight: false, short: true, gapAbove: 16 }, 4, 11],
+    ['the keyboard open', 915, 400, { keyboard: true, tight: false, gapAbove: 10 }, 3, 5],
+    ['under 380 left above the keyboard', 700, 340, { keyboard: true, tight: true }, 2, 2],
+  ])('fits %s', (_, height, inset, expected, minLines, maxLines) => {
+    expect(writingLayout(height, inset)).toMatchObject({ ...expected, minLines, maxLines });
+  });
+});
+
+describe('accepted', () => {
+  const a = (n: number) => 'а'.repeat(n);
+  const heart = '❤️'; // one visible character, two code points
+  it.each([
+    ['an edit under the limit', a(10), a(11), a(11)],
+    ['a paste past the limit, cut to it', a(2499), a(2499) + 'бвг', a(2499) + 'б'],
+    ['a keystroke at the limit, refused', a(2500), a(2500) + 'б', a(2500)],
+    ['a deletion from a stored over-long draft', a(2600), a(2599), a(2599)],
+    ['characters, not code points', heart.repeat(2499), heart.repeat(2501), heart.repeat(2500)],
+  ])('keeps %s', (_, previous, next, kept) => {
+    expect(accepted(previous, next)).toBe(kept);
+  });
+});
+
+describe('WritingPage', () => {
+  it('starts from the stored draft with the cursor after it, and stores every change', async () => {
+    const session = enter(ROOM, 'Черновик');
+    const field = answerField();
+    expect(field.value).toBe('Черновик');
+    expect([field.selectionStart, field.selectionEnd]).toEqual([8, 8]);
+    expect(screen.getByText('Три двери')).toBeTruthy();
+
+    type('Черновик ответа');
+    expect(session.draft).toBe('Черновик ответа');
+    await act(async () => platform.timers.advance(220));
+    expect(platform.preferences.values.get('qx.draft')).toBe('Черновик ответа');
+  });
+
+  it.each([
+    ['spaces only', '   ', {}, true],
+    ['an answer', ' Ответ ', {}, false],
+    ['an answer while the task is replaced', 'Ответ', { replacing: true }, true],
+  ])('with %s, "Продолжить" disabled: %s', (_, text, room, disabled) => {
+    enter({ ...ROOM, ...room });
+    type(text);
+    expect(button('Продолжить').disabled).toBe(disabled);
+  });
+
+  it('keeps "Продолжить" disabled while another action runs', () => {
+    const session = enter(ROOM, 'Ответ');
+    expect(button('Продолжить').disabled).toBe(false);
+    act(() => {
+      session.busy = true;
+      session._changed();
+    });
+    expect(button('Продолжить').disabled).toBe(true);
+  });
+
+  it('counts code points: 2500 two-point emoji read 5000 and show the error', () => {
+    enter(ROOM);
+    type('❤️'.repeat(2500));
+    expect(answerField().value).toBe('❤️'.repeat(2500));
+    expect(screen.getByText('5000 / 2500')).toBeTruthy();
+    expect(screen.getByText('Сократи ответ до 2500 символов.')).toBeTruthy();
+    expect(button('Продолжить').disabled).toBe(true);
+  });
+
+  it('is read-only while the task is replaced, with only the report action left', () => {
+    enter({ ...ROOM, replacing: true });
+    expect(answerField().readOnly).toBe(true);
+    expect(screen.getByText('Готовим замену…')).toBeTruthy();
+    expect(screen.queryByText('Другая задача')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Что не так?' })).toBeTruthy();
+  });
+
+  it('"Изменить" closes the sheet and puts the cursor back where it was', async () => {
+    enter(ROOM);
+    type('Мой ответ  ');
+    answerField().focus();
+    answerField().setSelectionRange(2, 4);
+    fireEvent.click(button('Продолжить'));
+    expect(screen.getByText('Оставляем так?')).toBeTruthy();
+    // The sheet shows the trimmed answer.
+    expect(within(screen.getByRole('dialog')).getByText('Мой ответ')).toBeTruthy();
+    expect(document.activeElement).not.toBe(answerField());
+
+    await act(async () => fireEvent.click(button('Изменить')));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    expect(screen.queryByText('Оставляем так?')).toBeNull();
+    expect(document.activeElement).toBe(answerField());
+    expect([answerField().selectionStart, answerField().selectionEnd]).toEqual([2, 4]);
+    expect(sent).toEqual([]);
+  });
+
+  it('confirms the trimmed answer and closes the sheet', async () => {
+    const session = enter(ROOM);
+    type('  Мой ответ ');
+    fireEvent.click(button('Продолжить'));
+    await act(async () => fireEvent.click(button('Подтвердить ответ')));
+    expect(sent).toEqual([
+      { action: 'confirm', fields: { code: 'K7PQ2M', number: 1, answer: 'Мой ответ' } },
+    ]);
+    expect(screen.queryByText('Оставляем так?')).toBeNull();
+    expect(session.state?.ready[0]).toBe(true);
+    expect(session.draft).toBe('');
+  });
+
+  it('refuses a confirm inside the sheet once the round has moved on, sending nothing', async () => {
+    const session = enter(ROOM);
+    type('Мой ответ');
+    fireEvent.click(button('Продолжить'));
+    act(() => session._merge({ ...ROOM, revision: 9, number: 2 }));
+    await act(async () => fireEvent.click(button('Подтвердить ответ')));
+    expect(screen.getByRole('alert').textContent).toBe('Этот раунд уже завершён.');
+    expect(screen.getByText('Оставляем так?')).toBeTruthy();
+    expect(sent).toEqual([]);
+  });
+});
