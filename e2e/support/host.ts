@@ -6,47 +6,65 @@ import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
-/** A real game host on a free loopback port with its own data folder. */
+/** Starts `host/src/main.ts` on loopback and resolves with the port it printed. */
+function spawnHost(dataDir: string, port: number): Promise<{ child: ChildProcess; port: number }> {
+  const child = spawn(
+    process.execPath,
+    [
+      join(root, 'node_modules/tsx/dist/cli.mjs'),
+      'host/src/main.ts',
+      '--listen',
+      '127.0.0.1',
+      '--port',
+      String(port),
+      '--data',
+      dataDir,
+    ],
+    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
+  );
+  return new Promise((resolvePort, reject) => {
+    let seen = '';
+    const timer = setTimeout(() => reject(new Error('host did not start')), 20_000);
+    child.stdout?.on('data', (chunk: Buffer) => {
+      seen += chunk.toString();
+      const match = /listening on port (\d+)/.exec(seen);
+      if (match) {
+        clearTimeout(timer);
+        resolvePort({ child, port: Number(match[1]) });
+      }
+    });
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`host exited with ${code}`));
+    });
+  });
+}
+
+/**
+ * A real game host on a free loopback port with its own data folder. Bound to loopback, the
+ * host puts its own loopback origin into invitation links, so no test ever reaches the LAN.
+ */
 export class TestHost {
   private constructor(
     private child: ChildProcess,
+    private readonly port: number,
     readonly origin: string,
     readonly dataDir: string,
   ) {}
 
   static async start(dataDir = mkdtempSync(join(tmpdir(), 'velumin-e2e-'))): Promise<TestHost> {
-    const child = spawn(
-      process.execPath,
-      [
-        join(root, 'node_modules/tsx/dist/cli.mjs'),
-        'host/src/main.ts',
-        '--listen',
-        '127.0.0.1',
-        '--port',
-        '0',
-        '--data',
-        dataDir,
-      ],
-      { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
-    );
-    const port = await new Promise<number>((resolvePort, reject) => {
-      let seen = '';
-      const timer = setTimeout(() => reject(new Error('host did not start')), 20_000);
-      child.stdout?.on('data', (chunk: Buffer) => {
-        seen += chunk.toString();
-        const match = /listening on port (\d+)/.exec(seen);
-        if (match) {
-          clearTimeout(timer);
-          resolvePort(Number(match[1]));
-        }
-      });
-      child.on('exit', (code) => reject(new Error(`host exited with ${code}`)));
-    });
-    return new TestHost(child, `http://127.0.0.1:${port}`, dataDir);
+    const { child, port } = await spawnHost(dataDir, 0);
+    return new TestHost(child, port, `http://127.0.0.1:${port}`, dataDir);
+  }
+
+  /** Stops the host and starts it again on the same port with the same data folder. */
+  async restart(): Promise<void> {
+    await this.stop();
+    this.child = (await spawnHost(this.dataDir, this.port)).child;
   }
 
   async stop(): Promise<void> {
-    if (this.child.exitCode !== null) return;
+    if (this.child.exitCode !== null || this.child.signalCode !== null) return;
     await new Promise<void>((done) => {
       this.child.once('exit', () => done());
       this.child.kill('SIGTERM');

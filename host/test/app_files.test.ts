@@ -28,7 +28,7 @@ describe('the built app', () => {
       const response = await fetch(host.origin + path);
       expect(response.status).toBe(200);
       const html = await response.text();
-      expect(html).toContain('<head><meta name="velumin-host" content="1"><title>');
+      expect(html).toContain('<title>Velumin</title><meta name="velumin-host" content="1"></head>');
     },
   );
 

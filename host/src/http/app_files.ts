@@ -25,10 +25,10 @@ const TYPES: Record<string, string> = {
 /** Tells the app it was served by a host, so it starts on this page's origin. */
 export const HOST_MARKER = '<meta name="velumin-host" content="1">';
 
+/** Puts the marker at the end of the head, after the charset declaration. */
 export function markPage(html: string): string {
-  const head = /<head(\s[^>]*)?>/i.exec(html);
-  if (!head) return HOST_MARKER + html;
-  const end = head.index + head[0].length;
+  const end = html.search(/<\/head>/i);
+  if (end < 0) return HOST_MARKER + html;
   return html.slice(0, end) + HOST_MARKER + html.slice(end);
 }
 
