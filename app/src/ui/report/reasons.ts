@@ -1,0 +1,27 @@
+/** What can be wrong with a task, in the order the sheet offers them. */
+export const TASK_ISSUES = [
+  { code: 'unclear', label: 'Непонятно условие' },
+  { code: 'missing', label: 'Не хватает данных' },
+  { code: 'contradiction', label: 'Противоречие или ошибка' },
+  { code: 'hard', label: 'Слишком сложно' },
+  { code: 'easy', label: 'Слишком просто' },
+  { code: 'dull', label: 'Неинтересно' },
+  { code: 'repeat', label: 'Уже было' },
+  { code: 'language', label: 'Ошибка перевода' },
+  { code: 'sensitive', label: 'Неуместное содержание' },
+  { code: 'other', label: 'Другое' },
+] as const;
+
+export type TaskIssue = (typeof TASK_ISSUES)[number]['code'];
+
+/** Why a player is reported, in the order the sheet offers them. */
+export const PLAYER_REASONS = [
+  { code: 'spam', label: 'Спам' },
+  { code: 'abuse', label: 'Оскорбления или угрозы' },
+  { code: 'fraud', label: 'Мошенничество' },
+  { code: 'photo', label: 'Нарушение на фото' },
+  { code: 'minor', label: 'Игроку может быть меньше 18 лет' },
+  { code: 'other', label: 'Другое' },
+] as const;
+
+export type PlayerReason = (typeof PLAYER_REASONS)[number]['code'];
