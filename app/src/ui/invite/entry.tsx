@@ -156,7 +156,9 @@ export function Entry({ title, hint, button, help, initial = '', mode = 'name' }
           {gap(4)}
           <TextAction label={tr('Очистить адрес')} color={palette.muted} onTap={() => close('')} />
         </>
-      ) : null}
+      ) : (
+        gap(8)
+      )}
     </div>
   );
 }
