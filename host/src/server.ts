@@ -50,6 +50,8 @@ export interface RunningHost {
   readonly origin: string;
   readonly port: number;
   readonly shareOrigin: string | undefined;
+  /** How many "view" requests are being held right now. */
+  heldViews(): number;
   /** Answers held requests, stops listening and closes the database. */
   close(): Promise<void>;
 }
@@ -186,5 +188,5 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     return closing;
   };
 
-  return { server, origin, port, shareOrigin, close };
+  return { server, origin, port, shareOrigin, heldViews: () => waiters.size, close };
 }
