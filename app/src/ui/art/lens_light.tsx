@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useEased, useMotion } from '../kit/motion.tsx';
 import { freshContext, usePixelRatio } from './canvas.ts';
 import { LensPainter } from './lens_painter.ts';
@@ -24,8 +24,6 @@ export function LensLight({ width, height, cyanLit, amberLit }: LensLightProps) 
     },
     [painter, width, height, ratio, cyanLight, amberLight],
   );
-  const redraw = useMotion(7, draw);
-  // While the ticker stands still a change of the flags still has to show.
-  useLayoutEffect(redraw, [cyanLit, amberLit, redraw]);
+  useMotion(7, draw);
   return <canvas ref={canvas} aria-hidden="true" style={{ display: 'block', width, height }} />;
 }

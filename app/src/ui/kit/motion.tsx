@@ -4,10 +4,10 @@ import { animationsOff, speed, subscribeMotion } from './speed.ts';
 /**
  * Runs an endless animation of period `seconds`, calling `draw(progress)` on every frame with
  * progress in [0, 1). While animations are off it draws once at progress 0 and stands still; when
- * they come back on it starts again from 0. A change of `draw` redraws at the current progress.
- * Returns `redraw`, for pictures whose inputs change while the ticker stands still.
+ * they come back on it starts again from 0. A change of `draw` redraws at the current progress,
+ * so a picture whose inputs change still shows them while the ticker stands still.
  */
-export function useMotion(seconds: number, draw: (progress: number) => void): () => void {
+export function useMotion(seconds: number, draw: (progress: number) => void): void {
   const drawRef = useRef(draw);
   const progressRef = useRef(0);
   const startedRef = useRef(false);
@@ -50,10 +50,6 @@ export function useMotion(seconds: number, draw: (progress: number) => void): ()
       startedRef.current = false;
     };
   }, [seconds]);
-
-  return useCallback(() => {
-    if (startedRef.current) drawRef.current(progressRef.current);
-  }, []);
 }
 
 export interface MotionProps {
@@ -86,6 +82,7 @@ function eased(easing: Easing, now: number): number {
 /**
  * A value that eases out toward `target` over `speed(ms)` whenever the target changes, read
  * through the returned getter at draw time (no re-render per frame). Jumps while animations are off.
+ * The getter is new for each target, so a drawing that depends on it is redrawn at once.
  */
 export function useEased(target: number, ms = 240): () => number {
   const easing = useRef<Easing>({ from: target, to: target, start: 0, duration: 0 });
@@ -95,5 +92,6 @@ export function useEased(target: number, ms = 240): () => number {
     const now = performance.now();
     easing.current = { from: eased(current, now), to: target, start: now, duration: speed(ms) };
   }, [target, ms]);
-  return useCallback(() => eased(easing.current, performance.now()), []);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new getter for a new target
+  return useCallback(() => eased(easing.current, performance.now()), [target]);
 }
