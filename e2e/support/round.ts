@@ -1,0 +1,49 @@
+import { expect, type Browser, type Locator } from '@playwright/test';
+import type { TestHost } from './host.ts';
+import { Phone, type PhoneOptions } from './phones.ts';
+
+/** Two phones in one room, both on the writing page of the first task. */
+export interface Pair {
+  readonly anna: Phone;
+  readonly boris: Phone;
+  readonly code: string;
+}
+
+/** The answer field of a phone's writing page. */
+export function answerField(phone: Phone): Locator {
+  return phone.page.locator('[data-key="answer"]');
+}
+
+/**
+ * Anna creates a room on `topic` (its Russian title); Boris opens the invitation link, joins,
+ * and both wait for the task.
+ */
+export async function startRound(
+  browser: Browser,
+  host: TestHost,
+  topic = 'Логика',
+  options: PhoneOptions = {},
+): Promise<Pair> {
+  const anna = await Phone.open(browser, host.origin, options);
+  const boris = await Phone.open(browser, host.origin, options);
+  await anna.visit();
+  await anna.acceptRules();
+  const code = await anna.createRoom('Аня', topic);
+
+  await boris.visit(`/?invite=${code}`);
+  await boris.acceptRules();
+  await boris.page.getByPlaceholder('Твоё имя').fill('Борис');
+  await boris.button('Войти в игру').click();
+
+  await expect(answerField(anna)).toBeVisible({ timeout: 20_000 });
+  await expect(answerField(boris)).toBeVisible({ timeout: 20_000 });
+  return { anna, boris, code };
+}
+
+/** Writes `text` and confirms it through the confirm sheet. */
+export async function confirmAnswer(phone: Phone, text: string): Promise<void> {
+  await answerField(phone).fill(text);
+  await phone.button('Продолжить').click();
+  await phone.button('Подтвердить ответ').click();
+  await expect(phone.text('Версия принята').or(phone.text('Оба ответили'))).toBeVisible();
+}
