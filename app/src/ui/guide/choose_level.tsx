@@ -62,7 +62,7 @@ function LevelSheet({ current }: { current: string }) {
               child={
                 <Surface
                   radius={20}
-                  tint={chosen ? palette.accent : undefined}
+                  selected={chosen}
                   padding="14px 16px"
                   child={
                     <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>

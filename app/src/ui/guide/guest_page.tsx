@@ -131,7 +131,9 @@ export function GuestPage({ invitation }: GuestPageProps) {
             onTap={canJoin ? join : undefined}
           />
           {typing ? null : (
-            <TextAction label={tr('Отказаться')} onTap={busy ? undefined : decline} />
+            <div style={{ display: 'flex', justifyContent: 'center' }}>
+              <TextAction label={tr('Отказаться')} onTap={busy ? undefined : decline} />
+            </div>
           )}
         </>
       }

@@ -70,7 +70,8 @@ export function WelcomePage({ onDone }: WelcomePageProps) {
   const side = useMargin();
   const screen = useScreen();
   const [agreed, setAgreed] = useState(false);
-  const lens = Math.min(screen.width - 2 * side, 300);
+  const lens = Math.min(screen.width - 2 * side, 290, screen.height * 0.34);
+  const titleSize = screen.width < 350 ? 30 : 34;
 
   const accept =
     onDone === undefined ? null : (
@@ -103,12 +104,12 @@ export function WelcomePage({ onDone }: WelcomePageProps) {
       body={
         <FlowList padding={`0 ${side}px 16px`}>
           <div style={{ display: 'flex', justifyContent: 'center' }}>
-            <LensLight width={lens} height={lens * 0.6} cyanLit amberLit />
+            <LensLight width={lens} height={lens * 0.81} cyanLit amberLit />
           </div>
           {gap(10)}
           <div>
-            <TitleText text={tr('Одна история.')} size={34} centered />
-            <TitleText text={tr('Две версии.')} size={34} centered color={palette.accent} />
+            <TitleText text={tr('Одна история.')} size={titleSize} centered />
+            <TitleText text={tr('Две версии.')} size={titleSize} centered color={palette.accent} />
           </div>
           {gap(26)}
           <div style={{ display: 'flex', flexDirection: 'column', gap: 18 }}>

@@ -148,6 +148,7 @@ export function HomePage({ onFriends, onOnline, onProfile }: HomePageProps) {
               style={{
                 margin: `${toSubtitle}px 0 0`,
                 whiteSpace: 'pre-line',
+                textWrap: 'balance',
                 ...body(16 * scale, palette.muted, 400, 22.4 * scale),
               }}
             >

@@ -95,7 +95,9 @@ export function TopicDetail({ topic, nextRound }: TopicDetailProps) {
             label={chooseLabel(tr, lang, topic, nextRound)}
             onTap={() => close(true)}
           />
-          <TextAction label={tr('Посмотреть другие темы')} onTap={back} />
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <TextAction label={tr('Посмотреть другие темы')} onTap={back} />
+          </div>
         </>
       }
     />

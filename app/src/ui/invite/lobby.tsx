@@ -75,7 +75,7 @@ export function Lobby({ state, onMenu, onChangeTopic }: LobbyProps) {
       safeTop
       top={<Bar back onBack={onMenu} onMenu={onMenu} title={tr('Комната')} />}
       body={
-        <FlowList padding={`0 ${side}px 12px`}>
+        <FlowList alignment="center" padding={`0 ${side}px 12px`}>
           {gap(6)}
           <Caption text={tr(state.topic.title)} color={state.topic.color} centered />
           {gap(8)}
@@ -157,17 +157,23 @@ export function Lobby({ state, onMenu, onChangeTopic }: LobbyProps) {
       bottom={
         <>
           <div ref={invite}>
-            <ActionButton primary label={tr('Пригласить друга')} mark={Mark.send} onTap={share} />
+            <ActionButton
+              primary
+              label={tr('Пригласить друга')}
+              mark={Mark.send}
+              onTap={share}
+              testId="share"
+            />
           </div>
           <div style={{ display: 'flex', alignItems: 'center' }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
+            <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
               <TextAction
                 label={tr('Друзья')}
                 onTap={() => void stack.push(<FriendsPage code={state.code} />)}
               />
             </div>
             <span aria-hidden="true" style={{ width: 1, height: 22, background: palette.line }} />
-            <div style={{ flex: 1, minWidth: 0 }}>
+            <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
               <TextAction label={tr('Сменить тему')} onTap={onChangeTopic} />
             </div>
           </div>
