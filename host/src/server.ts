@@ -10,6 +10,7 @@ import { CORS_HEADERS, readBody, sendError, sendJson } from './http/replies.ts';
 import { Journal } from './journal/journal.ts';
 import { isLoopback, lanAddresses, originOf } from './net/lan.ts';
 import { Pairing } from './pairing/pairing.ts';
+import { SocialApi } from './social/social_api.ts';
 import { Players } from './players/players.ts';
 import { Game } from './rooms/game.ts';
 import { RoomRegistry } from './rooms/registry.ts';
@@ -90,7 +91,10 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   );
   // Known once the port is: filled in after listening.
   const context: { ai: boolean; shareOrigin?: string } = { ai: game.ai };
-  const subsystems: Record<string, Subsystem> = {};
+  const social = new SocialApi(players, journal);
+  const subsystems: Record<string, Subsystem> = {
+    social: (token, body) => social.handle(token, body),
+  };
   const api = new GameApi(game, players, pairing, () => context, subsystems);
 
   const handleApi = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {

@@ -32,6 +32,10 @@ export class Players {
     };
   }
 
+  knows(player: PlayerRow): boolean {
+    return this.store.player(player.id) !== undefined;
+  }
+
   /** Stores what the player told us last (name and language) or that the device is now paired. */
   save(
     player: PlayerRow,

@@ -36,7 +36,8 @@ export interface RoundLog {
   opened(room: RoomState): [string, string] | null;
   reviewed(room: RoomState): void;
   reportedTask(room: RoomState, seat: SeatIndex, reason: string, note: string): void;
-  reportedPlayer(room: RoomState, seat: SeatIndex, details: PlayerReport): void;
+  /** The player never wants to meet the partner again, and may have said why. */
+  avoided(room: RoomState, seat: SeatIndex, report?: PlayerReport): void;
 }
 
 export interface PlayerReport {
@@ -239,15 +240,23 @@ export class Game {
       case 'leave':
         this.end(code);
         return { kind: 'ended' };
-      case 'avoid':
-        if (command.report === true && command.reason !== undefined)
-          this.log.reportedPlayer(room, me, {
-            reason: command.reason,
-            note: (command.note ?? '').trim().slice(0, 2000),
-            ...(command.line === undefined ? {} : { line: command.line }),
-          });
-        this.end(code);
+      case 'avoid': {
+        const note = (command.note ?? '').trim();
+        if (codePoints(note) > CHAT_LIMIT) throw new HostError(T.BAD_FIELDS);
+        const report =
+          command.report === true && command.reason !== undefined
+            ? {
+                reason: command.reason,
+                note,
+                ...(command.line === undefined ? {} : { line: command.line }),
+              }
+            : undefined;
+        this.rooms.change(code, (draft) => {
+          this.log.avoided(draft, me, report);
+          draft.ended = true;
+        });
         return { kind: 'ended' };
+      }
       case 'topic': {
         const topic = parseTopic(command.topic);
         if (topic === room.topic) return unchanged;
@@ -568,11 +577,11 @@ export class Game {
       this.author.review(task, [first, second], this.languages(room)),
       (review) => {
         if (!still()) return;
-        const next = this.rooms.change(code, (draft) => {
+        this.rooms.change(code, (draft) => {
           draft.review = review;
           draft.reviewFailed = false;
+          this.log.reviewed(draft);
         });
-        this.log.reviewed(next);
       },
       (error: unknown) => {
         if (!still()) return;

@@ -30,4 +30,44 @@ export const MIGRATIONS: readonly string[] = [
     at INTEGER NOT NULL
   );
   `,
+  `
+  CREATE TABLE journal (
+    id TEXT PRIMARY KEY,
+    player TEXT NOT NULL,
+    game TEXT NOT NULL,
+    peer TEXT NOT NULL,
+    peer_name TEXT NOT NULL,
+    at INTEGER NOT NULL,
+    topic TEXT NOT NULL,
+    difficulty TEXT NOT NULL,
+    title TEXT NOT NULL,
+    body TEXT NOT NULL,
+    question TEXT NOT NULL,
+    answer TEXT NOT NULL,
+    solution TEXT,
+    summary TEXT,
+    comment TEXT,
+    discussion TEXT,
+    similar INTEGER
+  );
+  CREATE INDEX journal_by_player ON journal (player, at);
+  CREATE INDEX journal_by_game ON journal (game);
+  CREATE TABLE player_reports (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    room TEXT NOT NULL,
+    reporter TEXT NOT NULL,
+    reported TEXT NOT NULL,
+    reason TEXT NOT NULL,
+    note TEXT NOT NULL,
+    line TEXT,
+    line_text TEXT,
+    at INTEGER NOT NULL
+  );
+  CREATE TABLE avoided (
+    player TEXT NOT NULL,
+    avoided TEXT NOT NULL,
+    at INTEGER NOT NULL,
+    PRIMARY KEY (player, avoided)
+  );
+  `,
 ];

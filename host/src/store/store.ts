@@ -31,7 +31,50 @@ export interface TaskReport {
   readonly at: number;
 }
 
+export interface JournalRow {
+  readonly id: string;
+  readonly player: string;
+  /** Shared by the two entries of one game. */
+  readonly game: string;
+  readonly peer: string;
+  readonly peerName: string;
+  readonly at: number;
+  readonly topic: string;
+  readonly difficulty: string;
+  readonly title: string;
+  readonly body: string;
+  readonly question: string;
+  readonly answer: string;
+  readonly solution: string | null;
+  readonly summary: string | null;
+  readonly comment: string | null;
+  readonly discussion: string | null;
+  readonly similar: boolean | null;
+}
+
+export interface PeerStats {
+  readonly peer: string;
+  readonly rated: number;
+  readonly similar: number;
+}
+
+export interface PlayerReportRow {
+  readonly room: string;
+  readonly reporter: string;
+  readonly reported: string;
+  readonly reason: string;
+  readonly note: string;
+  readonly line: string | null;
+  readonly lineText: string | null;
+  readonly at: number;
+}
+
 export const DATABASE_FILE = 'velumin.db';
+
+type RawJournal = Omit<JournalRow, 'peerName' | 'similar'> & {
+  peer_name: string;
+  similar: number | null;
+};
 
 interface RawPlayer {
   id: string;
@@ -76,6 +119,46 @@ export class Store {
       ),
       taskReports: db.prepare<[string], TaskReport>(
         'SELECT room, number, task, player, reason, note, at FROM task_reports WHERE room = ? ORDER BY id',
+      ),
+      addEntry: db.prepare(
+        `INSERT INTO journal (id, player, game, peer, peer_name, at, topic, difficulty, title, body,
+           question, answer, solution, summary, comment, discussion, similar)
+         VALUES (@id, @player, @game, @peer, @peerName, @at, @topic, @difficulty, @title, @body,
+           @question, @answer, @solution, @summary, @comment, @discussion, NULL)`,
+      ),
+      trimJournal: db.prepare<[string, string, number]>(
+        `DELETE FROM journal WHERE player = ? AND id NOT IN
+           (SELECT id FROM journal WHERE player = ? ORDER BY at DESC, rowid DESC LIMIT ?)`,
+      ),
+      journal: db.prepare<[string], RawJournal>(
+        'SELECT * FROM journal WHERE player = ? ORDER BY at DESC, rowid DESC',
+      ),
+      reviewEntry: db.prepare(
+        `UPDATE journal SET summary = @summary, comment = @comment, discussion = @discussion,
+           solution = COALESCE(@solution, solution) WHERE id = @id`,
+      ),
+      rateEntry: db.prepare<[number, string, string]>(
+        'UPDATE journal SET similar = ? WHERE id = ? AND player = ?',
+      ),
+      clearJournal: db.prepare<[string]>('DELETE FROM journal WHERE player = ?'),
+      peerStats: db.prepare<[string], PeerStats>(
+        `SELECT mine.peer AS peer,
+           SUM(mine.similar IS NOT NULL AND theirs.similar IS NOT NULL) AS rated,
+           SUM(COALESCE(mine.similar, 0) = 1 AND COALESCE(theirs.similar, 0) = 1) AS similar
+         FROM journal AS mine JOIN journal AS theirs
+           ON theirs.game = mine.game AND theirs.player <> mine.player
+         WHERE mine.player = ? GROUP BY mine.peer ORDER BY MAX(mine.at) DESC`,
+      ),
+      addPlayerReport: db.prepare(
+        `INSERT INTO player_reports (room, reporter, reported, reason, note, line, line_text, at)
+         VALUES (@room, @reporter, @reported, @reason, @note, @line, @lineText, @at)`,
+      ),
+      playerReports: db.prepare<[string], PlayerReportRow>(
+        `SELECT room, reporter, reported, reason, note, line, line_text AS lineText, at
+         FROM player_reports WHERE reporter = ? ORDER BY id`,
+      ),
+      avoid: db.prepare<[string, string, number]>(
+        'INSERT OR REPLACE INTO avoided (player, avoided, at) VALUES (?, ?, ?)',
       ),
     };
   }
@@ -133,6 +216,57 @@ export class Store {
 
   taskReports(room: string): TaskReport[] {
     return this.statements.taskReports.all(room);
+  }
+
+  /** Adds an entry and keeps only the player's newest `keep`. */
+  addJournalEntry(entry: Omit<JournalRow, 'similar'>, keep: number): void {
+    this.statements.addEntry.run(entry);
+    this.statements.trimJournal.run(entry.player, entry.player, keep);
+  }
+
+  journal(player: string): JournalRow[] {
+    return this.statements.journal.all(player).map(({ peer_name, similar, ...rest }) => ({
+      ...rest,
+      peerName: peer_name,
+      similar: similar === null ? null : similar === 1,
+    }));
+  }
+
+  reviewJournalEntry(review: {
+    id: string;
+    summary: string;
+    comment: string;
+    discussion: string;
+    solution: string | null;
+  }): void {
+    this.statements.reviewEntry.run(review);
+  }
+
+  /** Returns false when the player has no such entry. */
+  rateJournalEntry(player: string, id: string, similar: boolean): boolean {
+    return this.statements.rateEntry.run(similar ? 1 : 0, id, player).changes > 0;
+  }
+
+  clearJournal(player: string): void {
+    this.statements.clearJournal.run(player);
+  }
+
+  /** Per partner: games both rated, and games both called similar. */
+  peerStats(player: string): PeerStats[] {
+    return this.statements.peerStats.all(player);
+  }
+
+  addPlayerReport(report: PlayerReportRow): void {
+    this.statements.addPlayerReport.run(report);
+  }
+
+  playerReports(reporter: string): PlayerReportRow[] {
+    return this.statements.playerReports.all(reporter);
+  }
+
+  /** Remembers that `player` never wants to meet `avoided` again. */
+  avoid(player: string, avoided: string, at: number): void {
+    this.statements.avoid.run(player, avoided, at);
   }
 
   transaction<T>(work: () => T): T {

@@ -1,0 +1,147 @@
+import Database from 'better-sqlite3';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { TestHost, newToken, seatedPair, type Json } from './support/test_host.ts';
+
+let host: TestHost;
+
+beforeEach(async () => {
+  host = await TestHost.start();
+});
+afterEach(async () => {
+  await host.close();
+});
+
+const social = (token: string, op: string, fields: Json = {}) =>
+  host.ok(token, 'social', { op, ...fields });
+
+/** A pair that has played one round to its review. */
+async function reviewedRound() {
+  const pair = await seatedPair(host);
+  const { a, b, code } = pair;
+  await host.ok(a, 'confirm', { code, answer: 'Тимур пришёл первым' });
+  await host.ok(b, 'confirm', { code, answer: 'Timur came first' });
+  await host.ok(a, 'reveal', { code });
+  const room = await host.await(a, code, (r) => r.review !== undefined);
+  return { ...pair, room };
+}
+
+describe('the journal', () => {
+  it('keeps an entry per player from the reveal on, with the review in their language', async () => {
+    const { a, b, code, room } = await reviewedRound();
+    const forB = await host.ok(b, 'view', { code });
+    expect(room.journalId).toEqual(expect.any(String));
+    expect(forB.journalId).not.toBe(room.journalId);
+
+    const history = await social(a, 'history');
+    const players = room.players as Json[];
+    const partner = players[1] as Json;
+    expect(history.rounds).toEqual([
+      expect.objectContaining({
+        id: room.journalId,
+        topic: 'logic',
+        title: (room.story as Json).title,
+        peer: partner.ref,
+        difficulty: 'normal',
+        answer: 'Тимур пришёл первым',
+        summary: (room.review as Json).summary,
+        comment: ((room.review as Json).comments as string[])[0],
+        solution: (room.review as Json).solution,
+        similar: null,
+      }),
+    ]);
+    expect(Date.parse(((history.rounds as Json[])[0] as Json).at as string)).not.toBeNaN();
+    expect(history.peers).toEqual({
+      [partner.ref as string]: { ref: partner.ref, name: 'Ben', relation: 'none' },
+    });
+
+    const theirs = ((await social(b, 'history')).rounds as Json[])[0] as Json;
+    expect(theirs).toMatchObject({ id: forB.journalId, answer: 'Timur came first' });
+    expect(theirs.summary).not.toBe((room.review as Json).summary);
+  });
+
+  it('counts a game for compatibility once both rated it', async () => {
+    const { a, b, code, room } = await reviewedRound();
+    const forB = await host.ok(b, 'view', { code });
+    const partner = ((room.players as Json[])[1] as Json).ref as string;
+    const rated = await social(a, 'rateRound', { round: room.journalId, similar: true });
+    expect(((rated.rounds as Json[])[0] as Json).similar).toBe(true);
+    expect(rated.stats).toEqual({ [partner]: { rated: 0, similar: 0 } });
+    await social(b, 'rateRound', { round: forB.journalId, similar: true });
+    expect((await social(a, 'history')).stats).toEqual({ [partner]: { rated: 1, similar: 1 } });
+    await social(b, 'rateRound', { round: forB.journalId, similar: false });
+    expect((await social(a, 'history')).stats).toEqual({ [partner]: { rated: 1, similar: 0 } });
+  });
+
+  it('refuses to rate an entry that is not the player’s own', async () => {
+    const { b, room } = await reviewedRound();
+    for (const round of [room.journalId, 'nothing']) {
+      const reply = await host.call(b, 'social', { op: 'rateRound', round, similar: true });
+      expect(reply).toEqual({
+        status: 404,
+        body: { error: 'Запись не найдена.', kind: 'invalid' },
+      });
+    }
+  });
+
+  it('outlives the room and a restart, and is cleared on request', async () => {
+    const { a, code } = await reviewedRound();
+    await host.ok(a, 'leave', { code });
+    await host.restart();
+    expect((await social(a, 'history')).rounds).toHaveLength(1);
+    expect(await social(a, 'clearHistory')).toEqual({ rounds: [], peers: {}, stats: {} });
+  });
+});
+
+describe('the account status on a host without accounts', () => {
+  it('lets every device play as a guest, with one stable card', async () => {
+    const token = newToken();
+    const first = await social(token, 'status');
+    expect(first).toMatchObject({
+      registered: false,
+      handle: null,
+      verified: false,
+      allowed: true,
+    });
+    expect(first).not.toHaveProperty('difficulty');
+    const room = await host.ok(token, 'create', { topic: 'logic', name: 'Аня' });
+    const self = (await social(token, 'status')).self as Json;
+    expect(self).toEqual({ ref: (first.self as Json).ref, name: 'Аня', relation: 'self' });
+    expect(((room.players as Json[])[0] as Json).ref).toBe(self.ref);
+  });
+
+  it('refuses what needs accounts with a clear text', async () => {
+    const reply = await host.call(newToken(), 'social', { op: 'authRequest', purpose: 'login' });
+    expect(reply).toEqual({
+      status: 501,
+      body: { error: 'Эта функция на этом сервере пока недоступна.', kind: 'invalid' },
+    });
+  });
+});
+
+describe('reporting a message', () => {
+  it('ends the room for both and keeps the report with that message only', async () => {
+    const { a, b, code } = await seatedPair(host);
+    await host.ok(b, 'chat', { code, id: 'bad', text: 'something rude' });
+    await host.ok(b, 'chat', { code, id: 'other', text: 'something else' });
+    const reply = await host.ok(a, 'avoid', {
+      code,
+      report: true,
+      matchId: null,
+      reason: 'abuse',
+      note: ' mean ',
+      line: 'bad',
+    });
+    expect(reply).toEqual({ ended: true });
+    expect(await host.ok(b, 'view', { code })).toEqual({ ended: true });
+
+    const db = new Database(join(host.dataDir, 'velumin.db'), { readonly: true });
+    const reports = db.prepare('SELECT reason, note, line, line_text FROM player_reports').all();
+    const avoided = db.prepare('SELECT COUNT(*) AS n FROM avoided').get();
+    db.close();
+    expect(reports).toEqual([
+      { reason: 'abuse', note: 'mean', line: 'bad', line_text: 'something rude' },
+    ]);
+    expect(avoided).toEqual({ n: 1 });
+  });
+});
