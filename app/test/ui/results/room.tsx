@@ -71,15 +71,17 @@ export class Room {
     return state;
   }
 
-  /** Shows `node` under the session, a page stack and the language's copy. */
-  show(node: ReactNode): void {
-    render(
+  /** Shows `node` under the session, a page stack and the language's copy; returns the redraw. */
+  show(node: ReactNode): (next: ReactNode) => void {
+    const tree = (content: ReactNode) => (
       <Scope session={this.session}>
         <PageLocale locale={this.session.language}>
-          <Navigator stack={this.stack}>{node}</Navigator>
+          <Navigator stack={this.stack}>{content}</Navigator>
         </PageLocale>
-      </Scope>,
+      </Scope>
     );
+    const { rerender } = render(tree(node));
+    return (next) => rerender(tree(next));
   }
 
   private async answer(action: string, fields: Fields): Promise<JsonObject> {
