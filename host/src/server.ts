@@ -137,6 +137,8 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
           ? files.serve(req, res, pathname)
           : Promise.reject(new HostError(T.UNKNOWN_PATH, 'invalid', 404));
     work.catch((error: unknown) => {
+      // A caller that went away mid-request needs no answer and is no fault of ours.
+      if (req.destroyed && !(error instanceof HostError)) return;
       if (error instanceof HostError) {
         // An oversized body is not read to its end; the connection cannot be reused.
         sendError(res, error, error.status === 413 ? { Connection: 'close' } : {});

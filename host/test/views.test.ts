@@ -1,4 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { request } from 'node:http';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TestHost, seatedPair } from './support/test_host.ts';
 
 let host: TestHost;
@@ -28,6 +29,22 @@ describe('held views', () => {
     const reply = await host.ok(a, 'view', { code, after: room.revision });
     expect(Date.now() - started).toBeGreaterThanOrEqual(190);
     expect(reply.revision).toBe(room.revision);
+  });
+
+  it('lets go of a held view whose caller hung up', async () => {
+    await host.restart({ holdMs: 10_000 });
+    const { a, code, room } = await seatedPair(host);
+    const body = JSON.stringify({ action: 'view', code, after: room.revision });
+    const req = request(`${host.origin}/api/game`, {
+      method: 'POST',
+      agent: false,
+      headers: { Authorization: `Bearer ${a}`, 'Content-Type': 'application/json' },
+    });
+    req.on('error', () => {});
+    req.end(body);
+    await vi.waitFor(() => expect(host.heldViews()).toBe(1));
+    req.destroy();
+    await vi.waitFor(() => expect(host.heldViews()).toBe(0));
   });
 
   it('answers at once when the room is already past `after`', async () => {

@@ -51,6 +51,10 @@ export class TestHost {
     return this.running.origin;
   }
 
+  heldViews(): number {
+    return this.running.heldViews();
+  }
+
   /** Stops and starts again on the same port and data folder. */
   async restart(options: Partial<HostOptions> = {}): Promise<void> {
     const port = this.running.port;
