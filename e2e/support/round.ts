@@ -32,7 +32,7 @@ export async function startRound(
 
   await boris.visit(`/?invite=${code}`);
   await boris.acceptRules();
-  await boris.page.getByPlaceholder('Твоё имя').fill('Борис');
+  await boris.nameField().fill('Борис');
   await boris.button('Войти в игру').click();
 
   await expect(answerField(anna)).toBeVisible({ timeout: 20_000 });
@@ -46,4 +46,11 @@ export async function confirmAnswer(phone: Phone, text: string): Promise<void> {
   await phone.button('Продолжить').click();
   await phone.button('Подтвердить ответ').click();
   await expect(phone.text('Версия принята').or(phone.text('Оба ответили'))).toBeVisible();
+}
+
+/** The round bar's title "Раунд {0}"; a page on its way out may still show the last one. */
+export function roundTitle(phone: Phone, round: number): Locator {
+  const [before, after] = phone.tr('Раунд {0}').split('{0}');
+  const escape = (text = '') => text.trim().replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return phone.page.getByText(new RegExp(`^${escape(before)}\\s*${round}\\s*${escape(after)}$`));
 }

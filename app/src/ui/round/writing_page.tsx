@@ -198,7 +198,7 @@ export function WritingPage({ state, onMenu }: WritingPageProps) {
               style={{
                 ...look.box,
                 alignItems: 'flex-start',
-                borderColor: over ? palette.danger : look.box.borderColor,
+                ...(over ? { border: `1px solid ${palette.danger}` } : {}),
               }}
             >
               <textarea
