@@ -118,11 +118,15 @@ export function JoinCode({ text = '' }: JoinCodeProps) {
     [find],
   );
 
-  // A deep link is looked up without a tap, once the screen is on.
-  const start = useRef(text);
+  // A deep link is looked up without a tap, once, after the screen is on.
+  const pending = useRef(text);
   useEffect(() => {
-    if (!start.current) return;
-    const frame = requestAnimationFrame(() => input(start.current, true));
+    if (!pending.current) return;
+    const frame = requestAnimationFrame(() => {
+      const start = pending.current;
+      pending.current = '';
+      input(start, true);
+    });
     return () => cancelAnimationFrame(frame);
   }, [input]);
 
