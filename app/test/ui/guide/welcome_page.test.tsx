@@ -1,0 +1,78 @@
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { WelcomePage, acceptInFooter } from '../../../src/ui/guide/welcome_page.tsx';
+import { setReducedMotion } from '../../../src/ui/kit/speed.ts';
+import { makeSession, mount, settle } from '../home/mount.tsx';
+
+beforeEach(() => setReducedMotion(true));
+afterEach(() => {
+  cleanup();
+  setReducedMotion(false);
+});
+
+const keyed = (key: string) => document.querySelector<HTMLButtonElement>(`[data-key="${key}"]`);
+
+describe('WelcomePage', () => {
+  it('starts only once the age and rules box is ticked, then runs its action', async () => {
+    const session = makeSession();
+    session.rulesAccepted = false;
+    const onDone = vi.fn();
+    mount(<WelcomePage onDone={onDone} />, session);
+    const box = keyed('adult-confirm');
+    const start = keyed('enter-beta');
+    expect(box?.getAttribute('aria-checked')).toBe('false');
+    expect(start?.disabled).toBe(true);
+
+    fireEvent.click(box!);
+    expect(box?.getAttribute('aria-checked')).toBe('true');
+    expect(start?.disabled).toBe(false);
+    fireEvent.click(box!);
+    expect(start?.disabled).toBe(true);
+
+    fireEvent.click(box!);
+    await act(async () => fireEvent.click(start!));
+    await settle();
+    expect(session.rulesAccepted).toBe(true);
+    expect(onDone).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not run its action when accepting fails', async () => {
+    const session = makeSession();
+    vi.spyOn(session, 'acceptWelcome').mockRejectedValue(new Error('storage unavailable'));
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const onDone = vi.fn();
+    mount(<WelcomePage onDone={onDone} />, session);
+    fireEvent.click(keyed('adult-confirm')!);
+    await act(async () => fireEvent.click(keyed('enter-beta')!));
+    await settle();
+    expect(onDone).not.toHaveBeenCalled();
+  });
+
+  it('as a plain page has a back button and no acceptance', () => {
+    mount(<WelcomePage />);
+    expect(screen.getByRole('button', { name: 'Назад' })).toBeTruthy();
+    expect(keyed('adult-confirm')).toBeNull();
+    expect(keyed('enter-beta')).toBeNull();
+  });
+
+  it.each([
+    { cloud: true, shown: true },
+    { cloud: false, shown: false },
+  ])('shows the test-version card only on the cloud (cloud $cloud)', ({ cloud, shown }) => {
+    mount(<WelcomePage />, makeSession({ cloud }));
+    expect(screen.queryByText('Тестовая версия · 18+'.toUpperCase()) !== null).toBe(shown);
+  });
+});
+
+describe('acceptInFooter', () => {
+  it.each([
+    { width: 412, height: 915, scale: 1, footer: true },
+    { width: 310, height: 520, scale: 1, footer: true },
+    { width: 309, height: 915, scale: 1, footer: false },
+    { width: 412, height: 519, scale: 1, footer: false },
+    { width: 412, height: 915, scale: 22 / 15, footer: true },
+    { width: 412, height: 915, scale: 1.5, footer: false },
+  ])('$width × $height at scale $scale → footer $footer', ({ width, height, scale, footer }) => {
+    expect(acceptInFooter(width, height, scale)).toBe(footer);
+  });
+});
