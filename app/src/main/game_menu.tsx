@@ -1,5 +1,5 @@
 import type { GameState } from '../game/model/index.ts';
-import { useLocalCopy, useTr } from '../i18n/local_copy.tsx';
+import { useLocalCopy, useTr, type Tr } from '../i18n/local_copy.tsx';
 import { Scope } from '../session/scope.tsx';
 import {
   ActionButton,
@@ -19,6 +19,13 @@ export type MenuChoice = 'story' | 'topic' | 'avoid' | 'leave';
 /** What the end-game sheet closes with: end the room for both, or leave on this device only. */
 export type LeaveChoice = 'end' | 'forget' | 'server';
 
+// While the next task is being made, the round shown is the one to come, as on the page below.
+function menuCaption(state: GameState, tr: Tr, roundName: (n: number) => string): string {
+  if (state.stage === 'invite') return tr('Комната');
+  const round = state.number - state.replaced;
+  return roundName(state.stage === 'round' ? round : round + 1);
+}
+
 /** The game menu of a room: the task, a topic change, blocking, and the way out. */
 export function GameMenu({ state }: { state: GameState }) {
   const { tr, roundName } = useLocalCopy();
@@ -29,10 +36,7 @@ export function GameMenu({ state }: { state: GameState }) {
     (state.stage === 'invite' || state.stage === 'failed' || state.answers !== null);
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <Caption
-        text={state.stage === 'invite' ? tr('Комната') : roundName(state.number - state.replaced)}
-        color={palette.accent}
-      />
+      <Caption text={menuCaption(state, tr, roundName)} color={palette.accent} />
       {gap(8)}
       <TitleText text={state.story?.title ?? topic} size={30} />
       {gap(12)}
