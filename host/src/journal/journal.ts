@@ -1,7 +1,7 @@
 import { localized } from '../author/author.ts';
 import { HostError } from '../host_error.ts';
 import { randomId } from '../random.ts';
-import type { PlayerReport, RoundLog } from '../rooms/game.ts';
+import type { PlayerReport, RoundLog } from '../rooms/round_log.ts';
 import { other, type RoomState, type SeatIndex } from '../rooms/room.ts';
 import type { JournalRow, Store } from '../store/store.ts';
 import { ENTRY_NOT_FOUND } from '../texts.ts';

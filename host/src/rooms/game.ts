@@ -1,19 +1,12 @@
-import { AuthorError, type Author, type Task } from '../author/author.ts';
+import type { Author } from '../author/author.ts';
 import { HostError } from '../host_error.ts';
-import { pick } from '../random.ts';
 import * as T from '../texts.ts';
-import {
-  PLAYABLE_TOPICS,
-  TOPICS,
-  codePoints,
-  type Difficulty,
-  type Language,
-  type PlayableTopic,
-  type Topic,
-} from '../vocabulary.ts';
+import { TOPICS, codePoints, type Difficulty, type Language, type Topic } from '../vocabulary.ts';
+import { AuthorWork } from './author_work.ts';
 import type { RoomCommand } from './commands.ts';
+import type { RoundLog } from './round_log.ts';
 import type { RoomRegistry } from './registry.ts';
-import { other, type RoomState, type SeatIndex, type Translation } from './room.ts';
+import { clearTask, other, type RoomState, type SeatIndex } from './room.ts';
 
 /** A player as the rooms know them: the hash of their token and their public reference. */
 export interface Player {
@@ -29,22 +22,6 @@ export interface Entry {
 export type Outcome =
   | { readonly kind: 'room'; readonly room: RoomState; readonly seat: SeatIndex }
   | { readonly kind: 'ended' };
-
-/** Hooks for what outlives a room: the journal of revealed rounds and reports about players. */
-export interface RoundLog {
-  /** Both answers are open: returns the journal id of each seat's entry, if a journal is kept. */
-  opened(room: RoomState): [string, string] | null;
-  reviewed(room: RoomState): void;
-  reportedTask(room: RoomState, seat: SeatIndex, reason: string, note: string): void;
-  /** The player never wants to meet the partner again, and may have said why. */
-  avoided(room: RoomState, seat: SeatIndex, report?: PlayerReport): void;
-}
-
-export interface PlayerReport {
-  readonly reason: string;
-  readonly note: string;
-  readonly line?: string;
-}
 
 export interface GameOptions {
   /** How long a "view" is held at most. */
@@ -84,66 +61,31 @@ function sameRound(room: RoomState, number: number | undefined): void {
     throw new HostError(T.ROUND_OVER, 'invalid', 409);
 }
 
-function problemOf(error: unknown, fallback: string): string {
-  if (error instanceof AuthorError) return error.problem;
-  console.error(error);
-  return fallback;
-}
-
-/** Clears everything that belongs to one task, for a fresh one. */
-function clearTask(room: RoomState): void {
-  room.answers = [null, null];
-  room.revealed = false;
-  room.review = null;
-  room.reviewFailed = false;
-  room.request = null;
-  room.declined = null;
-  room.swap = null;
-  room.vote = null;
-  room.replacing = false;
-  room.reported = [false, false];
-  room.answerTranslations = [null, null];
-  room.journal = null;
-}
-
 /** The rules of a room, from "create" to the review and the next round. */
 export class Game {
-  private readonly tickets = new Map<string, number>();
-  private lastTicket = 0;
-  private stopped = false;
+  private readonly work: AuthorWork;
 
   constructor(
     private readonly rooms: RoomRegistry,
     private readonly author: Author,
     private readonly options: GameOptions,
     private readonly log: RoundLog,
-  ) {}
+  ) {
+    this.work = new AuthorWork(rooms, author, log);
+  }
 
   get ai(): boolean {
     return this.author.ai;
   }
 
-  /** Work still running when the host stops is dropped; it is picked up again at the next start. */
-  stop(): void {
-    this.stopped = true;
-  }
-
   /** Picks up the author's work that a stop of the host cut short. */
   resumeWork(): void {
-    for (const room of [...this.rooms.all()]) {
-      if (room.ended) continue;
-      if (room.stage === 'preparing') this.prepare(room.code, 'new');
-      if (room.replacing) this.prepare(room.code, 'replace');
-      if (room.revealed && !room.review && !room.reviewFailed) this.reviewRound(room.code);
-      room.answerTranslations.forEach((translation, seat) => {
-        if (translation?.state === 'pending') this.translateAnswer(room.code, seat as SeatIndex);
-      });
-      for (const message of room.messages)
-        message.translations.forEach((translation, seat) => {
-          if (translation?.state === 'pending')
-            this.translateLine(room.code, seat as SeatIndex, message.id);
-        });
-    }
+    this.work.resume();
+  }
+
+  /** Work still running when the host stops is dropped; it is picked up again at the next start. */
+  stop(): void {
+    this.work.stop();
   }
 
   create(player: Player, entry: Entry, topic: Topic, difficulty: Difficulty): Outcome {
@@ -206,7 +148,7 @@ export class Game {
       });
       draft.stage = 'preparing';
     });
-    this.prepare(code, 'new');
+    this.work.prepare(code, 'new');
     return { kind: 'room', room: next, seat: 1 };
   }
 
@@ -270,7 +212,7 @@ export class Game {
           draft.stage = 'preparing';
           draft.problem = null;
         });
-        this.prepare(code, 'new');
+        this.work.prepare(code, 'new');
         return outcome;
       }
       case 'confirm': {
@@ -305,7 +247,7 @@ export class Game {
           draft.vote = null;
           draft.journal = this.log.opened(draft);
         });
-        this.reviewRound(code);
+        this.work.review(code);
         return outcome;
       }
       case 'retry': {
@@ -315,7 +257,7 @@ export class Game {
         const outcome = change((draft) => {
           draft.reviewFailed = false;
         });
-        this.reviewRound(code);
+        this.work.review(code);
         return outcome;
       }
       case 'next': {
@@ -377,7 +319,7 @@ export class Game {
           draft.vote = null;
           draft.replacing = command.accept;
         });
-        if (command.accept) this.prepare(code, 'replace');
+        if (command.accept) this.work.prepare(code, 'replace');
         return outcome;
       }
       case 'report': {
@@ -424,7 +366,7 @@ export class Game {
           const target = draft.messages.find((item) => item.id === command.id);
           if (target) target.translations[me] = { state: 'pending' };
         });
-        this.translateLine(code, me, command.id);
+        this.work.translateLine(code, me, command.id);
         return outcome;
       }
       case 'translateAnswer': {
@@ -435,7 +377,7 @@ export class Game {
         const outcome = change((draft) => {
           draft.answerTranslations[me] = { state: 'pending' };
         });
-        this.translateAnswer(code, me);
+        this.work.translateAnswer(code, me);
         return outcome;
       }
       default: {
@@ -481,165 +423,7 @@ export class Game {
       draft.messages = [];
       draft.stage = 'preparing';
     });
-    this.prepare(code, 'new');
+    this.work.prepare(code, 'new');
     return { kind: 'room', room, seat: me };
-  }
-
-  private ticket(key: string): number {
-    this.lastTicket += 1;
-    this.tickets.set(key, this.lastTicket);
-    return this.lastTicket;
-  }
-
-  /** Whether a job's result is still wanted: it is the latest of its kind and its room lives. */
-  private current(code: string, key: string, ticket: number): RoomState | undefined {
-    if (this.stopped || this.tickets.get(key) !== ticket) return undefined;
-    this.tickets.delete(key);
-    const room = this.rooms.get(code);
-    return room && !room.ended ? room : undefined;
-  }
-
-  /** Runs a job's ending; a fault there is logged, never left to end the process. */
-  private settle<V>(
-    work: Promise<V>,
-    done: (value: V) => void,
-    failed: (error: unknown) => void,
-  ): void {
-    const guard =
-      <A>(step: (arg: A) => void) =>
-      (arg: A): void => {
-        try {
-          step(arg);
-        } catch (error) {
-          console.error(error);
-        }
-      };
-    work.then(guard(done), guard(failed));
-  }
-
-  private languages(room: RoomState): Language[] {
-    return [...new Set(room.seats.map((seat) => seat.locale))];
-  }
-
-  private prepare(code: string, mode: 'new' | 'replace'): void {
-    const room = this.rooms.get(code);
-    if (!room) return;
-    const key = `${code}/task`;
-    const ticket = this.ticket(key);
-    const topic: PlayableTopic =
-      mode === 'replace' && room.task
-        ? room.task.topic
-        : room.topic === 'random'
-          ? pick(PLAYABLE_TOPICS)
-          : room.topic;
-    const place = (draft: RoomState, task: Task): void => {
-      clearTask(draft);
-      draft.task = task;
-      draft.seen = [...draft.seen.filter((id) => id !== task.id), task.id];
-      draft.number += 1;
-      draft.problem = null;
-      if (mode === 'replace') draft.replaced += 1;
-      else draft.stage = 'round';
-    };
-    this.settle(
-      this.author.makeTask(topic, room.difficulty, this.languages(room), room.seen),
-      (task) => {
-        const now = this.current(code, key, ticket);
-        if (!now || (mode === 'new' ? now.stage !== 'preparing' : !now.replacing)) return;
-        this.rooms.change(code, (draft) => place(draft, task));
-      },
-      (error: unknown) => {
-        const now = this.current(code, key, ticket);
-        if (!now) return;
-        const problem = problemOf(error, mode === 'new' ? 'author' : 'replace');
-        this.rooms.change(code, (draft) => {
-          draft.problem = problem;
-          if (mode === 'new') draft.stage = 'failed';
-          else draft.replacing = false;
-        });
-      },
-    );
-  }
-
-  private reviewRound(code: string): void {
-    const room = this.rooms.get(code);
-    const task = room?.task;
-    const [first, second] = room?.answers ?? [null, null];
-    if (!room || !task || first === null || second === null) return;
-    const key = `${code}/review`;
-    const ticket = this.ticket(key);
-    const number = room.number;
-    const still = (): RoomState | undefined => {
-      const now = this.current(code, key, ticket);
-      return now && now.revealed && now.number === number && !now.review ? now : undefined;
-    };
-    this.settle(
-      this.author.review(task, [first, second], this.languages(room)),
-      (review) => {
-        if (!still()) return;
-        this.rooms.change(code, (draft) => {
-          draft.review = review;
-          draft.reviewFailed = false;
-          this.log.reviewed(draft);
-        });
-      },
-      (error: unknown) => {
-        if (!still()) return;
-        problemOf(error, 'review');
-        this.rooms.change(code, (draft) => {
-          draft.reviewFailed = true;
-        });
-      },
-    );
-  }
-
-  private translation(result: Promise<string>, apply: (translation: Translation) => void): void {
-    this.settle(
-      result,
-      (text) => apply({ state: 'done', text }),
-      (error: unknown) => {
-        const offline = error instanceof AuthorError && error.problem === 'offline';
-        if (!(error instanceof AuthorError)) console.error(error);
-        apply({ state: 'failed', error: offline ? T.TRANSLATION_OFFLINE : T.TRANSLATION_FAILED });
-      },
-    );
-  }
-
-  private translateLine(code: string, reader: SeatIndex, id: string): void {
-    const room = this.rooms.get(code);
-    const message = room?.messages.find((item) => item.id === id);
-    const from = room?.seats[message?.sender ?? 0]?.locale;
-    const to = room?.seats[reader]?.locale;
-    if (!room || !message || !from || !to) return;
-    const key = `${code}/line/${reader}/${id}`;
-    const ticket = this.ticket(key);
-    this.translation(this.author.translate(message.text, from, to), (translation) => {
-      const now = this.current(code, key, ticket);
-      const target = now?.messages.find((item) => item.id === id);
-      if (!now || target?.translations[reader]?.state !== 'pending') return;
-      this.rooms.change(code, (draft) => {
-        const line = draft.messages.find((item) => item.id === id);
-        if (line) line.translations[reader] = translation;
-      });
-    });
-  }
-
-  private translateAnswer(code: string, reader: SeatIndex): void {
-    const room = this.rooms.get(code);
-    const answer = room?.answers[other(reader)];
-    const from = room?.seats[other(reader)]?.locale;
-    const to = room?.seats[reader]?.locale;
-    if (!room || answer === null || answer === undefined || !from || !to) return;
-    const key = `${code}/answer/${reader}`;
-    const ticket = this.ticket(key);
-    const number = room.number;
-    this.translation(this.author.translate(answer, from, to), (translation) => {
-      const now = this.current(code, key, ticket);
-      if (!now || now.number !== number || now.answerTranslations[reader]?.state !== 'pending')
-        return;
-      this.rooms.change(code, (draft) => {
-        draft.answerTranslations[reader] = translation;
-      });
-    });
   }
 }

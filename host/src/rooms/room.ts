@@ -166,3 +166,19 @@ export const RoomSchema: z.ZodType<RoomState> = z.object({
 export function other(seatIndex: SeatIndex): SeatIndex {
   return seatIndex === 0 ? 1 : 0;
 }
+
+/** Clears everything that belongs to one task, for a fresh one. */
+export function clearTask(room: RoomState): void {
+  room.answers = [null, null];
+  room.revealed = false;
+  room.review = null;
+  room.reviewFailed = false;
+  room.request = null;
+  room.declined = null;
+  room.swap = null;
+  room.vote = null;
+  room.replacing = false;
+  room.reported = [false, false];
+  room.answerTranslations = [null, null];
+  room.journal = null;
+}

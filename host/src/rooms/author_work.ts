@@ -1,0 +1,211 @@
+import { AuthorError, type Author, type Task } from '../author/author.ts';
+import { pick } from '../random.ts';
+import * as T from '../texts.ts';
+import { PLAYABLE_TOPICS, type Language, type PlayableTopic } from '../vocabulary.ts';
+import type { RoundLog } from './round_log.ts';
+import type { RoomRegistry } from './registry.ts';
+import { clearTask, other, type RoomState, type SeatIndex, type Translation } from './room.ts';
+
+function problemOf(error: unknown, fallback: string): string {
+  if (error instanceof AuthorError) return error.problem;
+  console.error(error);
+  return fallback;
+}
+
+/**
+ * The author's work on rooms: tasks, reviews and translations run in the background and land in
+ * the room as one change each. A result that is no longer wanted (the room moved on, ended, or a
+ * newer request of the same kind was made) is dropped.
+ */
+export class AuthorWork {
+  private readonly tickets = new Map<string, number>();
+  private lastTicket = 0;
+  private stopped = false;
+
+  constructor(
+    private readonly rooms: RoomRegistry,
+    private readonly author: Author,
+    private readonly log: RoundLog,
+  ) {}
+
+  /** Work still running when the host stops is dropped; it is picked up again at the next start. */
+  stop(): void {
+    this.stopped = true;
+  }
+
+  /** Picks up the author's work that a stop of the host cut short. */
+  resume(): void {
+    for (const room of [...this.rooms.all()]) {
+      if (room.ended) continue;
+      if (room.stage === 'preparing') this.prepare(room.code, 'new');
+      if (room.replacing) this.prepare(room.code, 'replace');
+      if (room.revealed && !room.review && !room.reviewFailed) this.review(room.code);
+      room.answerTranslations.forEach((translation, seat) => {
+        if (translation?.state === 'pending') this.translateAnswer(room.code, seat as SeatIndex);
+      });
+      for (const message of room.messages)
+        message.translations.forEach((translation, seat) => {
+          if (translation?.state === 'pending')
+            this.translateLine(room.code, seat as SeatIndex, message.id);
+        });
+    }
+  }
+
+  private ticket(key: string): number {
+    this.lastTicket += 1;
+    this.tickets.set(key, this.lastTicket);
+    return this.lastTicket;
+  }
+
+  /** Whether a job's result is still wanted: it is the latest of its kind and its room lives. */
+  private current(code: string, key: string, ticket: number): RoomState | undefined {
+    if (this.stopped || this.tickets.get(key) !== ticket) return undefined;
+    this.tickets.delete(key);
+    const room = this.rooms.get(code);
+    return room && !room.ended ? room : undefined;
+  }
+
+  /** Runs a job's ending; a fault there is logged, never left to end the process. */
+  private settle<V>(
+    work: Promise<V>,
+    done: (value: V) => void,
+    failed: (error: unknown) => void,
+  ): void {
+    const guard =
+      <A>(step: (arg: A) => void) =>
+      (arg: A): void => {
+        try {
+          step(arg);
+        } catch (error) {
+          console.error(error);
+        }
+      };
+    work.then(guard(done), guard(failed));
+  }
+
+  private languages(room: RoomState): Language[] {
+    return [...new Set(room.seats.map((seat) => seat.locale))];
+  }
+
+  prepare(code: string, mode: 'new' | 'replace'): void {
+    const room = this.rooms.get(code);
+    if (!room) return;
+    const key = `${code}/task`;
+    const ticket = this.ticket(key);
+    const topic: PlayableTopic =
+      mode === 'replace' && room.task
+        ? room.task.topic
+        : room.topic === 'random'
+          ? pick(PLAYABLE_TOPICS)
+          : room.topic;
+    const place = (draft: RoomState, task: Task): void => {
+      clearTask(draft);
+      draft.task = task;
+      draft.seen = [...draft.seen.filter((id) => id !== task.id), task.id];
+      draft.number += 1;
+      draft.problem = null;
+      if (mode === 'replace') draft.replaced += 1;
+      else draft.stage = 'round';
+    };
+    this.settle(
+      this.author.makeTask(topic, room.difficulty, this.languages(room), room.seen),
+      (task) => {
+        const now = this.current(code, key, ticket);
+        if (!now || (mode === 'new' ? now.stage !== 'preparing' : !now.replacing)) return;
+        this.rooms.change(code, (draft) => place(draft, task));
+      },
+      (error: unknown) => {
+        const now = this.current(code, key, ticket);
+        if (!now) return;
+        const problem = problemOf(error, mode === 'new' ? 'author' : 'replace');
+        this.rooms.change(code, (draft) => {
+          draft.problem = problem;
+          if (mode === 'new') draft.stage = 'failed';
+          else draft.replacing = false;
+        });
+      },
+    );
+  }
+
+  review(code: string): void {
+    const room = this.rooms.get(code);
+    const task = room?.task;
+    const [first, second] = room?.answers ?? [null, null];
+    if (!room || !task || first === null || second === null) return;
+    const key = `${code}/review`;
+    const ticket = this.ticket(key);
+    const number = room.number;
+    const still = (): RoomState | undefined => {
+      const now = this.current(code, key, ticket);
+      return now && now.revealed && now.number === number && !now.review ? now : undefined;
+    };
+    this.settle(
+      this.author.review(task, [first, second], this.languages(room)),
+      (review) => {
+        if (!still()) return;
+        this.rooms.change(code, (draft) => {
+          draft.review = review;
+          draft.reviewFailed = false;
+          this.log.reviewed(draft);
+        });
+      },
+      (error: unknown) => {
+        if (!still()) return;
+        problemOf(error, 'review');
+        this.rooms.change(code, (draft) => {
+          draft.reviewFailed = true;
+        });
+      },
+    );
+  }
+
+  private translation(result: Promise<string>, apply: (translation: Translation) => void): void {
+    this.settle(
+      result,
+      (text) => apply({ state: 'done', text }),
+      (error: unknown) => {
+        const offline = error instanceof AuthorError && error.problem === 'offline';
+        if (!(error instanceof AuthorError)) console.error(error);
+        apply({ state: 'failed', error: offline ? T.TRANSLATION_OFFLINE : T.TRANSLATION_FAILED });
+      },
+    );
+  }
+
+  translateLine(code: string, reader: SeatIndex, id: string): void {
+    const room = this.rooms.get(code);
+    const message = room?.messages.find((item) => item.id === id);
+    const from = room?.seats[message?.sender ?? 0]?.locale;
+    const to = room?.seats[reader]?.locale;
+    if (!room || !message || !from || !to) return;
+    const key = `${code}/line/${reader}/${id}`;
+    const ticket = this.ticket(key);
+    this.translation(this.author.translate(message.text, from, to), (translation) => {
+      const now = this.current(code, key, ticket);
+      const target = now?.messages.find((item) => item.id === id);
+      if (!now || target?.translations[reader]?.state !== 'pending') return;
+      this.rooms.change(code, (draft) => {
+        const line = draft.messages.find((item) => item.id === id);
+        if (line) line.translations[reader] = translation;
+      });
+    });
+  }
+
+  translateAnswer(code: string, reader: SeatIndex): void {
+    const room = this.rooms.get(code);
+    const answer = room?.answers[other(reader)];
+    const from = room?.seats[other(reader)]?.locale;
+    const to = room?.seats[reader]?.locale;
+    if (!room || answer === null || answer === undefined || !from || !to) return;
+    const key = `${code}/answer/${reader}`;
+    const ticket = this.ticket(key);
+    const number = room.number;
+    this.translation(this.author.translate(answer, from, to), (translation) => {
+      const now = this.current(code, key, ticket);
+      if (!now || now.number !== number || now.answerTranslations[reader]?.state !== 'pending')
+        return;
+      this.rooms.change(code, (draft) => {
+        draft.answerTranslations[reader] = translation;
+      });
+    });
+  }
+}
