@@ -9,7 +9,7 @@ afterEach(async () => {
   await host.close();
 });
 
-/** The offline author, except that task preparation fails while `failing` is set. */
+/** The offline author, except that tasks and reviews fail while `failing` is set. */
 function flakyAuthor(): Author & { failing: boolean } {
   const inner = new OfflineAuthor({ delayMs: 0 });
   return {
@@ -19,7 +19,10 @@ function flakyAuthor(): Author & { failing: boolean } {
       if (this.failing) return Promise.reject(new AuthorError('busy'));
       return inner.makeTask(...args);
     },
-    review: (...args) => inner.review(...args),
+    review(...args) {
+      if (this.failing) return Promise.reject(new AuthorError('busy'));
+      return inner.review(...args);
+    },
     translate: (...args) => inner.translate(...args),
   };
 }
@@ -76,7 +79,9 @@ describe('swapping the task', () => {
     expect(after).toMatchObject({ number: 1, replaced: 0, problem: 'busy' });
     expect(title(after)).toBe(title(room));
   });
+});
 
+describe('when the author fails', () => {
   it('fails the preparation with a problem, and "generate" tries again', async () => {
     const author = flakyAuthor();
     author.failing = true;
@@ -94,5 +99,21 @@ describe('swapping the task', () => {
     const ready = await host.await(owner, code, (r) => r.stage === 'round');
     expect(ready).toMatchObject({ number: 1 });
     expect(ready).not.toHaveProperty('problem');
+  });
+
+  it('marks the review as failed, and "retry" asks again', async () => {
+    const author = flakyAuthor();
+    host = await TestHost.start({ author });
+    const { a, b, code } = await seatedPair(host);
+    await host.ok(a, 'confirm', { code, answer: 'Тимур' });
+    await host.ok(b, 'confirm', { code, answer: 'Timur' });
+    author.failing = true;
+    await host.ok(a, 'reveal', { code });
+    const failed = await host.await(b, code, (r) => r.reviewFailed === true);
+    expect(failed.answers).toEqual(['Тимур', 'Timur']);
+    author.failing = false;
+    await host.ok(b, 'retry', { code });
+    const reviewed = await host.await(a, code, (r) => r.review !== undefined);
+    expect(reviewed).not.toHaveProperty('reviewFailed');
   });
 });
