@@ -54,3 +54,36 @@ export function roundTitle(phone: Phone, round: number): Locator {
   const escape = (text = '') => text.trim().replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   return phone.page.getByText(new RegExp(`^${escape(before)}\\s*${round}\\s*${escape(after)}$`));
 }
+
+/**
+ * Holds back the room updates a phone's sync loop receives until the returned call releases
+ * them, so the server can move on while the phone still shows the old round.
+ */
+export async function holdRoomUpdates(phone: Phone): Promise<() => Promise<void>> {
+  let open = (): void => {};
+  const gate = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  await phone.page.route('**/api/game', async (route) => {
+    const body: unknown = route.request().postDataJSON();
+    const action =
+      typeof body === 'object' && body !== null && 'action' in body ? body.action : null;
+    if (action !== 'view') {
+      await route.continue();
+      return;
+    }
+    const response = await route.fetch({ timeout: 60_000 }).catch(() => null);
+    await gate;
+    if (response) await route.fulfill({ response }).catch(() => {});
+    else await route.abort().catch(() => {});
+  });
+  return async () => {
+    open();
+    await phone.page.unroute('**/api/game');
+  };
+}
+
+/** The title of the task on a phone's writing page. */
+export function storyTitle(phone: Phone): Locator {
+  return phone.page.getByRole('heading', { level: 2 }).first();
+}
