@@ -40,6 +40,15 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error(`Not a port: ${values.port}`);
   process.exit(2);
 }
+let shareOrigin: string | undefined;
+if (values['share-origin']) {
+  const url = URL.canParse(values['share-origin']) ? new URL(values['share-origin']) : undefined;
+  if (!url || !/^https?:$/.test(url.protocol) || url.pathname !== '/' || url.search || url.hash) {
+    console.error(`Not an origin like http://192.168.1.5:41827: ${values['share-origin']}`);
+    process.exit(2);
+  }
+  shareOrigin = url.origin;
+}
 const pin = values.pin === 'auto' ? makePin() : values.pin;
 if (pin !== undefined && !/^\d{4,12}$/.test(pin)) {
   console.error('The PIN must be 4 to 12 digits, or "auto".');
@@ -51,7 +60,7 @@ const host = await startHost({
   listen: values.listen,
   dataDir: resolve(values.data),
   appDir: resolve(values.app),
-  ...(values['share-origin'] ? { shareOrigin: values['share-origin'] } : {}),
+  ...(shareOrigin ? { shareOrigin } : {}),
   ...(pin ? { pin } : {}),
 });
 
