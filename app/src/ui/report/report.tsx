@@ -13,7 +13,9 @@ import {
   body,
   gap,
   palette,
+  speed,
   useClose,
+  withAlpha,
   type PageStack,
 } from '../kit/index.ts';
 import { CommentField, blurOutside } from './comment_field.tsx';
@@ -94,14 +96,21 @@ export function Report({ line = null }: ReportProps) {
       ) : null}
       {gap(14)}
       <div style={{ display: 'flex', flexDirection: 'column' }}>
-        {PLAYER_REASONS.map((reason) => (
-          <Keyed key={reason.code} name={`safety-${reason.code}`}>
-            <ReasonRow
-              label={tr(reason.label)}
-              chosen={choice === reason.code}
-              onTap={() => setChoice(reason.code)}
-            />
-          </Keyed>
+        {PLAYER_REASONS.map((reason, index) => (
+          <div
+            key={reason.code}
+            style={{
+              borderTop: index > 0 ? `1px solid ${withAlpha(palette.line, 0.7)}` : undefined,
+            }}
+          >
+            <Keyed name={`safety-${reason.code}`}>
+              <ReasonRow
+                label={tr(reason.label)}
+                chosen={choice === reason.code}
+                onTap={() => setChoice(reason.code)}
+              />
+            </Keyed>
+          </div>
         ))}
       </div>
       {gap(12)}
@@ -111,12 +120,15 @@ export function Report({ line = null }: ReportProps) {
         {tr('Игрок попадёт в чёрный список. Общая игра завершится.')}
       </div>
       {gap(20)}
-      <ActionButton
-        label={tr('Пожаловаться и заблокировать')}
-        primary
-        danger
-        onTap={choice === null ? undefined : () => send(choice)}
-      />
+      {/* A danger button keeps its colour when disabled; dimming says it waits for a reason. */}
+      <div style={{ opacity: choice === null ? 0.55 : 1, transition: `opacity ${speed()}ms ease` }}>
+        <ActionButton
+          label={tr('Пожаловаться и заблокировать')}
+          primary
+          danger
+          onTap={choice === null ? undefined : () => send(choice)}
+        />
+      </div>
       {gap(4)}
       <TextAction label={tr('Отмена')} onTap={() => close()} />
     </div>

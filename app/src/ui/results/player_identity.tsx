@@ -33,7 +33,7 @@ export function PlayerIdentity({ state, seat, small = false }: PlayerIdentityPro
       >
         {name}
         {twins ? (
-          <span style={{ ...body(small ? 13 : 14, color, 750), marginLeft: 6 }}>
+          <span style={{ marginLeft: 6, fontVariationSettings: "'wght' 750" }}>
             {seat === 0 ? 'A' : 'B'}
           </span>
         ) : null}

@@ -2,7 +2,6 @@ import type { Story } from '../../game/model/index.ts';
 import { useTr } from '../../i18n/local_copy.tsx';
 import {
   ActionButton,
-  Caption,
   Surface,
   body,
   gap,
@@ -34,9 +33,9 @@ function StorySheet({ story, discussion }: { story: Story; discussion: string | 
             tint={palette.accent}
             child={
               <>
-                <Caption text={tr('Обсудите вместе')} color={palette.accent} />
+                <div style={body(16, palette.text, 650, 22)}>{tr('Обсудите вместе')}</div>
                 {gap(8)}
-                <div style={{ ...body(15, palette.text, 400, 22), whiteSpace: 'pre-wrap' }}>
+                <div style={{ ...body(15, palette.muted, 400, 22), whiteSpace: 'pre-wrap' }}>
                   {discussion}
                 </div>
               </>
