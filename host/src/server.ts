@@ -129,9 +129,14 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   };
 
   const server = createServer((req, res) => {
-    const pathname = new URL(req.url ?? '/', 'http://host').pathname;
-    const work =
-      pathname === '/api/game'
+    // A request target that is not a URL at all must not reach the parser's throw.
+    const target = URL.canParse(req.url ?? '/', 'http://host')
+      ? new URL(req.url ?? '/', 'http://host')
+      : undefined;
+    const pathname = target?.pathname;
+    const work = !pathname
+      ? Promise.reject(new HostError(T.UNKNOWN_PATH, 'invalid', 400))
+      : pathname === '/api/game'
         ? handleApi(req, res)
         : req.method === 'GET' || req.method === 'HEAD'
           ? files.serve(req, res, pathname)

@@ -1,3 +1,4 @@
+import { connect } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { HOST_TEXTS } from '../src/texts.ts';
 import { TestHost, newToken, seatedPair } from './support/test_host.ts';
@@ -83,6 +84,21 @@ describe('refusals', () => {
       const reply = await host.call(newToken(), 'create', { topic: 'logic', name });
       expect(reply.body).toEqual({ error: 'Укажи имя от 1 до 28 символов.', kind: 'invalid' });
     }
+  });
+
+  it('answers a request target that is no URL with 400', async () => {
+    const { port } = new URL(host.origin);
+    const reply = await new Promise<string>((resolve, reject) => {
+      const socket = connect(Number(port), '127.0.0.1', () =>
+        socket.end('GET http://[::1 HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n'),
+      );
+      let text = '';
+      socket.on('data', (chunk: Buffer) => (text += chunk.toString()));
+      socket.on('end', () => resolve(text));
+      socket.on('error', reject);
+    });
+    expect(reply).toMatch(/^HTTP\/1\.1 400/);
+    expect(reply).toContain(`"kind":"invalid"`);
   });
 
   it('keeps serving after every refusal', async () => {
