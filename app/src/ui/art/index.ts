@@ -3,7 +3,7 @@ export { halo } from './halo.ts';
 export { LogoPainter, type Painter } from './logo_painter.ts';
 export { LensLogo, type LensLogoProps } from './lens_logo.tsx';
 export { LensLight, type LensLightProps } from './lens_light.tsx';
-export { LensPainter, ringColor, ringColors } from './lens_painter.ts';
+export { LensPainter, lensOverflow, ringColor, ringColors } from './lens_painter.ts';
 export { Glass, preloadGlass, type GlassProps } from './glass.tsx';
 export { paintGleam } from './gleam_painter.ts';
 export { Cover, type CoverProps } from './cover.tsx';

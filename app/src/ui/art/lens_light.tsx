@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { useEased, useMotion } from '../kit/motion.tsx';
 import { freshContext, usePixelRatio } from './canvas.ts';
-import { LensPainter } from './lens_painter.ts';
+import { LensPainter, lensOverflow } from './lens_painter.ts';
 
 export interface LensLightProps {
   readonly width: number;
@@ -17,13 +17,31 @@ export function LensLight({ width, height, cyanLit, amberLit }: LensLightProps) 
   const ratio = usePixelRatio();
   const cyanLight = useEased(cyanLit ? 1 : 0);
   const amberLight = useEased(amberLit ? 1 : 0);
+  // The soft lights fade out past the box, so the canvas reaches over it on every side.
+  const { x, y } = lensOverflow(width, height);
   const draw = useCallback(
     (progress: number) => {
-      const ctx = freshContext(canvas.current, width, height, ratio);
-      if (ctx) painter.paint(ctx, width, height, progress, cyanLight(), amberLight());
+      const ctx = freshContext(canvas.current, width + 2 * x, height + 2 * y, ratio);
+      if (!ctx) return;
+      ctx.translate(x, y);
+      painter.paint(ctx, width, height, progress, cyanLight(), amberLight());
     },
-    [painter, width, height, ratio, cyanLight, amberLight],
+    [painter, width, height, x, y, ratio, cyanLight, amberLight],
   );
   useMotion(7, draw);
-  return <canvas ref={canvas} aria-hidden="true" style={{ display: 'block', width, height }} />;
+  return (
+    <div aria-hidden="true" style={{ position: 'relative', flex: 'none', width, height }}>
+      <canvas
+        ref={canvas}
+        style={{
+          position: 'absolute',
+          left: -x,
+          top: -y,
+          width: width + 2 * x,
+          height: height + 2 * y,
+          pointerEvents: 'none',
+        }}
+      />
+    </div>
+  );
 }

@@ -6,26 +6,10 @@ const ringCount = 35;
 const centreGlow = lighten(violet, 0.21);
 const fullTurn = Math.PI * 2;
 
-/**
- * A stroke 3 wide blurred with sigma 5, as nested strokes: [width, alpha share] from the widest
- * out. Drawn over each other they step through the blurred profile; a true blur costs many times more.
- */
-const glowSteps: readonly (readonly [number, number])[] = (() => {
-  const sigma = Math.hypot(5, 3 / Math.sqrt(12));
-  const peak = 3 / (sigma * Math.sqrt(2 * Math.PI));
-  const level = (x: number) => peak * Math.exp(-(x * x) / (2 * sigma * sigma));
-  const edges = [0.2, 0.45, 0.75, 1.05, 1.4, 1.8, 2.3].map((k) => k * sigma);
-  const steps: [number, number][] = [];
-  let below = 0;
-  for (let i = edges.length - 1; i >= 0; i--) {
-    const inner = i > 0 ? edges[i - 1]! : 0;
-    const target = level((inner + edges[i]!) / 2);
-    // Over what is already drawn, this step must bring the level from `below` to `target`.
-    steps.push([2 * edges[i]!, (target - below) / (1 - below)]);
-    below = target;
-  }
-  return steps;
-})();
+const glowSigma = 5;
+// The glow is kept as a sprite per side, drawn at the front ring's turn rounded to these steps
+// (a fraction of a pixel at the ring's ends, under a blur of several pixels).
+const glowTurnStep = 0.08 / 12;
 
 /** The colour of a ring at light `light` (0 dark, 1 lit): from the muted ring colour to the side's own. */
 export function ringColor(side: Argb, light: number): Argb {
@@ -35,6 +19,18 @@ export function ringColor(side: Argb, light: number): Argb {
 /** Both ring colours, cyan (left) and amber (right), for the two light values. */
 export function ringColors(cyanLight: number, amberLight: number): readonly [Argb, Argb] {
   return [ringColor(cyan, cyanLight), ringColor(amber, amberLight)];
+}
+
+/**
+ * How far the emblem's soft lights reach past a box of width × height, in CSS pixels at each
+ * side: the side lights reach 181.5 units from the centre across, the centre light 175 down.
+ */
+export function lensOverflow(width: number, height: number): { x: number; y: number } {
+  const scale = Math.min(width, 1.42 * height) / 320;
+  return {
+    x: Math.max(0, Math.ceil(181.5 * scale - width / 2)),
+    y: Math.max(0, Math.ceil(175 * scale - height / 2)),
+  };
 }
 
 /**
@@ -82,7 +78,7 @@ function bandArcs(side: number, group: number): (readonly [number, number, numbe
 }
 
 /** Neighbouring back rings differ by a shade; a few of them share one stroke. */
-const ringsPerStroke = 3;
+const ringsPerStroke = 5;
 
 interface Oval {
   readonly cx: number;
@@ -115,6 +111,7 @@ interface Kept {
  */
 export class LensPainter {
   private halos: Kept | null = null;
+  private readonly glows: (Kept | null)[] = [null, null];
 
   /**
    * The emblem at `progress` of its period on a canvas of width × height CSS pixels (the context
@@ -181,7 +178,7 @@ export class LensPainter {
       const cx = ox + (56.5 * side + 2 * side * w) * unit;
       const cy = oy + 3 * w * unit;
       const turn = side * (0.48 + 0.08 * s);
-      this.paintGlow(ctx, cx, cy, turn, unit, color, 0.22 + 0.42 * light);
+      this.paintGlow(ctx, i, cx, cy, turn, unit, css(color, 0.22 + 0.42 * light));
       const rx = (107 / 2) * unit;
       const ry = (145 / 2) * unit;
       const dx = Math.cos(turn) * rx * side;
@@ -248,22 +245,55 @@ export class LensPainter {
     ctx.drawImage(this.halos.surface, 0, 0);
   }
 
-  /** A soft glow along a front ring: the blurred stroke drawn as stacked wide strokes. */
+  /**
+   * The front ring blurred (stroke 3, sigma 5) behind it. The blur is costly, so it is kept as a
+   * sprite and redrawn only when the colour changes or the turn moves on by a step; the two sides
+   * step half a step apart so they do not redraw in the same frame.
+   */
   private paintGlow(
     ctx: CanvasRenderingContext2D,
+    index: number,
     cx: number,
     cy: number,
     turn: number,
     unit: number,
-    color: Argb,
-    alpha: number,
+    color: string,
   ): void {
-    ctx.beginPath();
-    ctx.ellipse(cx, cy, (107 / 2) * unit, (145 / 2) * unit, turn, 0, fullTurn);
-    for (const [width, share] of glowSteps) {
-      ctx.lineWidth = width * unit;
-      ctx.strokeStyle = css(color, alpha * share);
-      ctx.stroke();
+    const offset = index / 2;
+    const steppedTurn = (Math.round(turn / glowTurnStep + offset) - offset) * glowTurnStep;
+    // Big enough for any turn of the front ring, blur included; even, so the centre is a pixel corner.
+    const reach = (Math.hypot(107, 145) / 2 + 1.5 + 3 * glowSigma) * unit;
+    const side = 2 * Math.ceil(reach);
+    const key = `${unit},${color},${steppedTurn.toFixed(5)}`;
+    let kept = this.glows[index] ?? null;
+    if (kept?.key !== key) {
+      const surface = kept && kept.surface.width === side ? kept.surface : makeSurface(side, side);
+      const layer = contextOf(surface);
+      if (!layer) return;
+      layer.setTransform(1, 0, 0, 1, 0, 0);
+      layer.clearRect(0, 0, side, side);
+      // Only the shadow lands on the sprite: the oval is traced one sprite-width away and its
+      // blurred shadow is thrown back into place.
+      layer.beginPath();
+      layer.ellipse(
+        side / 2 - 2 * side,
+        side / 2,
+        (107 / 2) * unit,
+        (145 / 2) * unit,
+        steppedTurn,
+        0,
+        fullTurn,
+      );
+      layer.lineWidth = 3 * unit;
+      layer.strokeStyle = '#000';
+      layer.shadowColor = color;
+      layer.shadowBlur = 2 * glowSigma * unit;
+      layer.shadowOffsetX = 2 * side;
+      layer.stroke();
+      kept = { key, surface };
+      this.glows[index] = kept;
     }
+    // Whole pixels: an unscaled, aligned copy is the cheap one.
+    ctx.drawImage(kept.surface, Math.round(cx) - side / 2, Math.round(cy) - side / 2);
   }
 }

@@ -24,7 +24,7 @@ describe('ring colours', () => {
 describe('LensLight', () => {
   // happy-dom has no canvas drawing: a context that accepts the set-up calls is enough here,
   // the picture itself goes through the painter, which is watched.
-  const context = { setTransform() {}, clearRect() {} };
+  const context = { setTransform() {}, clearRect() {}, translate() {} };
   let paint: MockInstance<LensPainter['paint']>;
 
   beforeEach(() => {
