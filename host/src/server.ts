@@ -180,7 +180,16 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   if (shareOrigin !== undefined) context.shareOrigin = shareOrigin;
 
   game.resumeWork();
-  const sweeper = setInterval(() => rooms.sweep(now() - idleMs), 60 * 60 * 1000);
+  const sweeper = setInterval(
+    () => {
+      try {
+        rooms.sweep(now() - idleMs);
+      } catch (error) {
+        console.error(error);
+      }
+    },
+    60 * 60 * 1000,
+  );
   sweeper.unref();
 
   let closing: Promise<void> | undefined;
