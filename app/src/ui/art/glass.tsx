@@ -29,7 +29,9 @@ export function Glass({ solidTop = false, sideFades = false }: GlassProps) {
   const box = useRef<HTMLDivElement>(null);
   const canvas = useRef<HTMLCanvasElement>(null);
   const size = useBoxSize(box);
-  const ratio = usePixelRatio();
+  // The gleam is nothing but soft lights: drawn at one pixel per CSS pixel at most, and scaled
+  // up by the page, it looks the same for a fraction of the work on every frame.
+  const ratio = Math.min(1, usePixelRatio());
   const [photoFailed, setPhotoFailed] = useState(false);
   const draw = useCallback(
     (progress: number) => {
