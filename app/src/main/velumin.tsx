@@ -5,9 +5,8 @@ import { currentLifecycle, type Lifecycle } from '../platform/lifecycle.ts';
 import { currentLinks, type Links } from '../platform/links.ts';
 import { Scope } from '../session/scope.tsx';
 import { Session } from '../session/session.ts';
-import { JoinCode } from '../ui/invite/join_code.tsx';
 import { CueContext, Navigator, PageStack, PhoneFrame, setReducedMotion } from '../ui/kit/index.ts';
-import { _link } from './link.ts';
+import { followLinks } from './incoming_links.ts';
 import { NoticeLayer } from './notice_layer.tsx';
 import { Shell } from './shell.tsx';
 
@@ -32,48 +31,16 @@ export function Velumin({ session: make, links, lifecycle, back }: VeluminProps)
     // A development remount comes straight back; only a real unmount ends the session.
     if (ending.current !== null) clearTimeout(ending.current);
     ending.current = null;
-    const incoming = links ?? currentLinks();
     const life = lifecycle ?? currentLifecycle();
 
-    // A link that arrives before start-up has finished is opened after it, unless start-up
-    // restored a game; start-up itself would replace it with the link the app opened with.
-    let early: string | null = null;
-    const stopEarly = session.subscribe(() => {
-      if (!session.ready || early === null) return;
-      if (!session.state) session.pendingLink = early;
-      early = null;
-    });
-    const open = (text: string): boolean => {
-      const link = _link(text);
-      if (link === null) return false;
-      if (!session.ready) {
-        session.pendingLink = link;
-        early = link;
-      } else if (session.needsWelcome) {
-        session.pendingLink = link;
-      } else if (session.state || session.busy) {
-        session.message('Сначала заверши текущую игру.');
-      } else {
-        stack.closeAll();
-        void stack.push(<JoinCode text={link} />);
-      }
-      return true;
-    };
-
+    const stopLinks = followLinks(session, stack, links ?? currentLinks());
     session.watchInbox(true);
-    let live = true;
-    void incoming.initial().then((route) => {
-      if (live && open(route)) incoming.forgetInitial();
-    });
-    const stopLinks = incoming.subscribe((text) => void open(text));
     const stopLife = life.subscribe((state) => {
       if (state !== 'resumed') session.saveNow().catch((error: unknown) => console.error(error));
       session.watchInbox(state === 'resumed');
     });
 
     return () => {
-      live = false;
-      stopEarly();
       stopLinks();
       stopLife();
       session.watchInbox(false);

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { GameState, Invitation } from '../../src/game/model/index.ts';
 import { shellPage, type ShellView } from '../../src/main/shell_page.ts';
-import { snapshot } from '../support/game_server.ts';
+import { snapshot, type Json } from '../support/game_server.ts';
 
-const room = (overrides: Record<string, unknown> = {}) => GameState.from(snapshot(overrides));
+const room = (overrides: Json = {}) => GameState.from(snapshot(overrides));
 const invitation = Invitation.from({ code: 'K7PQ2M', name: 'Аня', topic: 'logic', ai: true });
 const round = { stage: 'round', number: 1 };
 
