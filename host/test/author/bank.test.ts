@@ -4,7 +4,7 @@ import { compare } from '../../src/author/reviewer.ts';
 import { phraseStems } from '../../src/author/words.ts';
 import { PLAYABLE_TOPICS } from '../../src/vocabulary.ts';
 
-const SOLVED = ['logic', 'detective', 'lateral'];
+const SOLVED = ['logic', 'detective', 'lateral'] as const;
 
 describe.each(PLAYABLE_TOPICS)('the %s tasks', (topic) => {
   const tasks = BANK[topic];
@@ -20,14 +20,16 @@ describe.each(PLAYABLE_TOPICS)('the %s tasks', (topic) => {
         expect(text).toBeDefined();
         for (const field of [text?.title, text?.body, text?.question, text?.discuss])
           expect(field?.trim()).not.toBe('');
-        expect(text?.solution !== undefined).toBe(SOLVED.includes(topic));
+        expect(text?.solution !== undefined).toBe((SOLVED as readonly string[]).includes(topic));
       }
-      expect(task.keys.length > 0).toBe(SOLVED.includes(topic));
+      expect(task.keys.length > 0).toBe((SOLVED as readonly string[]).includes(topic));
     }
   });
+});
 
-  it.runIf(SOLVED.includes(topic))('have key points that their own solutions touch', () => {
-    for (const task of tasks) {
+describe.each(SOLVED)('the %s solutions', (topic) => {
+  it('touch every key point of their task', () => {
+    for (const task of BANK[topic]) {
       for (const key of task.keys)
         for (const phrase of [...key.ru, ...key.en]) expect(phraseStems(phrase)).not.toEqual([]);
       for (const language of ['ru', 'en'] as const) {
