@@ -83,9 +83,21 @@ test('the draft survives a reload of the app and is gone once confirmed', async 
 test('the round screens in English and on a small screen', async ({ browser }) => {
   const { anna, boris } = await startRound(browser, host, 'Психология', { locale: 'en-US' });
   await expect(answerField(anna)).toHaveAttribute('placeholder', 'Write your version…');
+  await anna.shot('round/en/writing-empty');
+
+  await boris.button('Другая задача').click();
+  await boris.button('Предложить замену').click();
+  await expect(boris.text('Предложение отправлено')).toBeVisible();
+  await boris.shot('round/en/tools-proposer');
+  await expect(anna.text('{0} предлагает сменить задачу', 'Борис')).toBeVisible();
+  await anna.shot('round/en/tools-partner');
+  await anna.button('Да, заменить').click();
+  await expect(anna.text('Готовим замену…')).toBeVisible();
+  await anna.shot('round/en/writing-replacing');
+  await expect(anna.text('Готовим замену…')).toHaveCount(0, { timeout: 15_000 });
+
   await answerField(anna).fill('She left early because the party was for her.');
   await anna.shot('round/en/writing-text');
-
   await anna.button('Продолжить').click();
   await expect(anna.text('Оставляем так?')).toBeVisible();
   await anna.shot('round/en/confirm-sheet');
@@ -103,4 +115,10 @@ test('the round screens in English and on a small screen', async ({ browser }) =
   await boris.shot('round/en/waiting-small');
   await expect(anna.text('Оба ответили')).toBeVisible();
   await anna.shot('round/en/waiting-both');
+
+  await anna.button('Показать ответы').click();
+  await anna.button('Следующая задача').click();
+  await expect(boris.text('Да, играем')).toBeVisible();
+  await boris.page.setViewportSize({ width: 412, height: 915 });
+  await boris.shot('round/en/ready-prompt');
 });

@@ -100,7 +100,7 @@ export function TaskTools({ state }: TaskToolsProps) {
   }
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       {above}
       {swappable && state.problem !== null ? (
         <div role="status" style={body(14, palette.amber, 500, 20)}>
