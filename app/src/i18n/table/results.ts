@@ -21,7 +21,6 @@ export const rows: Rows = {
     'Parlatene insieme',
     'Birlikte konuşun',
   ],
-  Вернуться: ['Back', 'Volver', 'Voltar', 'Retour', 'Zurück', 'Indietro', 'Geri dön'],
 
   // Reporting the task.
   'Непонятно условие': [
@@ -278,15 +277,6 @@ export const rows: Rows = {
     'Zwei Versionen',
     'Due versioni',
     'İki versiyon',
-  ],
-  'Открыть условие': [
-    'Open the task',
-    'Abrir la tarea',
-    'Abrir a tarefa',
-    'Ouvrir la tâche',
-    'Aufgabe öffnen',
-    'Apri il compito',
-    'Görevi aç',
   ],
   'Ведущий сравнивает ваши версии…': [
     'The game master is comparing your versions…',
