@@ -137,6 +137,8 @@ export class LensPainter {
 
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
+    // The kept layers are copied pixel for pixel; no filtering, whatever the canvas was set to.
+    ctx.imageSmoothingEnabled = false;
     this.paintHalos(ctx, ox, oy, unit, colors, lights);
 
     const hair = 0.74 * unit;
