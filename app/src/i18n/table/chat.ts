@@ -1,3 +1,57 @@
 import type { Rows } from './row.ts';
 
-export const rows: Rows = {};
+export const rows: Rows = {
+  // The chat page.
+  Гость: ['Guest', 'Invitado', 'Convidado', 'Invité', 'Gast', 'Ospite', 'Misafir'],
+  'Начни разговор с {0}': [
+    'Start a conversation with {0}',
+    'Empieza una conversación con {0}',
+    'Comece uma conversa com {0}',
+    'Lance la conversation avec {0}',
+    'Fang ein Gespräch mit {0} an',
+    'Inizia una conversazione con {0}',
+    '{0} ile sohbete başla',
+  ],
+  'Чат исчезнет в следующем раунде. В OpenRouter отправляется только выбранное для перевода сообщение.':
+    [
+      'The chat disappears in the next round. Only the message you choose to translate is sent to OpenRouter.',
+      'El chat desaparecerá en la próxima ronda. A OpenRouter solo se envía el mensaje que eliges traducir.',
+      'O chat some na próxima rodada. Só a mensagem que você escolher traduzir é enviada ao OpenRouter.',
+      'Le chat disparaîtra au prochain tour. Seul le message que tu choisis de traduire est envoyé à OpenRouter.',
+      'Der Chat verschwindet in der nächsten Runde. An OpenRouter geht nur die Nachricht, die du übersetzen lässt.',
+      'La chat sparirà al prossimo round. A OpenRouter viene inviato solo il messaggio che scegli di tradurre.',
+      'Sohbet bir sonraki turda kaybolur. OpenRouter’a yalnızca çevirmek için seçtiğin mesaj gönderilir.',
+    ],
+  // Bubbles.
+  Ты: ['You', 'Tú', 'Você', 'Toi', 'Du', 'Tu', 'Sen'],
+  'Пожаловаться на сообщение': [
+    'Report message',
+    'Denunciar mensaje',
+    'Denunciar mensagem',
+    'Signaler le message',
+    'Nachricht melden',
+    'Segnala messaggio',
+    'Mesajı bildir',
+  ],
+  // The composer.
+  'Сообщение…': [
+    'Message…',
+    'Mensaje…',
+    'Mensagem…',
+    'Message…',
+    'Nachricht…',
+    'Messaggio…',
+    'Mesaj…',
+  ],
+  Эмодзи: ['Emoji', 'Emojis', 'Emojis', 'Émojis', 'Emojis', 'Emoji', 'Emojiler'],
+  Отправить: ['Send', 'Enviar', 'Enviar', 'Envoyer', 'Senden', 'Invia', 'Gönder'],
+  'Прикрепить фото': [
+    'Attach a photo',
+    'Adjuntar foto',
+    'Anexar foto',
+    'Joindre une photo',
+    'Foto anhängen',
+    'Allega foto',
+    'Fotoğraf ekle',
+  ],
+};

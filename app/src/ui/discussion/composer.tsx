@@ -1,0 +1,316 @@
+import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useTr } from '../../i18n/local_copy.tsx';
+import { GameError } from '../../net/error.ts';
+import { Scope } from '../../session/scope.tsx';
+import { Keyed } from '../guide/keyed.tsx';
+import {
+  Glyph,
+  IconAction,
+  Mark,
+  Press,
+  Spinner,
+  body,
+  fieldStyle,
+  palette,
+  speed,
+  withAlpha,
+} from '../kit/index.ts';
+import { EmojiGrid } from './emoji_grid.tsx';
+import {
+  MESSAGE_LIMIT,
+  acceptedEdit,
+  codePoints,
+  counterText,
+  insertText,
+  messageId,
+  sendable,
+} from './message_text.ts';
+
+/** The send button: ready to send, nothing to send, or a message on its way. */
+export type SendLook = 'ready' | 'idle' | 'sending';
+
+export function sendLook(text: string, sending: boolean): SendLook {
+  if (sending) return 'sending';
+  return sendable(text) === null ? 'idle' : 'ready';
+}
+
+export interface ComposerProps {
+  /** The unsent text the field starts with. */
+  readonly draft: string;
+  /** Keeps the text as the player types it. */
+  readonly onDraft: (text: string) => void;
+  /** Sends one message; fails with a `GameError` the player is told about. */
+  readonly onSend: (text: string, id: string) => Promise<void>;
+  /** A message went out: the list shows the newest end. */
+  readonly onSent: () => void;
+  readonly emojiOpen: boolean;
+  readonly onEmojiOpen: (open: boolean) => void;
+  /** The on-screen keyboard is up; the emoji grid never shows with it. */
+  readonly keyboard: boolean;
+}
+
+const LINE = 22;
+const PADDING = 26;
+
+/** The message field with its emoji grid and send button at the bottom of a chat. */
+export function Composer({
+  draft,
+  onDraft,
+  onSend,
+  onSent,
+  emojiOpen,
+  onEmojiOpen,
+  keyboard,
+}: ComposerProps) {
+  const session = Scope.read();
+  const tr = useTr();
+  const [text, setText] = useState(draft);
+  const [sending, setSending] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const field = useRef<HTMLTextAreaElement>(null);
+  const latest = useRef(text);
+  latest.current = text;
+  const busy = useRef(false);
+  const caret = useRef<number | null>(draft.length);
+  // The id belongs to the text it was made for, so a retry of the same text is the same message.
+  const sendId = useRef<string | null>(null);
+  const sendText = useRef<string | null>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useLayoutEffect(() => {
+    const element = field.current;
+    if (!element) return;
+    element.style.height = 'auto';
+    const lines = Math.min(Math.max(element.scrollHeight, LINE + PADDING), 3 * LINE + PADDING);
+    element.style.height = `${lines}px`;
+    const at = caret.current;
+    if (at !== null) {
+      caret.current = null;
+      element.setSelectionRange(at, at);
+    }
+  }, [text]);
+
+  const change = (next: string) => {
+    const kept = acceptedEdit(latest.current, next);
+    latest.current = kept;
+    setText(kept);
+    onDraft(kept);
+  };
+
+  const insert = (emoji: string) => {
+    const element = field.current;
+    const result = insertText(
+      latest.current,
+      element?.selectionStart ?? null,
+      element?.selectionEnd ?? null,
+      emoji,
+    );
+    if (!result) return;
+    caret.current = result.caret;
+    latest.current = result.text;
+    setText(result.text);
+    onDraft(result.text);
+  };
+
+  const toggleEmoji = () => {
+    if (emojiOpen) field.current?.focus({ preventScroll: true });
+    else field.current?.blur();
+    onEmojiOpen(!emojiOpen);
+  };
+
+  const send = async () => {
+    const message = sendable(latest.current);
+    if (message === null || busy.current) return;
+    if (message !== sendText.current || sendId.current === null) {
+      sendId.current = messageId();
+      sendText.current = message;
+    }
+    busy.current = true;
+    setSending(true);
+    try {
+      await onSend(message, sendId.current);
+      if (!mounted.current) return;
+      // Words typed while the message was on its way stay in the field.
+      if (latest.current.trim() === message) {
+        caret.current = 0;
+        latest.current = '';
+        setText('');
+      }
+      sendId.current = null;
+      sendText.current = null;
+      onSent();
+    } catch (error) {
+      if (!(error instanceof GameError)) throw error;
+      session.message(error.message);
+    } finally {
+      busy.current = false;
+      if (mounted.current) setSending(false);
+    }
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLTextAreaElement>) => {
+    if (event.key !== 'Enter' || event.shiftKey || event.nativeEvent.isComposing) return;
+    event.preventDefault();
+    void send();
+  };
+
+  const counter = counterText(text);
+  const over = codePoints(text.trim()) > MESSAGE_LIMIT;
+  const look = fieldStyle(focused);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <div style={{ display: 'flex', alignItems: 'flex-end', gap: 6 }}>
+        <div style={{ display: 'flex', marginLeft: -6 }}>
+          {/* Photos in the chat come later; the button keeps its place meanwhile. */}
+          <Keyed name="attach-photo">
+            <IconAction mark={Mark.photo} label={tr('Прикрепить фото')} color={palette.muted} />
+          </Keyed>
+        </div>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div
+            style={{
+              ...look.box,
+              minHeight: 50,
+              padding: '0 4px 0 16px',
+              alignItems: 'flex-end',
+              borderRadius: 25,
+            }}
+          >
+            <textarea
+              ref={field}
+              data-key="message"
+              className="kit-field"
+              value={text}
+              rows={1}
+              placeholder={tr('Сообщение…')}
+              aria-label={tr('Сообщение…')}
+              aria-invalid={over || undefined}
+              autoCapitalize="sentences"
+              autoCorrect="on"
+              spellCheck
+              enterKeyHint="send"
+              onFocus={() => {
+                setFocused(true);
+                if (emojiOpen) onEmojiOpen(false);
+              }}
+              onBlur={() => setFocused(false)}
+              onChange={(event) => change(event.target.value)}
+              onKeyDown={onKeyDown}
+              style={{ ...look.input, padding: '13px 0', maxHeight: 3 * LINE + PADDING }}
+            />
+            <EmojiToggle open={emojiOpen} label={tr('Эмодзи')} onTap={toggleEmoji} />
+          </div>
+        </div>
+        <SendButton
+          look={sendLook(text, sending)}
+          label={tr('Отправить')}
+          onTap={() => void send()}
+        />
+      </div>
+      {counter ? (
+        <div
+          aria-live="polite"
+          style={{
+            ...body(12, over ? palette.danger : palette.muted, 500, 16),
+            textAlign: 'right',
+            padding: '4px 66px 0 0',
+          }}
+        >
+          {counter}
+        </div>
+      ) : null}
+      {emojiOpen && !keyboard ? <EmojiGrid onPick={insert} /> : null}
+    </div>
+  );
+}
+
+function EmojiToggle({ open, label, onTap }: { open: boolean; label: string; onTap: () => void }) {
+  return (
+    <div style={{ display: 'flex', flex: 'none', marginBottom: 1 }}>
+      <Keyed name="emoji-picker">
+        <Press
+          radius={22}
+          sound
+          label={label}
+          onTap={onTap}
+          child={
+            <span
+              aria-pressed={open}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                width: 44,
+                height: 44,
+                borderRadius: '50%',
+                background: open ? withAlpha(palette.accent, 0.16) : undefined,
+              }}
+            >
+              <Glyph
+                mark={open ? Mark.cross : Mark.smile}
+                size={22}
+                color={open ? palette.accent : palette.muted}
+              />
+            </span>
+          }
+        />
+      </Keyed>
+    </div>
+  );
+}
+
+/** The round 50 × 50 send button in its three looks. */
+export function SendButton({
+  look,
+  label,
+  onTap,
+}: {
+  look: SendLook;
+  label: string;
+  onTap: () => void;
+}) {
+  const ready = look === 'ready';
+  const fade = `${speed(160)}ms ease`;
+  return (
+    <div style={{ display: 'flex', flex: 'none' }}>
+      <Keyed name="send-message">
+        <Press
+          radius={25}
+          sound
+          label={label}
+          busy={look === 'sending'}
+          onTap={ready ? onTap : undefined}
+          child={
+            <span
+              data-look={look}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                width: 50,
+                height: 50,
+                borderRadius: '50%',
+                backgroundColor: ready ? palette.accent : palette.raised,
+                border: `1px solid ${ready ? palette.accent : palette.line}`,
+                transition: `background-color ${fade}, border-color ${fade}`,
+              }}
+            >
+              {look === 'sending' ? (
+                <Spinner size={18} color={palette.muted} />
+              ) : (
+                <Glyph mark={Mark.send} size={21} color={ready ? '#100E21' : palette.muted} />
+              )}
+            </span>
+          }
+        />
+      </Keyed>
+    </div>
+  );
+}

@@ -1,0 +1,70 @@
+import { sessionKey } from '../../net/address.ts';
+
+/** The longest message, in code points after trimming. */
+export const MESSAGE_LIMIT = 500;
+/** The counter under the field appears from this many code points on. */
+export const COUNTER_FROM = 421;
+
+export function codePoints(text: string): number {
+  let count = 0;
+  for (const _ of text) count += 1;
+  return count;
+}
+
+/** A fresh message id, made on the device before the first attempt to send. */
+export function messageId(): string {
+  return sessionKey().slice(0, 22);
+}
+
+/** The counter under the field: nothing until the text nears the limit. */
+export function counterText(text: string): string {
+  const count = codePoints(text);
+  return count < COUNTER_FROM ? '' : `${count} / ${MESSAGE_LIMIT}`;
+}
+
+/** The trimmed text when it may be sent, else null. */
+export function sendable(text: string): string | null {
+  const trimmed = text.trim();
+  return trimmed !== '' && codePoints(trimmed) <= MESSAGE_LIMIT ? trimmed : null;
+}
+
+export interface Inserted {
+  readonly text: string;
+  /** The caret, in UTF-16 units, right after the inserted text. */
+  readonly caret: number;
+}
+
+/**
+ * `text` with the range `start`…`end` replaced by `inserted`; a range that is not valid means the
+ * end of the text. Null when the result would pass the limit.
+ */
+export function insertText(
+  text: string,
+  start: number | null,
+  end: number | null,
+  inserted: string,
+): Inserted | null {
+  const valid = start !== null && end !== null && start >= 0 && start <= end && end <= text.length;
+  const from = valid ? start : text.length;
+  const to = valid ? end : text.length;
+  const next = text.slice(0, from) + inserted + text.slice(to);
+  if (codePoints(next) > MESSAGE_LIMIT) return null;
+  return { text: next, caret: from + inserted.length };
+}
+
+const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+
+function visible(text: string): number {
+  let count = 0;
+  for (const _ of graphemes.segment(text)) count += 1;
+  return count;
+}
+
+/**
+ * What the field keeps of a typed edit: it holds at most 500 visible characters, though deleting
+ * always works. A paste that would pass the limit is refused whole rather than cut mid-word.
+ */
+export function acceptedEdit(previous: string, next: string): string {
+  const length = visible(next);
+  return length <= MESSAGE_LIMIT || length < visible(previous) ? next : previous;
+}
