@@ -310,7 +310,11 @@ export class Session {
       const client = this.client;
       if (!held || !client) return;
       try {
-        const reply = await client.call('view', { code: held.code, after: held.revision });
+        // After a failure the first poll is not held, so the banner goes as soon as the room answers.
+        const fields = this.offline
+          ? { code: held.code }
+          : { code: held.code, after: held.revision };
+        const reply = await client.call('view', fields);
         if (this.generation !== g || this.disposed) return;
         if (reply.ended === true) {
           if (!this.busy) this.message(held.looking ? 'Поиск завершён.' : 'Игра завершена.');

@@ -53,6 +53,10 @@ describe('room sync loop', () => {
     expect(session.offline).toBe(false);
 
     await harness.polling();
+    // The first poll after the failures is not held; long polling resumes after it.
+    const views = game.calls.filter((call) => call.action === 'view');
+    expect(views.at(-2)?.body.after).toBeUndefined();
+    expect(views.at(-1)?.body.after).toBe(2);
     game.on('view', () => DOWN);
     game.release(DOWN);
     await until(() => platform.timers.waiting.length === 1, 'a fresh back-off');

@@ -137,7 +137,8 @@ export class GameServer {
       return { status: 400, body: { error: `unscripted action ${call.action}` } };
     }
     if (!room) return { status: 404, body: { error: 'Комната не найдена.', kind: 'gone' } };
-    if (call.action === 'view' && !(Number(call.body.after) < Number(room.revision))) return HOLD;
+    const holds = call.action === 'view' && call.body.after !== undefined;
+    if (holds && !(Number(call.body.after) < Number(room.revision))) return HOLD;
     return room;
   }
 
