@@ -48,6 +48,7 @@ test('a full round: write, confirm, wait, reveal, review, rate, and on to round 
   }
 
   await anna.button('Похожи').click();
+  await expect(anna.button('Похожи').locator('[data-selected]')).toHaveCount(1);
   await anna.button('Следующая задача').click();
   await expect(anna.text('Ждём ответа друга')).toBeVisible();
 
