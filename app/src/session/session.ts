@@ -179,13 +179,18 @@ export class Session {
     const offered = LANGUAGES.some((language) => language.code === device) ? device : 'en';
     this.language = languageCode(stored ?? offered);
 
+    const before = failed;
     const seed = await read('seed');
-    this.seed = seed ?? this._newSeed();
-    try {
-      await this.store.put('seed', this.seed);
-    } catch (error) {
-      failed = true;
-      failure ??= error;
+    // A seed that could not be read may still be stored: never write a new one over it.
+    const unreadable = failed && !before;
+    if (!unreadable) {
+      this.seed = seed ?? this._newSeed();
+      try {
+        await this.store.put('seed', this.seed);
+      } catch (error) {
+        failed = true;
+        failure ??= error;
+      }
     }
 
     this.name = (await read('name')) ?? '';

@@ -106,6 +106,20 @@ describe('initialize', () => {
     session.dispose();
   });
 
+  it('never writes a new seed over one it could not read', async () => {
+    const platform = fakePlatform();
+    platform.preferences.values.set('qx.seed', 'S'.repeat(44));
+    platform.preferences.unreadable.add('qx.seed');
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const session = new Session({ platform, hostOrigin: '' });
+    await session.initialize(null);
+
+    expect(session.seed).toHaveLength(44);
+    expect(platform.preferences.values.get('qx.seed')).toBe('S'.repeat(44));
+    logged.mockRestore();
+    session.dispose();
+  });
+
   it('forgets a stored room that has ended', async () => {
     harness = await Harness.start({ stored: { active: '$origin', draft: 'x', turn: 'K7PQ2M-1' } });
     harness.game.on('resume', () => ({ ended: true }));

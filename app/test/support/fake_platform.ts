@@ -1,8 +1,12 @@
 import type { CuePlayer, Platform, Preferences, Timer, Timers } from '../../src/platform/index.ts';
 
-/** Preferences in a map; `failing` makes every call reject, as a broken store would. */
+/**
+ * Preferences in a map; `failing` makes every call reject, as a broken store would, and
+ * `unreadable` makes reads of those keys reject.
+ */
 export class MemoryPreferences implements Preferences {
   readonly values = new Map<string, string>();
+  readonly unreadable = new Set<string>();
   failing = false;
 
   constructor(initial: Record<string, string> = {}) {
@@ -11,6 +15,7 @@ export class MemoryPreferences implements Preferences {
 
   async get(key: string): Promise<string | null> {
     this.check();
+    if (this.unreadable.has(key)) throw new Error('storage unavailable');
     return this.values.get(key) ?? null;
   }
 
