@@ -28,7 +28,11 @@ test('the host stopped mid-round: both phones wait for it, and the round goes on
   await anna.shot('round/offline');
 
   await host.restart();
+  for (const phone of [anna, boris]) {
+    await expect(phone.text('Восстанавливаем связь…')).toHaveCount(0, { timeout: 20_000 });
+  }
   await expect(answerField(anna)).toHaveValue(draft);
+  await expect(boris.text('Версия принята')).toBeVisible();
   // A fresh start of the app resumes the room and the stored draft from the restarted host.
   await anna.page.reload();
   await expect(answerField(anna)).toHaveValue(draft);
