@@ -2,7 +2,10 @@ import { expect, test } from '@playwright/test';
 import { TestHost } from '../support/host.ts';
 import { Phone } from '../support/phones.ts';
 
-// The host goes away under a waiting room: this file stops its own host.
+// The pages around the game: a suspended account, a lost host, a game that cannot be resumed.
+// The last test stops the host, so the tests run in order on this file's own host.
+test.describe.configure({ mode: 'default' });
+
 let host: TestHost;
 
 test.beforeAll(async () => {
@@ -13,19 +16,56 @@ test.afterAll(async () => {
   await host.dispose();
 });
 
-test('a lost host shows the connection banner, and the room can be left on this device', async ({
+test('a suspended account sees only the suspended page', async ({ browser }) => {
+  const anna = await Phone.open(browser, host.origin);
+  try {
+    // The host has no accounts yet; its account snapshot is played here.
+    await anna.page.route('**/api/game', async (route) => {
+      const body: unknown = route.request().postDataJSON();
+      const social = typeof body === 'object' && body !== null && 'action' in body;
+      if (social && body.action === 'social') {
+        await route.fulfill({ json: { registered: true, verified: true, suspended: true } });
+      } else {
+        await route.continue();
+      }
+    });
+    await anna.visit();
+    await expect(anna.text('Доступ к игре приостановлен.')).toBeVisible();
+    await expect(anna.button('Поддержка')).toBeVisible();
+    await expect(anna.button('Играть с друзьями')).toHaveCount(0);
+    await anna.shot('first_play/suspended-ru');
+    // The account page comes later; its stand-in has a way back.
+    await anna.button('Вход и безопасность').click();
+    await expect(anna.text('Скоро здесь')).toBeVisible();
+    await anna.shot('first_play/later-ru');
+    await anna.button('Назад').click();
+    await expect(anna.text('Скоро здесь')).toBeHidden();
+  } finally {
+    await anna.close();
+  }
+});
+
+test('a game that cannot be resumed is offered again; a lost host shows the banner and can be left', async ({
   browser,
 }) => {
   const anna = await Phone.open(browser, host.origin);
   try {
     await anna.visit();
     await anna.acceptRules();
-    await anna.createRoom('Аня', 'Логика');
+    const code = await anna.createRoom('Аня', 'Логика');
+
+    // Started again while the game API is out of reach, the app offers to resume.
+    await anna.page.route('**/api/game', (route) => route.abort('connectionrefused'));
+    await anna.page.reload();
+    await expect(anna.text('Вернуться в игру?')).toBeVisible();
+    await anna.shot('first_play/resume-ru');
+    await anna.page.unroute('**/api/game');
+    await anna.button('Попробовать снова').click();
+    await expect(anna.page.locator('[data-code]')).toHaveAttribute('data-code', code);
 
     await host.stop();
     await expect(anna.text('Восстанавливаем связь…')).toBeVisible();
     await anna.shot('first_play/offline-ru');
-
     await anna.button('Меню игры').click();
     await anna.button('Завершить игру', anna.sheet()).click();
     const leave = anna.sheet().filter({ hasText: anna.tr('Завершить игру?') });
