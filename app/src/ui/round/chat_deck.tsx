@@ -8,6 +8,7 @@ import {
 } from 'react';
 import type { GameState } from '../../game/model/index.ts';
 import { Scope } from '../../session/scope.tsx';
+import { DiscussionPage } from '../discussion/discussion_page.tsx';
 import { speed } from '../kit/index.ts';
 
 const SLIDE_MS = 320;
@@ -117,16 +118,11 @@ export function ChatDeck({ children }: { children: ReactNode }) {
             touchAction: 'pan-y',
           }}
         >
-          {roundChat(state)}
+          <DiscussionPage key={chatKey(state)} state={state} />
         </div>
       ) : null}
     </div>
   );
-}
-
-// The round chat page arrives with the chat; until then the deck slides an empty layer.
-function roundChat(_state: GameState): ReactNode {
-  return null;
 }
 
 /**
