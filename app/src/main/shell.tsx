@@ -11,6 +11,7 @@ import { Lobby } from '../ui/invite/lobby.tsx';
 import { body, speed, useNavigator, type PageStack } from '../ui/kit/index.ts';
 import { MatchPage } from '../ui/match/match_page.tsx';
 import { ResultPage } from '../ui/results/result_page.tsx';
+import { ChatDeck } from '../ui/round/chat_deck.tsx';
 import { PreparingPage } from '../ui/round/preparing_page.tsx';
 import { WaitingPage } from '../ui/round/waiting_page.tsx';
 import { WritingPage } from '../ui/round/writing_page.tsx';
@@ -83,9 +84,11 @@ export function Shell({ back }: ShellProps) {
   const fade = page.kind === 'result' ? speed(0) : speed(210);
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-      <CrossFade id={`${page.kind}:${number ?? ''}`} duration={fade} easeIn="ease-out" fill>
-        {render(page, actions)}
-      </CrossFade>
+      <ChatDeck>
+        <CrossFade id={`${page.kind}:${number ?? ''}`} duration={fade} easeIn="ease-out" fill>
+          {render(page, actions)}
+        </CrossFade>
+      </ChatDeck>
       {session.offline && state ? <ConnectionBanner /> : null}
     </div>
   );
