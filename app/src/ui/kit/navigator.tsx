@@ -13,6 +13,7 @@ import { useKeyboardInset } from './keyboard.ts';
 import type { Layer, PageStack } from './page_stack.ts';
 import { useMargin } from './screen.tsx';
 import { speed } from './speed.ts';
+import { backHeld } from '../../platform/back.ts';
 
 const NavigatorContext = createContext<PageStack | null>(null);
 const LayerContext = createContext<((result?: unknown) => void) | null>(null);
@@ -229,7 +230,8 @@ function SheetView({ layer, covered, onGone }: LayerViewProps) {
     const sheet = panel.current;
     if (!state || state.pointer !== event.pointerId || !sheet) return;
     drag.current = null;
-    if (state.dy > DRAG_CLOSE) {
+    // A sheet in the middle of an action holds back, and cannot be dragged away either.
+    if (state.dy > DRAG_CLOSE && !backHeld()) {
       layer.close();
       return;
     }
@@ -248,7 +250,9 @@ function SheetView({ layer, covered, onGone }: LayerViewProps) {
       <div
         ref={scrim}
         aria-hidden
-        onClick={() => layer.close()}
+        onClick={() => {
+          if (!backHeld()) layer.close();
+        }}
         style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.54)' }}
       />
       <div

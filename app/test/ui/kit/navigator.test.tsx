@@ -1,5 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { holdBack } from '../../../src/platform/back.ts';
 import { Bar } from '../../../src/ui/kit/bar.tsx';
 import { Navigator, useClose, useNavigator } from '../../../src/ui/kit/navigator.tsx';
 import { PageStack } from '../../../src/ui/kit/page_stack.ts';
@@ -61,6 +62,18 @@ describe('Navigator', () => {
     fireEvent.click(screen.getByText('лист'));
     const backdrop = screen.getByRole('dialog').previousElementSibling;
     await act(async () => fireEvent.click(backdrop as Element));
+    expect(results).toEqual([undefined]);
+  });
+
+  it('keeps a sheet open on its backdrop while an action holds back', async () => {
+    const { results } = mount();
+    fireEvent.click(screen.getByText('лист'));
+    const backdrop = screen.getByRole('dialog').previousElementSibling as Element;
+    const release = holdBack();
+    await act(async () => fireEvent.click(backdrop));
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    release();
+    await act(async () => fireEvent.click(backdrop));
     expect(results).toEqual([undefined]);
   });
 
