@@ -267,7 +267,7 @@ export const rows: Rows = {
     'L’analyse du meneur',
     'Auswertung der Spielleitung',
     'L’analisi del conduttore',
-    'Oyun yöneticisinin değerlendirmesi',
+    'Yöneticinin değerlendirmesi',
   ],
   'Две версии': [
     'Two versions',
@@ -285,7 +285,7 @@ export const rows: Rows = {
     'Le meneur compare vos versions…',
     'Die Spielleitung vergleicht eure Versionen…',
     'Il conduttore sta confrontando le vostre versioni…',
-    'Oyun yöneticisi versiyonlarınızı karşılaştırıyor…',
+    'Yönetici versiyonlarınızı karşılaştırıyor…',
   ],
   'Разбор не загрузился. Обе версии сохранены.': [
     'The review did not load. Both versions are saved.',
