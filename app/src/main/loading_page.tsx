@@ -80,6 +80,8 @@ function Drift() {
       [{ transform: 'translate(-7px, -5px)' }, { transform: 'translate(7px, 5px)' }],
       { duration: ms, easing: 'ease-in-out', iterations: Infinity, direction: 'alternate' },
     );
+    // Cancelling rejects `finished`; that is the expected end, not an error.
+    animation.finished.catch(() => {});
     return () => animation.cancel();
   }, [still]);
   return (
@@ -101,6 +103,7 @@ export function LoadingBar() {
       [{ transform: 'translateX(-100%)' }, { transform: 'translateX(200%)' }],
       { duration: ms, easing: 'ease-in-out', iterations: Infinity },
     );
+    animation.finished.catch(() => {});
     return () => animation.cancel();
   }, [still]);
   return (
