@@ -33,7 +33,9 @@ export function timeOfDay(time: number, lang: string, hour12: boolean = twelveHo
   const key = `${lang}/${hour12}`;
   let clock = clocks.get(key);
   if (!clock) {
-    clock = new Intl.DateTimeFormat(lang, { hour: 'numeric', minute: '2-digit', hour12 });
+    // A 24-hour clock reads 09:05; a 12-hour one 9:05 AM.
+    const hour = hour12 ? 'numeric' : '2-digit';
+    clock = new Intl.DateTimeFormat(lang, { hour, minute: '2-digit', hour12 });
     clocks.set(key, clock);
   }
   return clock.format(new Date(time));

@@ -98,7 +98,9 @@ export function MessageList({ children, unread, onScroll, handle }: MessageListP
           minHeight: 0,
           display: 'flex',
           flexDirection: 'column-reverse',
-          padding: `8px ${side}px 4px`,
+          padding: `14px ${side}px 4px`,
+          // Older messages fade out under the task instead of being cut at the edge.
+          maskImage: 'linear-gradient(to bottom, transparent 0, black 18px)',
         }}
       >
         {children}

@@ -104,12 +104,14 @@ describe('DiscussionPage in a round', () => {
   });
 
   it.each([
-    ['ru', false, '21:05'],
-    ['en', true, '9:05 PM'],
-    ['en', false, '21:05'],
-    ['de', false, '21:05'],
-  ])('writes the time of day in %s with a 12-hour clock: %s', (lang, hour12, text) => {
-    const time = new Date(2025, 4, 6, 21, 5).getTime();
+    ['ru', false, 21, '21:05'],
+    ['ru', false, 9, '09:05'],
+    ['en', true, 21, '9:05 PM'],
+    ['en', true, 9, '9:05 AM'],
+    ['en', false, 9, '09:05'],
+    ['de', false, 21, '21:05'],
+  ])('writes the time of day in %s, 12-hour clock %s, at %i: %s', (lang, hour12, hour, text) => {
+    const time = new Date(2025, 4, 6, hour, 5).getTime();
     expect(timeOfDay(time, lang, hour12).replace(/\s/g, ' ')).toBe(text);
   });
 
