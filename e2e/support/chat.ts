@@ -1,6 +1,6 @@
 import { expect, type Browser, type Locator } from '@playwright/test';
 import type { TestHost } from './host.ts';
-import { Phone } from './phones.ts';
+import { Phone, type PhoneOptions } from './phones.ts';
 import { answerField, confirmAnswer } from './round.ts';
 
 /** Two phones in one room whose first round has been revealed. */
@@ -11,8 +11,8 @@ export interface Talk {
 }
 
 export interface TalkOptions {
-  /** Boris's device language; Russian unless told. */
-  readonly borisLocale?: string;
+  /** Boris's phone: its language and screen; Russian on a Pixel 7 unless told. */
+  readonly boris?: PhoneOptions;
 }
 
 /** Anna and Boris play one round on "Логика" up to the review. */
@@ -22,7 +22,7 @@ export async function revealedRound(
   options: TalkOptions = {},
 ): Promise<Talk> {
   const anna = await Phone.open(browser, host.origin);
-  const boris = await Phone.open(browser, host.origin, { locale: options.borisLocale ?? 'ru-RU' });
+  const boris = await Phone.open(browser, host.origin, options.boris);
   await anna.visit();
   await anna.acceptRules();
   const code = await anna.createRoom('Аня', 'Логика');

@@ -11,6 +11,7 @@ import {
   unreadDot,
 } from '../support/chat.ts';
 import { TestHost } from '../support/host.ts';
+import type { PhoneOptions } from '../support/phones.ts';
 import { answerField } from '../support/round.ts';
 
 let host: TestHost;
@@ -137,9 +138,28 @@ test('a new round starts with an empty chat', async ({ browser }) => {
   await expect(bubbles(anna)).toHaveCount(0);
 });
 
+test('a fast swipe to the right and the system back both close the chat', async ({ browser }) => {
+  const { anna } = await revealedRound(browser, host);
+  await openChat(anna);
+  await say(anna, 'Проведу пальцем вправо');
+  const mouse = anna.page.mouse;
+  await mouse.move(60, 420);
+  await mouse.down();
+  await mouse.move(320, 425, { steps: 4 });
+  await mouse.up();
+  await expect(messageField(anna)).toBeHidden();
+
+  await openChat(anna);
+  await anna.page.goBack();
+  await expect(messageField(anna)).toBeHidden();
+  await expect(anna.page.locator('[data-key="review"]')).toBeVisible();
+});
+
 test('a round chat stops taking messages at 60', async ({ browser }) => {
   test.setTimeout(120_000);
-  const { anna, boris } = await revealedRound(browser, host, { borisLocale: 'en-US' });
+  // Boris reads in English on a small screen, where the task card shrinks to its title.
+  const small: PhoneOptions = { locale: 'en-US', viewport: { width: 360, height: 640 } };
+  const { anna, boris } = await revealedRound(browser, host, { boris: small });
   await openChat(anna);
   await openChat(boris);
   for (let i = 1; i <= 60; i += 1) {
