@@ -111,7 +111,7 @@ export function MessageList({ children, unread, onScroll, handle }: MessageListP
             radius={24}
             sound
             label={tr('Новых сообщений · {0}', unread)}
-            testId="jump-newest"
+            dataKey="jump-newest"
             onTap={() => toNewest(220)}
             child={
               <span

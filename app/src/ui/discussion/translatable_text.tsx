@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { hasWords, type GameState } from '../../game/model/index.ts';
 import { useTr } from '../../i18n/local_copy.tsx';
 import { Scope } from '../../session/scope.tsx';
-import { Keyed } from '../guide/keyed.tsx';
 import { Glyph, Mark, Press, Spinner, body, palette } from '../kit/index.ts';
 
 export interface TranslatableTextProps {
@@ -84,33 +83,32 @@ export function TranslatableText({
       ) : null}
       {hasWords(text) ? (
         <div style={{ marginTop: 4, marginLeft: -8 }}>
-          <Keyed name={`translate-${id ?? 'answer'}`}>
-            <Press
-              radius={14}
-              sound
-              onTap={enabled ? press : undefined}
-              busy={translating}
-              child={
-                <span
-                  style={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    gap: 6,
-                    minHeight: 34,
-                    padding: '4px 8px',
-                    ...body(13, ink, 600, 18),
-                  }}
-                >
-                  {translating ? (
-                    <Spinner size={14} stroke={1.6} color={ink} />
-                  ) : (
-                    <Glyph mark={Mark.globe} size={15} color={ink} />
-                  )}
-                  {label}
-                </span>
-              }
-            />
-          </Keyed>
+          <Press
+            dataKey={`translate-${id ?? 'answer'}`}
+            radius={14}
+            sound
+            onTap={enabled ? press : undefined}
+            busy={translating}
+            child={
+              <span
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 6,
+                  minHeight: 34,
+                  padding: '4px 8px',
+                  ...body(13, ink, 600, 18),
+                }}
+              >
+                {translating ? (
+                  <Spinner size={14} stroke={1.6} color={ink} />
+                ) : (
+                  <Glyph mark={Mark.globe} size={15} color={ink} />
+                )}
+                {label}
+              </span>
+            }
+          />
         </div>
       ) : null}
     </div>

@@ -26,7 +26,6 @@ import {
 } from '../kit/index.ts';
 import { textScale } from '../home/text_scale.ts';
 import { chooseLanguage } from './choose_language.tsx';
-import { Keyed } from './keyed.tsx';
 import { webPage } from './web_page.ts';
 
 export interface WelcomePageProps {
@@ -253,16 +252,14 @@ function Acceptance({ session, agreed, onToggle, onDone }: AcceptanceProps) {
           {tr('Мне есть 18 лет, я принимаю правила игры')}
         </span>
       </button>
-      <Keyed name="enter-beta">
-        <ActionButton
-          primary
-          label={tr('Начать')}
-          mark={Mark.arrow}
-          busy={busy}
-          testId="enter-beta"
-          onTap={agreed && !busy ? () => void start() : undefined}
-        />
-      </Keyed>
+      <ActionButton
+        primary
+        label={tr('Начать')}
+        mark={Mark.arrow}
+        busy={busy}
+        dataKey="enter-beta"
+        onTap={agreed && !busy ? () => void start() : undefined}
+      />
     </div>
   );
 }

@@ -162,7 +162,7 @@ export function Lobby({ state, onMenu, onChangeTopic }: LobbyProps) {
               label={tr('Пригласить друга')}
               mark={Mark.send}
               onTap={share}
-              testId="share"
+              dataKey="share"
             />
           </div>
           <div style={{ display: 'flex', alignItems: 'center' }}>

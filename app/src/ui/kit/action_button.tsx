@@ -14,7 +14,7 @@ export interface ActionButtonProps {
   readonly busy?: boolean;
   readonly danger?: boolean;
   readonly sound?: boolean;
-  readonly testId?: string | undefined;
+  readonly dataKey?: string | undefined;
 }
 
 const ignore = () => {};
@@ -28,7 +28,7 @@ export function ActionButton({
   busy = false,
   danger = false,
   sound = true,
-  testId,
+  dataKey,
 }: ActionButtonProps) {
   const enabled = onTap !== undefined || busy;
   const filled = primary && enabled && !danger;
@@ -45,7 +45,7 @@ export function ActionButton({
       label={label}
       sound={busy ? false : sound}
       busy={busy}
-      testId={testId}
+      dataKey={dataKey}
       onTap={busy ? ignore : onTap}
       style={{ width: '100%' }}
       child={

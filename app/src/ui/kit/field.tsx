@@ -68,7 +68,7 @@ export interface FieldProps {
   readonly disabled?: boolean;
   readonly onSubmit?: () => void;
   readonly inputRef?: Ref<HTMLInputElement | HTMLTextAreaElement>;
-  readonly testId?: string;
+  readonly dataKey?: string;
 }
 
 const LINE = 22;
@@ -91,7 +91,7 @@ export function Field({
   disabled,
   onSubmit,
   inputRef,
-  testId,
+  dataKey,
 }: FieldProps) {
   const [focused, setFocused] = useState(false);
   const area = useRef<HTMLTextAreaElement | null>(null);
@@ -114,7 +114,7 @@ export function Field({
     autoComplete,
     autoFocus,
     disabled,
-    'data-testid': testId,
+    'data-key': dataKey,
     className: 'kit-field',
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),

@@ -9,7 +9,7 @@ export interface IconActionProps {
   readonly size?: number;
   readonly backdrop?: boolean;
   readonly onTap?: (() => void) | undefined;
-  readonly testId?: string | undefined;
+  readonly dataKey?: string | undefined;
 }
 
 /** A 48 × 48 glyph button. */
@@ -20,7 +20,7 @@ export function IconAction({
   size = 22,
   backdrop = false,
   onTap,
-  testId,
+  dataKey,
 }: IconActionProps) {
   return (
     <Press
@@ -28,7 +28,7 @@ export function IconAction({
       sound
       label={label}
       onTap={onTap}
-      testId={testId}
+      dataKey={dataKey}
       style={{ width: 48, height: 48, flex: 'none' }}
       child={
         <span

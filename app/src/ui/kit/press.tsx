@@ -11,7 +11,7 @@ export interface PressProps {
   readonly sound?: boolean;
   /** Announced as busy; the caller decides what a tap does meanwhile. */
   readonly busy?: boolean;
-  readonly testId?: string | undefined;
+  readonly dataKey?: string | undefined;
   readonly style?: CSSProperties;
 }
 
@@ -23,7 +23,7 @@ export function Press({
   label,
   sound = false,
   busy = false,
-  testId,
+  dataKey,
   style,
 }: PressProps) {
   const cue = useContext(CueContext);
@@ -39,7 +39,7 @@ export function Press({
       disabled={!enabled}
       aria-label={label}
       aria-busy={busy || undefined}
-      data-testid={testId}
+      data-key={dataKey}
       style={{ borderRadius: radius, ...style }}
       onPointerDown={() => setDown(true)}
       onPointerUp={() => setDown(false)}

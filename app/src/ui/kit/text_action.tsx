@@ -7,7 +7,7 @@ export interface TextActionProps {
   readonly onTap?: (() => void) | undefined;
   readonly color?: string;
   readonly small?: boolean;
-  readonly testId?: string | undefined;
+  readonly dataKey?: string | undefined;
 }
 
 /** A text link; muted while it has nothing to do. */
@@ -16,7 +16,7 @@ export function TextAction({
   onTap,
   color = palette.accent,
   small = false,
-  testId,
+  dataKey,
 }: TextActionProps) {
   const ink = onTap ? color : palette.muted;
   return (
@@ -24,7 +24,7 @@ export function TextAction({
       radius={18}
       sound
       onTap={onTap}
-      testId={testId}
+      dataKey={dataKey}
       child={
         <span
           style={{

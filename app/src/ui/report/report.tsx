@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import type { ChatLine } from '../../game/model/index.ts';
 import { useTr } from '../../i18n/local_copy.tsx';
-import { Keyed } from '../guide/keyed.tsx';
 import {
   ActionButton,
   Glyph,
@@ -103,13 +102,12 @@ export function Report({ line = null }: ReportProps) {
               borderTop: index > 0 ? `1px solid ${withAlpha(palette.line, 0.7)}` : undefined,
             }}
           >
-            <Keyed name={`safety-${reason.code}`}>
-              <ReasonRow
-                label={tr(reason.label)}
-                chosen={choice === reason.code}
-                onTap={() => setChoice(reason.code)}
-              />
-            </Keyed>
+            <ReasonRow
+              dataKey={`safety-${reason.code}`}
+              label={tr(reason.label)}
+              chosen={choice === reason.code}
+              onTap={() => setChoice(reason.code)}
+            />
           </div>
         ))}
       </div>
@@ -136,10 +134,12 @@ export function Report({ line = null }: ReportProps) {
 }
 
 function ReasonRow({
+  dataKey,
   label,
   chosen,
   onTap,
 }: {
+  dataKey: string;
   label: string;
   chosen: boolean;
   onTap: () => void;
@@ -147,6 +147,7 @@ function ReasonRow({
   const ink = chosen ? palette.accent : palette.text;
   return (
     <Press
+      dataKey={dataKey}
       radius={14}
       sound
       onTap={onTap}

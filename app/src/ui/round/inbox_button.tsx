@@ -13,7 +13,6 @@ import {
   palette,
   useNavigator,
 } from '../kit/index.ts';
-import { Keyed } from '../guide/keyed.tsx';
 
 /** The direct-messages button of the home page, with a red dot while messages are unread. */
 export function InboxButton() {
@@ -23,15 +22,13 @@ export function InboxButton() {
   const unread = session.unreadDirect > 0;
   return (
     <div style={{ position: 'relative', flex: 'none' }}>
-      <Keyed name="inbox">
-        <IconAction
-          mark={Mark.chat}
-          label={tr('Сообщения')}
-          size={22}
-          testId="inbox"
-          onTap={() => void push(<InboxPage />)}
-        />
-      </Keyed>
+      <IconAction
+        mark={Mark.chat}
+        label={tr('Сообщения')}
+        size={22}
+        dataKey="inbox"
+        onTap={() => void push(<InboxPage />)}
+      />
       {unread ? (
         <span
           data-key="inbox-dot"

@@ -2,7 +2,6 @@ import { useLayoutEffect, useRef, useState } from 'react';
 import type { GameState } from '../../game/model/index.ts';
 import { useLocalCopy } from '../../i18n/local_copy.tsx';
 import { Scope } from '../../session/scope.tsx';
-import { Keyed } from '../guide/keyed.tsx';
 import { Bar, IconAction, Mark, palette, speed } from '../kit/index.ts';
 
 export interface RoundBarProps {
@@ -35,13 +34,12 @@ export function RoundBar({ state, onMenu, title }: RoundBarProps) {
       trailing={
         <div style={{ display: 'flex', flex: 'none' }}>
           <div style={{ position: 'relative' }}>
-            <Keyed name="open-chat">
-              <IconAction
-                mark={Mark.chat}
-                label={unread > 0 ? tr('Новых сообщений · {0}', unread) : tr('Чат')}
-                onTap={openChat}
-              />
-            </Keyed>
+            <IconAction
+              dataKey="open-chat"
+              mark={Mark.chat}
+              label={unread > 0 ? tr('Новых сообщений · {0}', unread) : tr('Чат')}
+              onTap={openChat}
+            />
             <UnreadDot shown={unread > 0 && !session.chatOpen} />
           </div>
           <IconAction mark={Mark.more} label={tr('Меню игры')} onTap={onMenu} />

@@ -37,7 +37,7 @@ async function openChat(overrides: Json = {}, language = 'ru') {
 
 const nextFrame = () => act(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
 const list = () => document.querySelector<HTMLElement>('.kit-scroll')!;
-const jump = () => screen.queryByTestId('jump-newest');
+const jump = () => document.querySelector('[data-key="jump-newest"]');
 
 function scrollBack(pixels: number) {
   const element = list();
