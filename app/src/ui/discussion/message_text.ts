@@ -60,11 +60,24 @@ function visible(text: string): number {
   return count;
 }
 
+/** The first `limit` visible characters of `text`. */
+function cut(text: string, limit: number): string {
+  let end = 0;
+  let count = 0;
+  for (const { segment } of graphemes.segment(text)) {
+    if (count === limit) break;
+    end += segment.length;
+    count += 1;
+  }
+  return text.slice(0, end);
+}
+
 /**
- * What the field keeps of a typed edit: it holds at most 500 visible characters, though deleting
- * always works. A paste that would pass the limit is refused whole rather than cut mid-word.
+ * What the field keeps of a typed or pasted edit: at most 500 visible characters, as a text
+ * field's own limit would, though deleting always works.
  */
 export function acceptedEdit(previous: string, next: string): string {
   const length = visible(next);
-  return length <= MESSAGE_LIMIT || length < visible(previous) ? next : previous;
+  if (length <= MESSAGE_LIMIT || length < visible(previous)) return next;
+  return visible(previous) >= MESSAGE_LIMIT ? previous : cut(next, MESSAGE_LIMIT);
 }
