@@ -1,6 +1,5 @@
 import type { ChatLine, GameState, PlayerCard } from '../../game/model/index.ts';
 import { useLang, useTr } from '../../i18n/local_copy.tsx';
-import { Keyed } from '../guide/keyed.tsx';
 import { Avatar, Glyph, Mark, Press, body, over, palette } from '../kit/index.ts';
 import { TranslatableText } from './translatable_text.tsx';
 
@@ -125,27 +124,26 @@ export function ChatBubble({
           )}
           {known && onReport ? (
             <div style={{ display: 'flex', marginLeft: 'auto', marginRight: -8, flex: 'none' }}>
-              <Keyed name={`report-${line.id}`}>
-                <Press
-                  radius={16}
-                  sound
-                  label={tr('Пожаловаться на сообщение')}
-                  onTap={onReport}
-                  child={
-                    <span
-                      style={{
-                        display: 'flex',
-                        alignItems: 'center',
-                        justifyContent: 'center',
-                        width: 32,
-                        height: 28,
-                      }}
-                    >
-                      <Glyph mark={Mark.more} size={18} color={palette.muted} />
-                    </span>
-                  }
-                />
-              </Keyed>
+              <Press
+                dataKey={`report-${line.id}`}
+                radius={16}
+                sound
+                label={tr('Пожаловаться на сообщение')}
+                onTap={onReport}
+                child={
+                  <span
+                    style={{
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      width: 32,
+                      height: 28,
+                    }}
+                  >
+                    <Glyph mark={Mark.more} size={18} color={palette.muted} />
+                  </span>
+                }
+              />
             </div>
           ) : null}
         </div>

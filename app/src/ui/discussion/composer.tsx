@@ -2,7 +2,6 @@ import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from
 import { useTr } from '../../i18n/local_copy.tsx';
 import { GameError } from '../../net/error.ts';
 import { Scope } from '../../session/scope.tsx';
-import { Keyed } from '../guide/keyed.tsx';
 import {
   Glyph,
   IconAction,
@@ -168,10 +167,13 @@ export function Composer({
     <div style={{ display: 'flex', flexDirection: 'column' }}>
       <div style={{ display: 'flex', alignItems: 'flex-end', gap: 6 }}>
         <div style={{ display: 'flex', marginLeft: -6 }}>
-          {/* Photos in the chat come later; the button keeps its place meanwhile. */}
-          <Keyed name="attach-photo">
-            <IconAction mark={Mark.photo} label={tr('Прикрепить фото')} color={palette.muted} />
-          </Keyed>
+          {/* Disabled until photos can be sent; the button keeps its place. */}
+          <IconAction
+            dataKey="attach-photo"
+            mark={Mark.photo}
+            label={tr('Прикрепить фото')}
+            color={palette.muted}
+          />
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div
@@ -234,34 +236,33 @@ export function Composer({
 function EmojiToggle({ open, label, onTap }: { open: boolean; label: string; onTap: () => void }) {
   return (
     <div style={{ display: 'flex', flex: 'none', marginBottom: 1 }}>
-      <Keyed name="emoji-picker">
-        <Press
-          radius={22}
-          sound
-          label={label}
-          onTap={onTap}
-          child={
-            <span
-              aria-pressed={open}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                width: 44,
-                height: 44,
-                borderRadius: '50%',
-                background: open ? withAlpha(palette.accent, 0.16) : undefined,
-              }}
-            >
-              <Glyph
-                mark={open ? Mark.cross : Mark.smile}
-                size={22}
-                color={open ? palette.accent : palette.muted}
-              />
-            </span>
-          }
-        />
-      </Keyed>
+      <Press
+        dataKey="emoji-picker"
+        radius={22}
+        sound
+        label={label}
+        onTap={onTap}
+        child={
+          <span
+            aria-pressed={open}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              width: 44,
+              height: 44,
+              borderRadius: '50%',
+              background: open ? withAlpha(palette.accent, 0.16) : undefined,
+            }}
+          >
+            <Glyph
+              mark={open ? Mark.cross : Mark.smile}
+              size={22}
+              color={open ? palette.accent : palette.muted}
+            />
+          </span>
+        }
+      />
     </div>
   );
 }
@@ -280,37 +281,36 @@ export function SendButton({
   const fade = `${speed(160)}ms ease`;
   return (
     <div style={{ display: 'flex', flex: 'none' }}>
-      <Keyed name="send-message">
-        <Press
-          radius={25}
-          sound
-          label={label}
-          busy={look === 'sending'}
-          onTap={ready ? onTap : undefined}
-          child={
-            <span
-              data-look={look}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                width: 50,
-                height: 50,
-                borderRadius: '50%',
-                backgroundColor: ready ? palette.accent : palette.raised,
-                border: `1px solid ${ready ? palette.accent : palette.line}`,
-                transition: `background-color ${fade}, border-color ${fade}`,
-              }}
-            >
-              {look === 'sending' ? (
-                <Spinner size={18} color={palette.muted} />
-              ) : (
-                <Glyph mark={Mark.send} size={21} color={ready ? '#100E21' : palette.muted} />
-              )}
-            </span>
-          }
-        />
-      </Keyed>
+      <Press
+        dataKey="send-message"
+        radius={25}
+        sound
+        label={label}
+        busy={look === 'sending'}
+        onTap={ready ? onTap : undefined}
+        child={
+          <span
+            data-look={look}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              width: 50,
+              height: 50,
+              borderRadius: '50%',
+              backgroundColor: ready ? palette.accent : palette.raised,
+              border: `1px solid ${ready ? palette.accent : palette.line}`,
+              transition: `background-color ${fade}, border-color ${fade}`,
+            }}
+          >
+            {look === 'sending' ? (
+              <Spinner size={18} color={palette.muted} />
+            ) : (
+              <Glyph mark={Mark.send} size={21} color={ready ? '#100E21' : palette.muted} />
+            )}
+          </span>
+        }
+      />
     </div>
   );
 }

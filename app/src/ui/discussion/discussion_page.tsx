@@ -4,7 +4,6 @@ import { useTr, type Tr } from '../../i18n/local_copy.tsx';
 import { currentLifecycle } from '../../platform/lifecycle.ts';
 import { Scope } from '../../session/scope.tsx';
 import type { Session } from '../../session/session.ts';
-import { Keyed } from '../guide/keyed.tsx';
 import {
   Avatar,
   Bar,
@@ -328,41 +327,40 @@ function PeerTitle({ seat, name, card }: { seat: number; name: string; card: Pla
   const tr = useTr();
   const handle = card?.handle ?? null;
   return (
-    <Keyed name="chat-profile">
-      <Press
-        radius={18}
-        label={tr('Профиль')}
-        style={{ minWidth: 0, maxWidth: '100%' }}
-        child={
-          <span style={{ display: 'flex', alignItems: 'center', gap: 10, minWidth: 0, padding: 4 }}>
-            <Avatar seat={seat} name={name} size={36} card={card} />
-            <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+    <Press
+      dataKey="chat-profile"
+      radius={18}
+      label={tr('Профиль')}
+      style={{ minWidth: 0, maxWidth: '100%' }}
+      child={
+        <span style={{ display: 'flex', alignItems: 'center', gap: 10, minWidth: 0, padding: 4 }}>
+          <Avatar seat={seat} name={name} size={36} card={card} />
+          <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+            <span
+              style={{
+                ...body(16, palette.text, 650, 21),
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
+            >
+              {name}
+            </span>
+            {handle ? (
               <span
                 style={{
-                  ...body(16, palette.text, 650, 21),
+                  ...body(12.5, palette.muted, 450, 16),
                   overflow: 'hidden',
                   textOverflow: 'ellipsis',
                   whiteSpace: 'nowrap',
                 }}
               >
-                {name}
+                {`@${handle}`}
               </span>
-              {handle ? (
-                <span
-                  style={{
-                    ...body(12.5, palette.muted, 450, 16),
-                    overflow: 'hidden',
-                    textOverflow: 'ellipsis',
-                    whiteSpace: 'nowrap',
-                  }}
-                >
-                  {`@${handle}`}
-                </span>
-              ) : null}
-            </span>
+            ) : null}
           </span>
-        }
-      />
-    </Keyed>
+        </span>
+      }
+    />
   );
 }
