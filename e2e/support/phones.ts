@@ -69,7 +69,7 @@ export class Phone {
   async acceptRules(): Promise<void> {
     const confirm = this.page.locator('[data-key="adult-confirm"]');
     await confirm.click();
-    await this.page.getByTestId('enter-beta').click();
+    await this.page.locator('[data-key="enter-beta"]').click();
     await expect(confirm).toBeHidden();
   }
 
