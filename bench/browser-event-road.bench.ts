@@ -118,7 +118,8 @@ try {
   const times: number[] = [];
   for (let round = 0; round < ROUNDS; round++) {
     const room = await roundReady(code);
-    await page.locator('[data-key="answer"]').fill('Первая версия.');
+    // The page of the round before may still be fading out, inert, over the new one.
+    await page.locator('[data-key="answer"]:not([inert] *)').fill('Первая версия.');
     await page.getByRole('button', { name: 'Продолжить', exact: true }).click();
     await page.getByRole('button', { name: 'Подтвердить ответ', exact: true }).click();
     await page.getByText('Версия принята', { exact: true }).waitFor();
@@ -129,7 +130,7 @@ try {
     await page.getByRole('button', { name: 'Следующая задача', exact: true }).click();
     await page.getByText('Ждём ответа друга', { exact: true }).waitFor();
     await call('respond', { code, number: room.number, accept: true });
-    await page.locator('[data-key="answer"]').waitFor();
+    await page.locator('[data-key="answer"]:not([inert] *)').waitFor();
   }
 
   const sorted = [...times].sort((a, b) => a - b);
