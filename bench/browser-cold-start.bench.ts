@@ -6,7 +6,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium, devices } from 'playwright';
+import { devices } from 'playwright-core';
+import { launchChromium } from './browser.ts';
 import { startHost } from '../host/src/server.ts';
 
 const runs = 9;
@@ -30,18 +31,7 @@ const watchHome = `
   });
 `;
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: [
-    '--headless',
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-  ],
-  timeout: 30_000,
-});
+const browser = await launchChromium();
 
 try {
   const profile = {

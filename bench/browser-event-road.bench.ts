@@ -6,7 +6,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium, devices, type Page } from 'playwright';
+import { devices, type Page } from 'playwright-core';
+import { launchChromium } from './browser.ts';
 import { startHost } from '../host/src/server.ts';
 
 type Json = Record<string, unknown>;
@@ -74,18 +75,7 @@ function road(page: Page, room: Json, text: string): Promise<number> {
   );
 }
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: [
-    '--headless',
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-  ],
-  timeout: 30_000,
-});
+const browser = await launchChromium();
 
 try {
   const created = await call('create', { locale: 'ru', topic: 'logic', name: 'Борис' });

@@ -3,7 +3,7 @@
 // the whole drawing, not just the recording of commands. Other work on the machine can only add
 // time, so the figure is the quietest of a few rounds over one full period of the animation.
 import { build } from 'esbuild';
-import { chromium } from 'playwright';
+import { launchChromium } from './browser.ts';
 import { fileURLToPath } from 'node:url';
 import type { Plan } from './lens_page.ts';
 
@@ -18,18 +18,7 @@ const bundle = await build({
   target: 'es2022',
 });
 
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-  args: [
-    '--headless',
-    '--disable-gpu',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--no-first-run',
-  ],
-  timeout: 30_000,
-});
+const browser = await launchChromium();
 try {
   const page = await browser.newPage({
     deviceScaleFactor: plan.ratio,
