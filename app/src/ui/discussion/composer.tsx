@@ -14,11 +14,11 @@ import {
   speed,
   withAlpha,
 } from '../kit/index.ts';
+import { codePoints } from '../kit/text_limit.ts';
 import { EmojiGrid } from './emoji_grid.tsx';
 import {
   MESSAGE_LIMIT,
   acceptedEdit,
-  codePoints,
   counterText,
   insertText,
   messageId,

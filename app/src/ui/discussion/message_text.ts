@@ -1,15 +1,10 @@
 import { sessionKey } from '../../net/address.ts';
+import { codePoints, limitedEdit } from '../kit/text_limit.ts';
 
 /** The longest message, in code points after trimming. */
 export const MESSAGE_LIMIT = 500;
 /** The counter under the field appears from this many code points on. */
 export const COUNTER_FROM = 421;
-
-export function codePoints(text: string): number {
-  let count = 0;
-  for (const _ of text) count += 1;
-  return count;
-}
 
 /** A fresh message id, made on the device before the first attempt to send. */
 export function messageId(): string {
@@ -52,32 +47,10 @@ export function insertText(
   return { text: next, caret: from + inserted.length };
 }
 
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-
-function visible(text: string): number {
-  let count = 0;
-  for (const _ of graphemes.segment(text)) count += 1;
-  return count;
-}
-
-/** The first `limit` visible characters of `text`. */
-function cut(text: string, limit: number): string {
-  let end = 0;
-  let count = 0;
-  for (const { segment } of graphemes.segment(text)) {
-    if (count === limit) break;
-    end += segment.length;
-    count += 1;
-  }
-  return text.slice(0, end);
-}
-
 /**
  * What the field keeps of a typed or pasted edit: at most 500 visible characters, as a text
  * field's own limit would, though deleting always works.
  */
 export function acceptedEdit(previous: string, next: string): string {
-  const length = visible(next);
-  if (length <= MESSAGE_LIMIT || length < visible(previous)) return next;
-  return visible(previous) >= MESSAGE_LIMIT ? previous : cut(next, MESSAGE_LIMIT);
+  return limitedEdit(previous, next, MESSAGE_LIMIT);
 }

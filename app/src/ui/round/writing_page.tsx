@@ -22,6 +22,7 @@ import { TaskTools } from '../task_tools/task_tools.tsx';
 import { ConfirmSheet } from './confirm_sheet.tsx';
 import { RoundBar } from './round_bar.tsx';
 import { StoryText } from './story_text.tsx';
+import { codePoints, limitedEdit } from '../kit/text_limit.ts';
 
 /** The longest answer, in code points; the field itself stops at as many visible characters. */
 export const ANSWER_LIMIT = 2500;
@@ -46,37 +47,9 @@ export function writingLayout(height: number, inset: number): WritingLayout {
   return { keyboard, tight, short, gapAbove: keyboard ? 10 : short ? 16 : 32, minLines, maxLines };
 }
 
-export function codePoints(text: string): number {
-  let count = 0;
-  for (const _ of text) count += 1;
-  return count;
-}
-
-const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
-
-function visible(text: string): number {
-  let count = 0;
-  for (const _ of graphemes.segment(text)) count += 1;
-  return count;
-}
-
-/** The first `limit` user-perceived characters of `text`. */
-function cut(text: string, limit: number): string {
-  let end = 0;
-  let count = 0;
-  for (const { segment } of graphemes.segment(text)) {
-    if (count === limit) break;
-    end += segment.length;
-    count += 1;
-  }
-  return text.slice(0, end);
-}
-
 /** What the field keeps of an edit: no growth past the limit, though deleting always works. */
 export function accepted(previous: string, next: string): string {
-  const length = visible(next);
-  if (length <= ANSWER_LIMIT || length < visible(previous)) return next;
-  return visible(previous) >= ANSWER_LIMIT ? previous : cut(next, ANSWER_LIMIT);
+  return limitedEdit(previous, next, ANSWER_LIMIT);
 }
 
 /** Resolves once the layer `id` has left the stack and the page below has settled. */
