@@ -56,6 +56,7 @@ export function WaitingPage({ state, onMenu }: WaitingPageProps) {
 
   return (
     <Frame
+      safeTop
       top={<RoundBar state={state} onMenu={onMenu} />}
       body={
         <FlowList alignment="center" padding={`8px ${side}px 12px`}>

@@ -159,6 +159,7 @@ export function WritingPage({ state, onMenu }: WritingPageProps) {
   return (
     <div onPointerDown={tapOutside} style={{ width: '100%', height: '100%' }}>
       <Frame
+        safeTop
         top={<RoundBar state={state} onMenu={onMenu} />}
         body={
           <FlowList controller={scroller} padding={`0 ${side}px 12px`}>
