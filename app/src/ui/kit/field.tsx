@@ -12,12 +12,27 @@ import { body } from './type_styles.ts';
 
 export interface FieldStyle {
   readonly box: CSSProperties;
+  /** A single-line input. */
   readonly input: CSSProperties;
+  /** A text area; its height is its lines alone. */
+  readonly area: CSSProperties;
   readonly counter: CSSProperties;
 }
 
 /** The text-field look: a raised fill, a rounded outline that turns violet on focus. */
 export function fieldStyle(focused: boolean): FieldStyle {
+  const input: CSSProperties = {
+    flex: 1,
+    minWidth: 0,
+    margin: 0,
+    // The vertical padding sits on the text, so prefix and suffix controls do not add to it.
+    padding: '16px 0',
+    border: 0,
+    outline: 'none',
+    background: 'transparent',
+    resize: 'none',
+    ...body(16, palette.text, 400, 22),
+  };
   return {
     box: {
       display: 'flex',
@@ -31,18 +46,10 @@ export function fieldStyle(focused: boolean): FieldStyle {
       borderRadius: 18,
       transition: 'border-color 120ms ease',
     },
-    input: {
-      flex: 1,
-      minWidth: 0,
-      margin: 0,
-      // The vertical padding sits on the text, so prefix and suffix controls do not add to it.
-      padding: '16px 0',
-      border: 0,
-      outline: 'none',
-      background: 'transparent',
-      resize: 'none',
-      ...body(16, palette.text, 400, 22),
-    },
+    input,
+    // Padding of a text area scrolls with its text, which then runs into the outline;
+    // a margin keeps the scrolled lines inside. Put the area in a label so the margin still focuses it.
+    area: { ...input, padding: 0, margin: '16px 0' },
     counter: { ...body(12, palette.muted), textAlign: 'right', padding: '4px 12px 0' },
   };
 }
@@ -102,7 +109,7 @@ export function Field({
     const element = area.current;
     if (!element) return;
     element.style.height = 'auto';
-    const wanted = Math.min(Math.max(element.scrollHeight, rows * LINE + 32), maxRows * LINE + 32);
+    const wanted = Math.min(Math.max(element.scrollHeight, rows * LINE), maxRows * LINE);
     element.style.height = `${wanted}px`;
   }, [value, rows, maxRows]);
 
@@ -119,9 +126,10 @@ export function Field({
     onFocus: () => setFocused(true),
     onBlur: () => setFocused(false),
   };
+  const Box = multiline ? 'label' : 'div';
   return (
     <div style={{ width: '100%' }}>
-      <div style={look.box}>
+      <Box style={look.box}>
         {prefix === undefined ? null : (
           <div style={{ display: 'flex', flex: 'none' }}>{prefix}</div>
         )}
@@ -134,7 +142,7 @@ export function Field({
             }}
             rows={rows}
             inputMode={inputMode}
-            style={look.input}
+            style={look.area}
             onChange={(event) => onChange(event.target.value)}
           />
         ) : (
@@ -156,7 +164,7 @@ export function Field({
         {suffix === undefined ? null : (
           <div style={{ display: 'flex', flex: 'none', marginRight: -8 }}>{suffix}</div>
         )}
-      </div>
+      </Box>
       {maxLength === undefined ? null : (
         <div aria-hidden style={look.counter}>
           {`${value.length}/${maxLength}`}

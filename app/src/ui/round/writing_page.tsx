@@ -151,7 +151,7 @@ export function WritingPage({ state, onMenu }: WritingPageProps) {
     const element = field.current;
     const target = event.target;
     if (!element || document.activeElement !== element || !(target instanceof Element)) return;
-    if (element.contains(target) || target.closest('button, a, input, textarea')) return;
+    if (element.contains(target) || target.closest('button, a, input, textarea, label')) return;
     element.blur();
   };
 
@@ -168,7 +168,7 @@ export function WritingPage({ state, onMenu }: WritingPageProps) {
             {gap(14)}
             <TaskTools state={state} />
             {gap(12)}
-            <div
+            <label
               style={{
                 ...look.box,
                 alignItems: 'flex-start',
@@ -192,9 +192,9 @@ export function WritingPage({ state, onMenu }: WritingPageProps) {
                 onFocus={() => setFocused(true)}
                 onBlur={() => setFocused(false)}
                 onChange={(event) => change(event.target.value)}
-                style={{ ...look.input, width: '100%', opacity: state.replacing ? 0.6 : 1 }}
+                style={{ ...look.area, width: '100%', opacity: state.replacing ? 0.6 : 1 }}
               />
-            </div>
+            </label>
             <div
               style={{
                 display: 'flex',
