@@ -72,8 +72,10 @@ export function TaskTools({ state }: TaskToolsProps) {
     above = (
       <Surface
         tint={palette.accent}
+        padding="16px 16px 6px"
         child={
-          <>
+          // A column, so the text action spans the card and centres under the button.
+          <div style={{ display: 'flex', flexDirection: 'column' }}>
             <div style={body(16, palette.text, 650, 22)}>
               {tr('{0} предлагает сменить задачу', peerLabel(state, tr))}
             </div>
@@ -89,11 +91,12 @@ export function TaskTools({ state }: TaskToolsProps) {
               busy={busy}
               onTap={() => run('vote', { vote: state.vote, accept: true })}
             />
+            {gap(6)}
             <TextAction
               label={tr('Оставить эту')}
               onTap={busy ? undefined : () => run('vote', { vote: state.vote, accept: false })}
             />
-          </>
+          </div>
         }
       />
     );
