@@ -234,7 +234,7 @@ export const rows: Rows = {
     '{0} todavía está pensando. Hay tiempo.',
     '{0} ainda está pensando. Tem tempo.',
     '{0} réfléchit encore. On a le temps.',
-    '{0} denkt noch nach. Es ist Zeit.',
+    '{0} denkt noch nach. Es ist noch Zeit.',
     '{0} ci sta ancora pensando. C’è tempo.',
     '{0} hâlâ düşünüyor. Acele yok.',
   ],
