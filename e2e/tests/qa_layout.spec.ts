@@ -1,0 +1,80 @@
+import { expect, test, type Locator } from '@playwright/test';
+import { TestHost } from '../support/host.ts';
+import { Phone } from '../support/phones.ts';
+import { answerField, confirmAnswer } from '../support/round.ts';
+
+// How the pages of one game sit together, measured in the browser: the things a player sees
+// jump or spill when they go wrong.
+
+let host: TestHost;
+
+test.beforeAll(async () => {
+  host = await TestHost.start();
+});
+test.afterAll(async () => {
+  await host.dispose();
+});
+
+async function box(locator: Locator) {
+  await expect(locator).toBeVisible();
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('no layout');
+  return found;
+}
+
+/** The middle of the page's bar title, once the page has settled. */
+async function barLine(phone: Phone, title: string, shot: string): Promise<number> {
+  await phone.shot(shot);
+  const heading = await box(
+    phone.page.getByRole('heading', { level: 1, name: phone.tr(title, 1), exact: true }).last(),
+  );
+  return heading.y + heading.height / 2;
+}
+
+test('the bar stays in one place from lobby to results; answers stay inside their field; card actions centre', async ({
+  browser,
+}) => {
+  const anna = await Phone.open(browser, host.origin);
+  const boris = await Phone.open(browser, host.origin);
+  try {
+    await anna.visit();
+    await anna.acceptRules();
+    const code = await anna.createRoom('Аня', 'Логика');
+    const lobby = await barLine(anna, 'Комната', 'qa/lobby');
+
+    await boris.visit(`/?invite=${code}`);
+    await boris.acceptRules();
+    await boris.nameField().fill('Борис');
+    await boris.button('Войти в игру').click();
+    await expect(answerField(anna)).toBeVisible({ timeout: 20_000 });
+    expect(await barLine(anna, 'Раунд {0}', 'qa/writing')).toBeCloseTo(lobby, 0);
+
+    // An empty field shows six lines; a long answer scrolls inside the outline, not over it.
+    const field = answerField(anna);
+    expect((await box(field)).height).toBeGreaterThanOrEqual(6 * 22);
+    await field.fill('Дверь заперта изнутри, значит вор не выходил через неё. '.repeat(30));
+    await field.evaluate((area) => area.scrollTo(0, area.scrollHeight / 2));
+    const [text, outline] = await Promise.all([box(field), box(field.locator('xpath=..'))]);
+    expect(text.y - outline.y).toBeGreaterThanOrEqual(16);
+    expect(outline.y + outline.height - (text.y + text.height)).toBeGreaterThanOrEqual(16);
+    await anna.shot('qa/writing-long');
+
+    await boris.button('Другая задача').click();
+    await boris.button('Предложить замену').click();
+    const keep = await box(anna.button('Оставить эту'));
+    const replace = await box(anna.button('Да, заменить'));
+    expect(keep.x + keep.width / 2).toBeCloseTo(replace.x + replace.width / 2, 0);
+    await anna.shot('qa/tools-partner');
+    await anna.button('Оставить эту').click();
+
+    await confirmAnswer(anna, 'Вор ушёл через окно.');
+    expect(await barLine(anna, 'Раунд {0}', 'qa/waiting')).toBeCloseTo(lobby, 0);
+    await confirmAnswer(boris, 'Его не было в квартире.');
+    await anna.button('Показать ответы').click();
+    await expect(anna.text('Две версии')).toBeVisible();
+    expect(await barLine(anna, 'Раунд {0}', 'qa/results')).toBeCloseTo(lobby, 0);
+  } finally {
+    await anna.close();
+    await boris.close();
+  }
+});
