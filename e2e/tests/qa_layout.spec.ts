@@ -78,3 +78,36 @@ test('the bar stays in one place from lobby to results; answers stay inside thei
     await boris.close();
   }
 });
+
+test('two players of the same long name keep their letters A and B in sight on a small phone', async ({
+  browser,
+}) => {
+  const small = { viewport: { width: 360, height: 640 } };
+  const name = 'Александра Константинова';
+  const anna = await Phone.open(browser, host.origin, small);
+  const boris = await Phone.open(browser, host.origin, small);
+  try {
+    await anna.visit();
+    await anna.acceptRules();
+    const code = await anna.createRoom(name, 'Философия');
+    await boris.visit(`/?invite=${code}`);
+    await boris.acceptRules();
+    await boris.nameField().fill(name);
+    await boris.button('Войти в игру').click();
+    await expect(answerField(anna)).toBeVisible({ timeout: 20_000 });
+    await confirmAnswer(anna, 'Короткий ответ.');
+    await confirmAnswer(boris, 'Совсем другой ответ.');
+    await anna.button('Показать ответы').click();
+    await expect(anna.page.locator('[data-key="review"]')).toBeVisible({ timeout: 15_000 });
+    await anna.shot('qa/results-twins');
+
+    for (const letter of ['A', 'B']) {
+      const mark = anna.page.getByText(letter, { exact: true }).first();
+      const [own, line] = await Promise.all([box(mark), box(mark.locator('xpath=..'))]);
+      expect(own.x + own.width).toBeLessThanOrEqual(line.x + line.width + 0.5);
+    }
+  } finally {
+    await anna.close();
+    await boris.close();
+  }
+});

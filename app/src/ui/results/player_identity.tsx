@@ -22,18 +22,20 @@ export function PlayerIdentity({ state, seat, small = false }: PlayerIdentityPro
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: small ? 10 : 12, minWidth: 0 }}>
       <Avatar seat={seat} name={name} size={small ? 34 : 39} card={state.players[seat] ?? null} />
-      <div
-        style={{
-          ...body(small ? 15 : 16, color, 650, 21),
-          minWidth: 0,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
-        {name}
+      {/* A long name gives way; the letter that tells twins apart stays. */}
+      <div style={{ ...body(small ? 15 : 16, color, 650, 21), display: 'flex', minWidth: 0 }}>
+        <span
+          style={{
+            minWidth: 0,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {name}
+        </span>
         {twins ? (
-          <span style={{ marginLeft: 6, fontVariationSettings: "'wght' 750" }}>
+          <span style={{ flex: 'none', marginLeft: 6, fontVariationSettings: "'wght' 750" }}>
             {seat === 0 ? 'A' : 'B'}
           </span>
         ) : null}
