@@ -34,7 +34,8 @@ export function lensSize(height: number, compact: boolean): number {
 export function seatName(state: GameState, seat: number, tr: Tr): string {
   const name = state.names[seat] ?? tr('Друг');
   const twins = state.names.length === 2 && state.names[0] === state.names[1];
-  return twins ? `${name} · ${seat === 0 ? 'A' : 'B'}` : name;
+  // No-break spaces keep the letter with the name when a long name wraps.
+  return twins ? `${name}\u00a0·\u00a0${seat === 0 ? 'A' : 'B'}` : name;
 }
 
 export interface WaitingPageProps {
