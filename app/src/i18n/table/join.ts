@@ -87,7 +87,7 @@ export const rows: Rows = {
     'Oyun sunucusu',
   ],
   'Вставь свой код QX2 с компьютера ведущего. Для игры в одной сети можно ввести адрес Wi-Fi.': [
-    "Paste your QX2 code from the host's computer. To play on the same network, you can enter a Wi-Fi address.",
+    'Paste your QX2 code from the host’s computer. To play on the same network, you can enter a Wi-Fi address.',
     'Pega tu código QX2 del ordenador del anfitrión. Para jugar en la misma red, puedes introducir una dirección Wi-Fi.',
     'Cole seu código QX2 do computador do anfitrião. Para jogar na mesma rede, você pode digitar um endereço Wi-Fi.',
     'Colle ton code QX2 depuis l’ordinateur de l’hôte. Pour jouer sur le même réseau, tu peux saisir une adresse Wi-Fi.',
@@ -134,7 +134,7 @@ export const rows: Rows = {
   ],
   '8 цифр': ['8 digits', '8 dígitos', '8 dígitos', '8 chiffres', '8 Ziffern', '8 cifre', '8 rakam'],
   'Введи код с экрана компьютера. Он нужен для создания комнаты и поиска напарника по Wi-Fi.': [
-    "Enter the code from the computer's screen. You need it to create a room and to find a partner over Wi-Fi.",
+    'Enter the code from the computer’s screen. You need it to create a room and to find a partner over Wi-Fi.',
     'Introduce el código de la pantalla del ordenador. Lo necesitas para crear una sala y buscar compañero por Wi-Fi.',
     'Digite o código da tela do computador. Você precisa dele para criar uma sala e procurar um parceiro pelo Wi-Fi.',
     'Saisis le code affiché sur l’écran de l’ordinateur. Il te sert à créer un salon et à trouver un partenaire en Wi-Fi.',
@@ -146,7 +146,7 @@ export const rows: Rows = {
 
   // The name dialog.
   'Как тебя зовут?': [
-    "What's your name?",
+    'What’s your name?',
     '¿Cómo te llamas?',
     'Qual é o seu nome?',
     'Comment tu t’appelles ?',
@@ -250,7 +250,7 @@ export const rows: Rows = {
     'Birazdan ikiniz de aynı görevi göreceksiniz. Herkesin kendi versiyonu için zamanı olacak.',
   ],
   'Задача не готова': [
-    "The task isn't ready",
+    'The task isn’t ready',
     'La tarea no está lista',
     'A tarefa não está pronta',
     'L’énigme n’est pas prête',
@@ -259,7 +259,7 @@ export const rows: Rows = {
     'Görev hazır değil',
   ],
   'Не удалось получить проверенную задачу. Попробуй ещё раз или смени тему.': [
-    "Couldn't get a checked task. Try again or change the topic.",
+    'Couldn’t get a checked task. Try again or change the topic.',
     'No se pudo obtener una tarea revisada. Inténtalo de nuevo o cambia de tema.',
     'Não foi possível obter uma tarefa verificada. Tente de novo ou troque de tema.',
     'Impossible d’obtenir une énigme vérifiée. Réessaie ou change de thème.',

@@ -51,7 +51,7 @@ describe('PreparingPage', () => {
 
   it('after a failed task retries with "generate" for this room and round', async () => {
     const { sent, onMenu } = await show(snapshot({ stage: 'failed', number: 2 }), 'en');
-    expect(screen.getByText("The task isn't ready")).toBeTruthy();
+    expect(screen.getByText('The task isn’t ready')).toBeTruthy();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Try again' })));
     expect(sent.at(-1)).toEqual({ action: 'generate', fields: { code: 'K7PQ2M', number: 2 } });
 
