@@ -22,6 +22,13 @@ async function box(locator: Locator) {
   return found;
 }
 
+/** `text` lies at least `inset` inside the outline of its parent, top and bottom. */
+async function expectInset(text: Locator, inset: number): Promise<void> {
+  const [own, outline] = await Promise.all([box(text), box(text.locator('xpath=..'))]);
+  expect(own.y - outline.y).toBeGreaterThanOrEqual(inset);
+  expect(outline.y + outline.height - (own.y + own.height)).toBeGreaterThanOrEqual(inset);
+}
+
 /** The middle of the page's bar title, once the page has settled. */
 async function barLine(phone: Phone, title: string, shot: string): Promise<number> {
   await phone.shot(shot);
@@ -31,7 +38,7 @@ async function barLine(phone: Phone, title: string, shot: string): Promise<numbe
   return heading.y + heading.height / 2;
 }
 
-test('the bar stays in one place from lobby to results; answers stay inside their field; card actions centre', async ({
+test('the bar stays in one place from lobby to results; a long answer stays inside its boxes; card actions centre', async ({
   browser,
 }) => {
   const anna = await Phone.open(browser, host.origin);
@@ -49,15 +56,20 @@ test('the bar stays in one place from lobby to results; answers stay inside thei
     await expect(answerField(anna)).toBeVisible({ timeout: 20_000 });
     expect(await barLine(anna, 'Раунд {0}', 'qa/writing')).toBeCloseTo(lobby, 0);
 
-    // An empty field shows six lines; a long answer scrolls inside the outline, not over it.
+    // An empty field shows six lines; a long answer scrolls inside the outline, not over it,
+    // in the field and again in the confirm sheet.
     const field = answerField(anna);
     expect((await box(field)).height).toBeGreaterThanOrEqual(6 * 22);
-    await field.fill('Дверь заперта изнутри, значит вор не выходил через неё. '.repeat(30));
+    const long = 'Дверь заперта изнутри, значит вор не выходил через неё. '.repeat(30).trim();
+    await field.fill(long);
     await field.evaluate((area) => area.scrollTo(0, area.scrollHeight / 2));
-    const [text, outline] = await Promise.all([box(field), box(field.locator('xpath=..'))]);
-    expect(text.y - outline.y).toBeGreaterThanOrEqual(16);
-    expect(outline.y + outline.height - (text.y + text.height)).toBeGreaterThanOrEqual(16);
+    await expectInset(field, 16);
     await anna.shot('qa/writing-long');
+    await anna.button('Продолжить').click();
+    await expectInset(anna.sheet().getByText(long), 14);
+    await anna.shot('qa/confirm-long');
+    await anna.button('Изменить').click();
+    await expect(anna.sheet()).toHaveCount(0);
 
     await boris.button('Другая задача').click();
     await boris.button('Предложить замену').click();

@@ -72,21 +72,27 @@ export function ConfirmSheet({ answer, state }: ConfirmSheetProps) {
       {gap(8)}
       <TitleText text={tr('Оставляем так?')} size={30} />
       {gap(16)}
+      {/* The box holds still and its text scrolls inside the padding, clear of the outline. */}
       <div
-        className="kit-scroll"
-        tabIndex={0}
         style={{
-          maxHeight: Math.round(screen.height * 0.32),
           padding: '14px 16px',
           borderRadius: 18,
           background: palette.raised,
           border: `1px solid ${palette.line}`,
-          whiteSpace: 'pre-wrap',
-          overflowWrap: 'break-word',
-          ...body(16, palette.text, 400, 24),
         }}
       >
-        {answer}
+        <div
+          className="kit-scroll"
+          tabIndex={0}
+          style={{
+            maxHeight: Math.round(screen.height * 0.32) - 30,
+            whiteSpace: 'pre-wrap',
+            overflowWrap: 'break-word',
+            ...body(16, palette.text, 400, 24),
+          }}
+        >
+          {answer}
+        </div>
       </div>
       {gap(18)}
       <div aria-hidden style={{ height: 1, background: palette.line }} />
