@@ -22,11 +22,29 @@ async function box(locator: Locator) {
   return found;
 }
 
-/** `text` lies at least `inset` inside the outline of its parent, top and bottom. */
+/**
+ * The lines of `text` are clipped at least `inset` inside the outline drawn around them, top and
+ * bottom: the area they scroll in against the nearest box with a border.
+ */
 async function expectInset(text: Locator, inset: number): Promise<void> {
-  const [own, outline] = await Promise.all([box(text), box(text.locator('xpath=..'))]);
-  expect(own.y - outline.y).toBeGreaterThanOrEqual(inset);
-  expect(outline.y + outline.height - (own.y + own.height)).toBeGreaterThanOrEqual(inset);
+  await expect(text).toBeVisible();
+  const gaps = await text.evaluate((node) => {
+    const up = (test: (element: Element) => boolean) => {
+      for (let element: Element | null = node; element; element = element.parentElement) {
+        if (test(element)) return element;
+      }
+      return null;
+    };
+    const scroller = up((element) => /auto|scroll/.test(getComputedStyle(element).overflowY));
+    const outline = up((element) => parseFloat(getComputedStyle(element).borderTopWidth) > 0);
+    if (!scroller || !outline) return null;
+    const top = scroller.getBoundingClientRect().top + scroller.clientTop;
+    const drawn = outline.getBoundingClientRect();
+    return [top - drawn.top, drawn.bottom - (top + scroller.clientHeight)];
+  });
+  expect(gaps).not.toBeNull();
+  expect(gaps?.[0]).toBeGreaterThanOrEqual(inset);
+  expect(gaps?.[1]).toBeGreaterThanOrEqual(inset);
 }
 
 /** The middle of the page's bar title, once the page has settled. */
