@@ -49,6 +49,7 @@ export interface ComposerProps {
 }
 
 const LINE = 22;
+// Space above and below the field's lines, kept outside its scrolling area.
 const PADDING = 26;
 
 /** The message field with its emoji grid and send button at the bottom of a chat. */
@@ -87,7 +88,7 @@ export function Composer({
     const element = field.current;
     if (!element) return;
     element.style.height = 'auto';
-    const lines = Math.min(Math.max(element.scrollHeight, LINE + PADDING), 3 * LINE + PADDING);
+    const lines = Math.min(Math.max(element.scrollHeight, LINE), 3 * LINE);
     element.style.height = `${lines}px`;
     const at = caret.current;
     if (at !== null) {
@@ -177,6 +178,10 @@ export function Composer({
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div
+            // The field's margin belongs to it: a tap there focuses it too.
+            onClick={(event) => {
+              if (event.target === event.currentTarget) field.current?.focus();
+            }}
             style={{
               ...look.box,
               minHeight: 50,
@@ -205,7 +210,7 @@ export function Composer({
               onBlur={() => setFocused(false)}
               onChange={(event) => change(event.target.value)}
               onKeyDown={onKeyDown}
-              style={{ ...look.input, padding: '13px 0', maxHeight: 3 * LINE + PADDING }}
+              style={{ ...look.area, margin: `${PADDING / 2}px 0`, maxHeight: 3 * LINE }}
             />
             <EmojiToggle open={emojiOpen} label={tr('Эмодзи')} onTap={toggleEmoji} />
           </div>

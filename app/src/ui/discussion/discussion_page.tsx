@@ -89,6 +89,7 @@ function Conversation({ card }: { card: PlayerCard }) {
   const close = useClose();
   return (
     <Frame
+      safeTop
       top={<Bar back title={card.label || tr('Гость')} onBack={() => close()} />}
       body={
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -255,6 +256,7 @@ function ChatScreen<R>({
   const newestFirst = [...messages].reverse();
   return (
     <Frame
+      safeTop
       top={
         <Bar
           back
