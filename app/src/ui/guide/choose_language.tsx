@@ -1,18 +1,8 @@
 import { useTr } from '../../i18n/local_copy.tsx';
 import { LANGUAGES, type LanguageCode } from '../../i18n/translate.ts';
 import type { Session } from '../../session/session.ts';
-import {
-  Glyph,
-  Mark,
-  Press,
-  Surface,
-  TitleText,
-  body,
-  gap,
-  palette,
-  useClose,
-  type PageStack,
-} from '../kit/index.ts';
+import { TitleText, body, gap, palette, useClose, type PageStack } from '../kit/index.ts';
+import { ChoiceCard } from './choice_card.tsx';
 
 /** The interface language sheet; the chosen language applies at once and is stored. */
 export async function chooseLanguage(session: Session, stack: PageStack): Promise<void> {
@@ -36,30 +26,16 @@ function LanguageSheet({ current }: { current: string }) {
         {LANGUAGES.map((language) => {
           const chosen = language.code === current;
           return (
-            <Press
+            <ChoiceCard
               key={language.code}
-              radius={18}
-              sound
               label={language.name}
+              chosen={chosen}
+              lang={language.code}
               onTap={() => close(language.code)}
-              style={{ width: '100%' }}
               child={
-                <Surface
-                  radius={18}
-                  selected={chosen}
-                  padding="13px 16px"
-                  child={
-                    <div
-                      lang={language.code}
-                      style={{ display: 'flex', alignItems: 'center', minHeight: 24 }}
-                    >
-                      <span style={{ flex: 1, ...body(16, palette.text, chosen ? 650 : 500) }}>
-                        {language.name}
-                      </span>
-                      {chosen ? <Glyph mark={Mark.check} size={20} color={palette.accent} /> : null}
-                    </div>
-                  }
-                />
+                <div style={{ minHeight: 24, ...body(16, palette.text, chosen ? 650 : 500) }}>
+                  {language.name}
+                </div>
               }
             />
           );

@@ -1,18 +1,8 @@
 import type { Tr } from '../../i18n/local_copy.tsx';
 import { useTr } from '../../i18n/local_copy.tsx';
 import type { Session } from '../../session/session.ts';
-import {
-  Glyph,
-  Mark,
-  Press,
-  Surface,
-  TitleText,
-  body,
-  gap,
-  palette,
-  useClose,
-  type PageStack,
-} from '../kit/index.ts';
+import { TitleText, body, gap, palette, useClose, type PageStack } from '../kit/index.ts';
+import { ChoiceCard } from './choice_card.tsx';
 
 export type Level = 'easy' | 'normal' | 'hard';
 
@@ -52,29 +42,17 @@ function LevelSheet({ current }: { current: string }) {
         {LEVELS.map((level) => {
           const chosen = level.code === current;
           return (
-            <Press
+            <ChoiceCard
               key={level.code}
-              radius={20}
-              sound
               label={tr(level.title)}
+              chosen={chosen}
               onTap={() => close(level.code)}
-              style={{ width: '100%' }}
               child={
-                <Surface
-                  radius={20}
-                  selected={chosen}
-                  padding="14px 16px"
-                  child={
-                    <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-                      <div style={{ flex: 1, minWidth: 0 }}>
-                        <div style={body(17, palette.text, 650, 22)}>{tr(level.title)}</div>
-                        {gap(3)}
-                        <div style={body(14, palette.muted)}>{tr(level.note)}</div>
-                      </div>
-                      {chosen ? <Glyph mark={Mark.check} size={22} color={palette.accent} /> : null}
-                    </div>
-                  }
-                />
+                <>
+                  <div style={body(17, palette.text, 650, 22)}>{tr(level.title)}</div>
+                  {gap(3)}
+                  <div style={body(14, palette.muted)}>{tr(level.note)}</div>
+                </>
               }
             />
           );
