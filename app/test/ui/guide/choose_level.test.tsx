@@ -5,7 +5,7 @@ import type { JsonObject } from '../../../src/net/client.ts';
 import { chooseLevel, difficultyTitle } from '../../../src/ui/guide/choose_level.tsx';
 import { LevelSelector } from '../../../src/ui/home/level_selector.tsx';
 import { setReducedMotion } from '../../../src/ui/kit/speed.ts';
-import { makeSession, mount, settle } from '../home/mount.tsx';
+import { makeSession, mount, settle } from '../../support/mount.tsx';
 
 beforeEach(() => setReducedMotion(true));
 afterEach(() => {

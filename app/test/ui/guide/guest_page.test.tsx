@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Invitation } from '../../../src/game/model/index.ts';
 import { GuestPage } from '../../../src/ui/guide/guest_page.tsx';
 import { setReducedMotion } from '../../../src/ui/kit/speed.ts';
-import { makeSession, mount, settle } from '../home/mount.tsx';
+import { makeSession, mount, settle } from '../../support/mount.tsx';
 
 beforeEach(() => setReducedMotion(true));
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { webAddress, webPage } from '../../../src/ui/guide/web_page.ts';
-import { makeSession } from '../home/mount.tsx';
+import { makeSession } from '../../support/mount.tsx';
 
 describe('webAddress', () => {
   it.each([

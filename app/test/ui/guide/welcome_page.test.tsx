@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WelcomePage, acceptInFooter } from '../../../src/ui/guide/welcome_page.tsx';
 import { setReducedMotion } from '../../../src/ui/kit/speed.ts';
-import { makeSession, mount, settle } from '../home/mount.tsx';
+import { makeSession, mount, settle } from '../../support/mount.tsx';
 
 beforeEach(() => setReducedMotion(true));
 afterEach(() => {

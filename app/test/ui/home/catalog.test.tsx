@@ -4,7 +4,7 @@ import { Topic } from '../../../src/game/model/index.ts';
 import { Catalog, gridLayout } from '../../../src/ui/home/catalog.tsx';
 import { TopicDetail } from '../../../src/ui/home/topic_detail.tsx';
 import { setReducedMotion } from '../../../src/ui/kit/speed.ts';
-import { makeSession, mount } from './mount.tsx';
+import { makeSession, mount } from '../../support/mount.tsx';
 
 beforeEach(() => setReducedMotion(true));
 afterEach(() => {

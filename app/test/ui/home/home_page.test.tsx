@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomePage, homeLayout } from '../../../src/ui/home/home_page.tsx';
 import { setReducedMotion } from '../../../src/ui/kit/speed.ts';
-import { makeSession, mount } from './mount.tsx';
+import { makeSession, mount } from '../../support/mount.tsx';
 
 beforeEach(() => setReducedMotion(true));
 afterEach(() => {

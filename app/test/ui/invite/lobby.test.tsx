@@ -5,7 +5,7 @@ import type { Session } from '../../../src/session/session.ts';
 import { _copy } from '../../../src/ui/invite/copy.ts';
 import { Lobby, invitationText } from '../../../src/ui/invite/lobby.tsx';
 import { setReducedMotion } from '../../../src/ui/kit/speed.ts';
-import { makeSession, mount, settle } from '../home/mount.tsx';
+import { makeSession, mount, settle } from '../../support/mount.tsx';
 
 const written: string[] = [];
 let clipboardFails = false;

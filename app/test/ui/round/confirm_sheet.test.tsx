@@ -1,14 +1,13 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { PageLocale } from '../../../src/i18n/local_copy.tsx';
 import type { JsonObject } from '../../../src/net/client.ts';
 import { GameError } from '../../../src/net/error.ts';
 import { backHeld } from '../../../src/platform/back.ts';
-import { Scope } from '../../../src/session/scope.tsx';
 import { Session } from '../../../src/session/session.ts';
-import { Navigator, PageStack, setReducedMotion } from '../../../src/ui/kit/index.ts';
+import { setReducedMotion } from '../../../src/ui/kit/index.ts';
 import { ConfirmSheet } from '../../../src/ui/round/confirm_sheet.tsx';
 import { fakePlatform } from '../../support/fake_platform.ts';
+import { mount } from '../../support/mount.tsx';
 
 const ROOM: JsonObject = {
   code: 'K7PQ2M',
@@ -37,16 +36,8 @@ function open(language = 'ru') {
   };
   session._merge(ROOM);
   const state = session.state!;
-  const stack = new PageStack();
-  render(
-    <Scope session={session}>
-      <PageLocale locale={language}>
-        <Navigator stack={stack}>
-          <p>page</p>
-        </Navigator>
-      </PageLocale>
-    </Scope>,
-  );
+  session.language = language;
+  const { stack } = mount(<p>page</p>, session);
   let result: Promise<boolean | undefined> = Promise.resolve(undefined);
   act(() => {
     result = stack.sheet<boolean>(<ConfirmSheet answer="Потому что." state={state} />);

@@ -1,13 +1,12 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { PageLocale } from '../../../src/i18n/local_copy.tsx';
 import type { Fields, JsonObject } from '../../../src/net/client.ts';
 import { GameError } from '../../../src/net/error.ts';
-import { Scope } from '../../../src/session/scope.tsx';
 import { Session } from '../../../src/session/session.ts';
-import { Navigator, PageStack, setReducedMotion } from '../../../src/ui/kit/index.ts';
+import { setReducedMotion } from '../../../src/ui/kit/index.ts';
 import { ReadyPrompt } from '../../../src/ui/round/ready_prompt.tsx';
 import { fakePlatform } from '../../support/fake_platform.ts';
+import { mount } from '../../support/mount.tsx';
 
 const ROOM: JsonObject = {
   code: 'K7PQ2M',
@@ -43,19 +42,8 @@ function open(language = 'ru') {
     close: () => {},
   };
   session._merge(ROOM);
-  const notices: string[] = [];
-  session.notices.subscribe((text) => notices.push(text));
   const state = session.state!;
-  const stack = new PageStack();
-  render(
-    <Scope session={session}>
-      <PageLocale locale={language}>
-        <Navigator stack={stack}>
-          <p>results</p>
-        </Navigator>
-      </PageLocale>
-    </Scope>,
-  );
+  const { stack, notices } = mount(<p>results</p>, session);
   act(() => void stack.sheet(<ReadyPrompt state={state} />));
   return { stack, notices };
 }

@@ -1,18 +1,13 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GameState } from '../../../src/game/model/index.ts';
-import { PageLocale } from '../../../src/i18n/local_copy.tsx';
 import type { Fields, JsonObject } from '../../../src/net/client.ts';
 import { Scope } from '../../../src/session/scope.tsx';
 import { Session } from '../../../src/session/session.ts';
-import {
-  Navigator,
-  PageStack,
-  ScreenContext,
-  setReducedMotion,
-} from '../../../src/ui/kit/index.ts';
+import { setReducedMotion } from '../../../src/ui/kit/index.ts';
 import { WaitingPage, lensSize } from '../../../src/ui/round/waiting_page.tsx';
 import { fakePlatform } from '../../support/fake_platform.ts';
+import { mount as mountUnder } from '../../support/mount.tsx';
 
 // The lens is a canvas; what matters here is which of its sides are lit.
 vi.mock('../../../src/ui/art/index.ts', () => ({
@@ -49,17 +44,7 @@ function mount(room: JsonObject, height = 915) {
   };
   session._merge(room);
   session.notices.subscribe((text) => notices.push(text));
-  render(
-    <Scope session={session}>
-      <PageLocale locale="ru">
-        <ScreenContext.Provider value={{ width: 412, height }}>
-          <Navigator stack={new PageStack()}>
-            <Current />
-          </Navigator>
-        </ScreenContext.Provider>
-      </PageLocale>
-    </Scope>,
-  );
+  mountUnder(<Current />, session, { width: 412, height });
   return session;
 }
 

@@ -1,18 +1,13 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { GameState } from '../../../src/game/model/index.ts';
-import { PageLocale } from '../../../src/i18n/local_copy.tsx';
 import type { Fields, JsonObject } from '../../../src/net/client.ts';
 import { Scope } from '../../../src/session/scope.tsx';
 import { Session } from '../../../src/session/session.ts';
-import {
-  Navigator,
-  PageStack,
-  ScreenContext,
-  setReducedMotion,
-} from '../../../src/ui/kit/index.ts';
+import { setReducedMotion } from '../../../src/ui/kit/index.ts';
 import { WritingPage, accepted, writingLayout } from '../../../src/ui/round/writing_page.tsx';
 import { fakePlatform, type FakePlatform } from '../../support/fake_platform.ts';
+import { mount } from '../../support/mount.tsx';
 
 const ROOM: JsonObject = {
   code: 'K7PQ2M',
@@ -57,17 +52,7 @@ function enter(room: JsonObject, draft = '') {
   };
   session._merge(room);
   session.draft = draft;
-  render(
-    <Scope session={session}>
-      <PageLocale locale="ru">
-        <ScreenContext.Provider value={{ width: 412, height: 915 }}>
-          <Navigator stack={new PageStack()}>
-            <Current />
-          </Navigator>
-        </ScreenContext.Provider>
-      </PageLocale>
-    </Scope>,
-  );
+  mount(<Current />, session);
   return session;
 }
 

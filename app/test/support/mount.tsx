@@ -1,13 +1,13 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { GameState } from '../../../src/game/model/index.ts';
-import { PageLocale } from '../../../src/i18n/local_copy.tsx';
-import { Scope } from '../../../src/session/scope.tsx';
-import { Session } from '../../../src/session/session.ts';
-import { Navigator, PageStack, ScreenContext, type ScreenSize } from '../../../src/ui/kit/index.ts';
-import type { JsonObject } from '../../../src/net/client.ts';
-import { fakePlatform } from '../../support/fake_platform.ts';
-import { snapshot, type Json } from '../../support/game_server.ts';
+import { GameState } from '../../src/game/model/index.ts';
+import { PageLocale } from '../../src/i18n/local_copy.tsx';
+import { Scope } from '../../src/session/scope.tsx';
+import { Session } from '../../src/session/session.ts';
+import { Navigator, PageStack, ScreenContext, type ScreenSize } from '../../src/ui/kit/index.ts';
+import type { JsonObject } from '../../src/net/client.ts';
+import { fakePlatform } from './fake_platform.ts';
+import { snapshot, type Json } from './game_server.ts';
 
 export const CLOUD = 'https://cloud.example';
 export const HOST = 'http://192.168.1.5:41827';
