@@ -2,7 +2,7 @@
 // because this runs before any package is installed.
 import { spawnSync } from 'node:child_process';
 import { existsSync, statSync, accessSync, constants } from 'node:fs';
-import { delimiter, join, resolve } from 'node:path';
+import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const root = resolve(fileURLToPath(new URL('..', import.meta.url)));
@@ -17,6 +17,15 @@ export function run(command, args, options = {}) {
   }
 }
 
+// A native addon without a prebuilt binary is compiled by node-gyp, which would download Node's
+// headers; the running Node usually ships its own, and a closed network has no other.
+export function installEnv(env = process.env) {
+  if (env.npm_config_nodedir) return env;
+  const prefix = dirname(dirname(process.execPath));
+  if (!existsSync(join(prefix, 'include', 'node', 'node.h'))) return env;
+  return { ...env, npm_config_nodedir: prefix };
+}
+
 // npm install when node_modules is missing or older than the lock file.
 export function ensurePackages() {
   const lock = join(root, 'package-lock.json');
@@ -26,7 +35,7 @@ export function ensurePackages() {
     (!existsSync(lock) || statSync(installed).mtimeMs >= statSync(lock).mtimeMs);
   if (fresh) return;
   console.log('Installing packages…');
-  run('npm', ['install', '--no-audit', '--no-fund']);
+  run('npm', ['install', '--no-audit', '--no-fund'], { env: installEnv() });
 }
 
 function onPath(name) {

@@ -4,7 +4,7 @@ import { buildApp, ensurePackages, run } from './setup.mjs';
 try {
   ensurePackages();
   buildApp();
-  run('npx', ['tsx', 'host/src/main.ts', ...process.argv.slice(2)]);
+  run('node', ['host/bin/velumin-host.mjs', ...process.argv.slice(2)]);
 } catch (error) {
   console.error(error.message);
   process.exit(error.exitCode ?? 1);

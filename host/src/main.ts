@@ -1,4 +1,4 @@
-// The host a player runs at home: `npm start`, or `npx tsx host/src/main.ts --help`.
+// The host a player runs at home: npm start, or velumin-host --help (host/bin).
 import { homedir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';

@@ -72,6 +72,9 @@ export function Composer({
   latest.current = text;
   const busy = useRef(false);
   const caret = useRef<number | null>(draft.length);
+  // Where the caret was when the field last had it: a tap on the emoji grid takes the focus, and
+  // a field that lost it (or was laid out anew) no longer reports a useful selection.
+  const selection = useRef<{ start: number; end: number } | null>(null);
   // The id belongs to the text it was made for, so a retry of the same text is the same message.
   const sendId = useRef<string | null>(null);
   const sendText = useRef<string | null>(null);
@@ -104,16 +107,19 @@ export function Composer({
     onDraft(kept);
   };
 
+  const keepSelection = (element: HTMLTextAreaElement) => {
+    selection.current = { start: element.selectionStart, end: element.selectionEnd };
+  };
+
   const insert = (emoji: string) => {
     const element = field.current;
-    const result = insertText(
-      latest.current,
-      element?.selectionStart ?? null,
-      element?.selectionEnd ?? null,
-      emoji,
-    );
+    const kept = element === document.activeElement ? null : selection.current;
+    const start = kept ? kept.start : (element?.selectionStart ?? null);
+    const end = kept ? kept.end : (element?.selectionEnd ?? null);
+    const result = insertText(latest.current, start, end, emoji);
     if (!result) return;
     caret.current = result.caret;
+    selection.current = { start: result.caret, end: result.caret };
     latest.current = result.text;
     setText(result.text);
     onDraft(result.text);
@@ -140,6 +146,7 @@ export function Composer({
       // Words typed while the message was on its way stay in the field.
       if (latest.current.trim() === message) {
         caret.current = 0;
+        selection.current = null;
         latest.current = '';
         setText('');
       }
@@ -207,8 +214,15 @@ export function Composer({
                 setFocused(true);
                 if (emojiOpen) onEmojiOpen(false);
               }}
-              onBlur={() => setFocused(false)}
-              onChange={(event) => change(event.target.value)}
+              onBlur={(event) => {
+                keepSelection(event.currentTarget);
+                setFocused(false);
+              }}
+              onSelect={(event) => keepSelection(event.currentTarget)}
+              onChange={(event) => {
+                change(event.target.value);
+                keepSelection(event.target);
+              }}
               onKeyDown={onKeyDown}
               style={{ ...look.area, margin: `${PADDING / 2}px 0`, maxHeight: 3 * LINE }}
             />

@@ -130,6 +130,29 @@ describe('Composer', () => {
     expect(drafts.at(-1)).toBe('Да🔥!');
   });
 
+  it('keeps several emoji in a row in the order tapped, at the end and in the middle', async () => {
+    await compose({ emojiOpen: true, draft: 'Вторая дверь' });
+    const tap = (emoji: string) => fireEvent.click(screen.getByRole('button', { name: emoji }));
+    // The grid holds the focus while it is open: each tap follows the one before.
+    field().focus();
+    field().setSelectionRange(12, 12);
+    field().blur();
+    tap('🔥');
+    tap('🕵\uFE0F');
+    tap('🎉');
+    expect(field().value).toBe('Вторая дверь🔥🕵\uFE0F🎉');
+
+    field().focus();
+    field().setSelectionRange(6, 6);
+    field().blur();
+    // A field laid out anew reports its caret at the start; the kept one still wins.
+    field().setSelectionRange(0, 0);
+    tap('😀');
+    tap('😂');
+    expect(field().value).toBe('Вторая😀😂 дверь🔥🕵\uFE0F🎉');
+    expect(field().selectionStart).toBe(10);
+  });
+
   it('inserts no emoji that would pass 500 code points', async () => {
     const { drafts } = await compose({ emojiOpen: true, draft: 'ж'.repeat(499) });
     fireEvent.click(screen.getByRole('button', { name: '❤\uFE0F' }));
