@@ -3,13 +3,16 @@ import { homedir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
+import { isOperatorCommand, runOperatorCommand } from './accounts/operator.ts';
+import { smtpProblem } from './mail/mailer.ts';
 import { lanAddresses } from './net/lan.ts';
 import { makePin } from './pairing/pairing.ts';
 import { DEFAULT_PORT, startHost } from './server.ts';
 
 const env = (name: string): string | undefined => process.env[`VELUMIN_${name}`] || undefined;
 
-const { values } = parseArgs({
+const { values, positionals } = parseArgs({
+  allowPositionals: true,
   options: {
     port: { type: 'string', default: env('PORT') ?? String(DEFAULT_PORT) },
     listen: { type: 'string', default: env('LISTEN') ?? '::' },
@@ -20,19 +23,34 @@ const { values } = parseArgs({
       type: 'string',
       default: env('APP') ?? fileURLToPath(new URL('../../app/dist', import.meta.url)),
     },
+    smtp: { type: 'string', default: env('SMTP') },
+    'mail-from': { type: 'string', default: env('MAIL_FROM') },
     help: { type: 'boolean', default: false },
   },
 });
 
 if (values.help) {
   console.log(`Usage: velumin-host [options]   (each also as VELUMIN_<NAME>, e.g. VELUMIN_PORT)
+       velumin-host accounts | suspend HANDLE | unsuspend HANDLE   [--data FOLDER]
   --port N            port of the game API and the app (default ${DEFAULT_PORT}; 0 = any free port)
   --listen ADDRESS    bind address (default "::", all interfaces)
   --data FOLDER       data folder (default ~/.velumin-host)
   --share-origin URL  origin put into invitation links (default: this machine's LAN address)
   --pin PIN|auto      ask new devices for this pairing PIN before they create rooms
-  --app FOLDER        the built app to serve (default app/dist)`);
+  --app FOLDER        the built app to serve (default app/dist)
+  --smtp URL          send sign-in codes through smtp://user:pass@host:port (or smtps://);
+                      without it they are printed here and written to <data>/outbox/
+  --mail-from ADDRESS the sender of those letters, e.g. "Velumin <play@example.org>"`);
   process.exit(0);
+}
+
+const [command, ...commandArgs] = positionals;
+if (command !== undefined) {
+  if (!isOperatorCommand(command)) {
+    console.error(`Unknown command: ${command}. See velumin-host --help.`);
+    process.exit(2);
+  }
+  process.exit(runOperatorCommand(command, commandArgs, resolve(values.data)));
 }
 
 const port = Number(values.port);
@@ -49,6 +67,17 @@ if (values['share-origin']) {
   }
   shareOrigin = url.origin;
 }
+if (values.smtp !== undefined) {
+  const problem = smtpProblem(values.smtp);
+  if (problem) {
+    console.error(problem);
+    process.exit(2);
+  }
+  if (!values['mail-from']) {
+    console.error('With --smtp, give the sender too: --mail-from "Velumin <play@example.org>".');
+    process.exit(2);
+  }
+}
 const pin = values.pin === 'auto' ? makePin() : values.pin;
 if (pin !== undefined && !/^\d{4,12}$/.test(pin)) {
   console.error('The PIN must be 4 to 12 digits, or "auto".');
@@ -62,6 +91,8 @@ const host = await startHost({
   appDir: resolve(values.app),
   ...(shareOrigin ? { shareOrigin } : {}),
   ...(pin ? { pin } : {}),
+  ...(values.smtp ? { smtp: values.smtp } : {}),
+  ...(values['mail-from'] ? { mailFrom: values['mail-from'] } : {}),
 });
 
 console.log(`Velumin host listening on port ${host.port}`);
@@ -71,6 +102,11 @@ if (values.listen === '::' || values.listen === '0.0.0.0') {
     console.log(`Open on a phone on the same Wi-Fi: http://${address}:${host.port}/`);
 }
 if (pin) console.log(`Pairing PIN: ${pin}`);
+console.log(
+  values.smtp
+    ? 'Sign-in codes go out by e-mail.'
+    : 'Sign-in codes are printed here and written to the outbox in the data folder.',
+);
 
 let stopping = false;
 const stop = (): void => {

@@ -1,6 +1,9 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
+import { AccountStore } from './accounts/account_store.ts';
+import { Accounts } from './accounts/accounts.ts';
+import { HostSecret } from './accounts/host_secret.ts';
 import { GameApi, type Subsystem } from './api/game_api.ts';
 import type { Author } from './author/author.ts';
 import { OfflineAuthor } from './author/offline_author.ts';
@@ -8,6 +11,7 @@ import { HostError } from './host_error.ts';
 import { AppFiles } from './http/app_files.ts';
 import { CORS_HEADERS, readBody, sendError, sendJson } from './http/replies.ts';
 import { Journal } from './journal/journal.ts';
+import { OutboxMailer, SmtpMailer, type Mailer } from './mail/mailer.ts';
 import { isLoopback, lanAddresses, originOf } from './net/lan.ts';
 import { Pairing } from './pairing/pairing.ts';
 import { SocialApi } from './social/social_api.ts';
@@ -42,6 +46,12 @@ export interface HostOptions {
   /** The offline author's pause before it answers. */
   readonly authorDelayMs?: number;
   readonly bodyLimit?: number;
+  /** Sign-in codes go out through this SMTP server ("smtp://user:pass@host:587"). */
+  readonly smtp?: string;
+  /** The sender of those letters. */
+  readonly mailFrom?: string;
+  /** Replaces the console and outbox (or SMTP) delivery of sign-in codes. */
+  readonly mailer?: Mailer;
   readonly now?: () => number;
 }
 
@@ -84,18 +94,35 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   const author = options.author ?? new OfflineAuthor({ delayMs: options.authorDelayMs ?? 700 });
   const journal = new Journal(store, now);
   const game = new Game(rooms, author, { holdMs, now }, journal);
-  const players = new Players(store, now);
+  const accountStore = new AccountStore(store);
+  const players = new Players(store, now, (device) => accountStore.accountOf(device));
   const pairing = new Pairing(options.pin, now);
   const files = new AppFiles(
     options.appDir ?? fileURLToPath(new URL('../../app/dist', import.meta.url)),
   );
   // Known once the port is: filled in after listening.
   const context: { ai: boolean; shareOrigin?: string } = { ai: game.ai };
-  const social = new SocialApi(players, journal);
+  const mailer =
+    options.mailer ??
+    (options.smtp
+      ? new SmtpMailer(options.smtp, options.mailFrom ?? 'Velumin <no-reply@velumin.invalid>')
+      : new OutboxMailer(options.dataDir, options.mailFrom));
+  const accounts = new Accounts({
+    store,
+    accounts: accountStore,
+    players,
+    secret: HostSecret.open(options.dataDir),
+    mailer,
+    endRooms: (profile) => game.leaveAll(profile),
+    now,
+  });
+  const social = new SocialApi(players, journal, accounts);
   const subsystems: Record<string, Subsystem> = {
-    social: (token, body) => social.handle(token, body),
+    social: (token, body, remote) => social.handle(token, body, remote),
   };
-  const api = new GameApi(game, players, pairing, () => context, subsystems);
+  const api = new GameApi(game, players, pairing, () => context, subsystems, (player) =>
+    accounts.checkPlay(player),
+  );
 
   const handleApi = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     if (req.method === 'OPTIONS') {
@@ -197,6 +224,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     closing ??= new Promise<void>((resolve) => {
       clearInterval(sweeper);
       game.stop();
+      mailer.close();
       server.close(() => {
         store.close();
         resolve();

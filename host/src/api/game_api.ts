@@ -22,7 +22,10 @@ export interface ApiRequest {
 export type Json = Record<string, unknown>;
 
 /** Another family of actions on the same endpoint ("social" and, later, "direct"). */
-export type Subsystem = (token: string, body: Json) => Json | Promise<Json>;
+export type Subsystem = (token: string, body: Json, remote: string) => Json | Promise<Json>;
+
+/** Refuses a player who may not start or join a game (a suspended account). */
+export type PlayGate = (player: string) => void;
 
 // Actions the app knows that this host does not offer yet.
 const LATER = new Set(['match', 'skipMatch', 'matchReady', 'direct', 'media', 'push']);
@@ -41,6 +44,7 @@ export class GameApi {
     private readonly pairing: Pairing,
     private readonly context: () => SnapshotContext,
     private readonly subsystems: Readonly<Record<string, Subsystem>> = {},
+    private readonly mayPlay: PlayGate = () => undefined,
   ) {}
 
   async handle(request: ApiRequest): Promise<Json> {
@@ -55,6 +59,7 @@ export class GameApi {
     switch (action) {
       case 'create': {
         const fields = parse(CreateBody, body);
+        this.mayPlay(player.id);
         let known = player;
         if (this.pairing.enabled && !player.paired) {
           this.pairing.check(request.remote, fields.pin ?? undefined);
@@ -74,6 +79,7 @@ export class GameApi {
       }
       case 'join': {
         const fields = parse(JoinBody, body);
+        this.mayPlay(player.id);
         const name = normalName(fields.name);
         const locale = languageCode(fields.locale);
         const known = this.players.save(player, { name, locale });
@@ -91,7 +97,7 @@ export class GameApi {
           return reply(this.game.command(player, { ...fields, action } as RoomCommand));
         }
         const subsystem = this.subsystems[action];
-        if (subsystem) return subsystem(request.token, body);
+        if (subsystem) return subsystem(request.token, body, request.remote);
         if (LATER.has(action)) throw new HostError(T.SOCIAL_UNAVAILABLE, 'invalid', 501);
         throw new HostError(T.UNKNOWN_ACTION);
       }

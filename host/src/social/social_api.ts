@@ -1,4 +1,12 @@
+import {
+  AuthClaimBody,
+  AuthRequestBody,
+  AuthVerifyBody,
+  PreferencesBody,
+  RulesBody,
+} from '@velumin/protocol';
 import { z } from 'zod';
+import type { Accounts } from '../accounts/accounts.ts';
 import type { Json } from '../api/game_api.ts';
 import { HostError } from '../host_error.ts';
 import type { Journal } from '../journal/journal.ts';
@@ -15,54 +23,44 @@ function parse<S extends z.ZodType>(schema: S, value: unknown): z.infer<S> {
 }
 
 /**
- * The "social" action on a host without accounts: every device is a guest who may play,
- * with a journal of its games. Operations that need accounts are refused plainly.
+ * The "social" action: the account and its sign-in flows, and the journal. Operations of
+ * features this host does not have yet are refused plainly.
  */
 export class SocialApi {
   constructor(
     private readonly players: Players,
     private readonly journal: Journal,
+    private readonly accounts: Accounts,
   ) {}
 
-  handle(token: string, body: Json): Json {
+  async handle(token: string, body: Json, remote = ''): Promise<Json> {
     const { op } = parse(Op, body);
-    const player = this.players.identify(token);
+    const accounts = this.accounts;
     switch (op) {
       case 'status':
+        return accounts.status(token);
+      case 'authRequest':
+        return accounts.request(token, remote, parse(AuthRequestBody, body));
+      case 'authVerify':
+        return accounts.verify(token, parse(AuthVerifyBody, body));
+      case 'authClaim':
+        return accounts.claim(token, parse(AuthClaimBody, body));
+      case 'logout':
+        return accounts.logout(token);
       case 'rules': {
-        // The first contact stores the player, so its card keeps one `ref` from now on.
-        const known = this.players.knows(player) ? player : this.players.save(player, {});
-        return {
-          registered: false,
-          handle: null,
-          verified: false,
-          allowed: true,
-          suspended: false,
-          rulesRequired: false,
-          devices: 1,
-          self: { ref: known.ref, name: known.name, relation: 'self' },
-          pushReady: false,
-          pushEnabled: false,
-          dialogs: [],
-          resend: [],
-          contacts: {},
-          blocked: [],
-          blockCount: 0,
-          invites: [],
-          incoming: [],
-          friends: [],
-          outgoing: [],
-          recent: [],
-        };
+        const { edition, adult } = parse(RulesBody, body);
+        return accounts.rules(token, edition, adult);
       }
+      case 'preferences':
+        return accounts.preferences(token, parse(PreferencesBody, body).difficulty);
       case 'history':
-        return this.journal.history(player.id);
+        return this.journal.history(this.players.identify(token).id);
       case 'rateRound': {
         const { round, similar } = parse(RateRound, body);
-        return this.journal.rate(player.id, round, similar);
+        return this.journal.rate(this.players.identify(token).id, round, similar);
       }
       case 'clearHistory':
-        return this.journal.clear(player.id);
+        return this.journal.clear(this.players.identify(token).id);
       default:
         throw new HostError(SOCIAL_UNAVAILABLE, 'invalid', 501);
     }
