@@ -120,8 +120,13 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   const subsystems: Record<string, Subsystem> = {
     social: (token, body, remote) => social.handle(token, body, remote),
   };
-  const api = new GameApi(game, players, pairing, () => context, subsystems, (player) =>
-    accounts.checkPlay(player),
+  const api = new GameApi(
+    game,
+    players,
+    pairing,
+    () => context,
+    subsystems,
+    (player) => accounts.checkPlay(player),
   );
 
   const handleApi = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {

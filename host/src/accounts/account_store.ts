@@ -134,7 +134,9 @@ export class AccountStore {
       countTry: db.prepare<[string]>('UPDATE auth_challenges SET tries = tries + 1 WHERE id = ?'),
       dropChallenge: db.prepare<[string]>('DELETE FROM auth_challenges WHERE id = ?'),
       dropChallengesOf: db.prepare<[string]>('DELETE FROM auth_challenges WHERE device = ?'),
-      claim: db.prepare<[string], ClaimRow>(`SELECT ${CLAIM_COLUMNS} FROM auth_claims WHERE id = ?`),
+      claim: db.prepare<[string], ClaimRow>(
+        `SELECT ${CLAIM_COLUMNS} FROM auth_claims WHERE id = ?`,
+      ),
       addClaim: db.prepare(
         `INSERT INTO auth_claims (id, device, purpose, email_key, email_sealed, email_hint,
            expires_at)

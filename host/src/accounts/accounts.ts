@@ -98,13 +98,15 @@ export class Accounts {
     const at = now();
     accounts.sweep(at, at - HOUR);
 
+    // The minute between codes is per flow, so a rename right after a sign-in need not wait.
     const emailKey = `email:${target.email.key}`;
+    const flowKey = `${emailKey}:${fields.purpose}`;
     const remoteKey = `remote:${secret.hash('remote', remote)}`;
-    const byEmail = accounts.sends(emailKey, at - HOUR);
-    if (byEmail.last !== null && at - byEmail.last < RESEND_AFTER_S * 1000)
+    const last = accounts.sends(flowKey, at - HOUR).last;
+    if (last !== null && at - last < RESEND_AFTER_S * 1000)
       throw new HostError(T.CODE_TOO_SOON, 'busy', 429);
     if (
-      byEmail.count >= CODES_PER_EMAIL_HOUR ||
+      accounts.sends(emailKey, at - HOUR).count >= CODES_PER_EMAIL_HOUR ||
       accounts.sends(remoteKey, at - HOUR).count >= CODES_PER_REMOTE_HOUR
     )
       throw new HostError(T.CODE_LIMIT, 'busy', 429);
@@ -126,6 +128,7 @@ export class Accounts {
         expiresAt: at + CODE_LIFE_MS,
       });
       accounts.addSend(emailKey, at);
+      accounts.addSend(flowKey, at);
       accounts.addSend(remoteKey, at);
     });
     try {
@@ -278,8 +281,7 @@ export class Accounts {
         if (account.suspended) throw new HostError(T.SUSPENDED, 'invalid', 403);
         const handle = normalHandle(fields.handle ?? '');
         const holder = accounts.byHandle(handleKey(handle));
-        if (holder && holder.id !== account.id)
-          throw new HostError(T.HANDLE_TAKEN, 'invalid', 409);
+        if (holder && holder.id !== account.id) throw new HostError(T.HANDLE_TAKEN, 'invalid', 409);
         return ofAccount(account, handle);
       }
       case 'others':

@@ -122,8 +122,7 @@ const WORDS: Readonly<Record<Language, Words>> = {
       bind: 'Bu adresi bir Velumin profiline bağlıyorsun.',
       rename: 'Velumin takma adını değiştiriyorsun.',
       others: 'Diğer tüm cihazlarında Velumin oturumunu kapatıyorsun.',
-      delete:
-        'Velumin profilini tüm yazışmaları ve bağlantılarıyla siliyorsun. Bu geri alınamaz.',
+      delete: 'Velumin profilini tüm yazışmaları ve bağlantılarıyla siliyorsun. Bu geri alınamaz.',
     },
     code: 'Kodun:',
     valid: 'Kod 10 dakika geçerlidir. Kimseyle paylaşma.',
@@ -131,8 +130,7 @@ const WORDS: Readonly<Record<Language, Words>> = {
   },
 };
 
-const escape = (text: string): string =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escape = (text: string): string => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** The code e-mail in the player's language: plain text and a simple HTML version. */
 export function codeMessage(language: Language, purpose: AuthPurpose, code: string): CodeMessage {
