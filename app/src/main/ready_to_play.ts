@@ -1,13 +1,28 @@
+import { createElement } from 'react';
 import type { Session } from '../session/session.ts';
+import { AccountPage } from '../ui/account/account_page.tsx';
+import type { PageStack } from '../ui/kit/index.ts';
 
-/** The account gate before a game starts: true when the player may play now. */
-export async function readyToPlay(session: Session): Promise<boolean> {
+/**
+ * The account gate before a game starts: true when the player may play now. On the cloud a
+ * player without a confirmed address is shown the account screen first; `shown` tells whether
+ * the screen that asked is still there after each wait.
+ */
+export async function readyToPlay(
+  session: Session,
+  stack: PageStack,
+  shown: () => boolean = () => true,
+): Promise<boolean> {
   // A host at home or on the Wi-Fi needs no account.
   if (!session.cloud) return true;
-  return cloudReady(session);
+  if (verified(session)) return session.playable;
+  if (!(await session.attempt(() => session.social())) || !shown()) return false;
+  if (!verified(session)) {
+    await stack.push(createElement(AccountPage));
+    if (!shown()) return false;
+  }
+  return verified(session) && session.playable;
 }
 
-// The cloud's sign-in arrives with the account screen; until then every player may play.
-async function cloudReady(_session: Session): Promise<boolean> {
-  return true;
-}
+// Read afresh after every wait: a reply replaces the snapshot.
+const verified = (session: Session): boolean => session.account.verified === true;

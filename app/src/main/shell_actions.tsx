@@ -115,7 +115,7 @@ export class ShellActions {
   };
 
   online = async (): Promise<void> => {
-    if (!(await readyToPlay(this.session)) || !this.shown()) return;
+    if (!(await readyToPlay(this.session, this.stack, this.shown)) || !this.shown()) return;
     const choice = await this.stack.push<MatchChoice>(<MatchSetup />);
     if (!this.shown() || !choice) return;
     await this.start(choice.topic, { online: true, anyLanguage: choice.anyLanguage });
@@ -129,7 +129,7 @@ export class ShellActions {
   start = async (topic: Topic, options: StartOptions = {}): Promise<void> => {
     const { online = false, anyLanguage = false } = options;
     const session = this.session;
-    if (!(await readyToPlay(session)) || !this.shown()) return;
+    if (!(await readyToPlay(session, this.stack, this.shown)) || !this.shown()) return;
     if (!session.name) {
       const named = await askName(session, this.stack, !online);
       if (!named || !this.shown()) return;
@@ -151,7 +151,7 @@ export class ShellActions {
   /** The friends chooser, then what it asked for: join by code, an invitation, or a new room. */
   friends = async (): Promise<void> => {
     const session = this.session;
-    if (!(await readyToPlay(session)) || !this.shown()) return;
+    if (!(await readyToPlay(session, this.stack, this.shown)) || !this.shown()) return;
     const result = await this.stack.push<string>(<FriendsPage />);
     if (!this.shown() || !result || session.state) return;
     if (result === 'join') {

@@ -3,7 +3,7 @@ import { Scope } from '../session/scope.tsx';
 import { LensLogo } from '../ui/art/index.ts';
 import { webPage } from '../ui/guide/web_page.ts';
 import { ActionButton, FlowList, Frame, TitleText, gap, useNavigator } from '../ui/kit/index.ts';
-import { LaterPage } from './later_page.tsx';
+import { AccountPage } from '../ui/account/account_page.tsx';
 
 /** All a suspended account sees: no way into the game, only support and the account. */
 export function SuspendedPage() {
@@ -31,7 +31,7 @@ export function SuspendedPage() {
           {gap(12)}
           <ActionButton
             label={tr('Вход и безопасность')}
-            onTap={() => void push(<LaterPage title="Вход и безопасность" />)}
+            onTap={() => void push(<AccountPage />)}
           />
         </FlowList>
       }

@@ -21,6 +21,7 @@ import {
   speed,
   useClose,
   useKeyboardInset,
+  useNavigator,
 } from '../kit/index.ts';
 
 const LENGTH = 6;
@@ -60,6 +61,7 @@ export function JoinCode({ text = '' }: JoinCodeProps) {
   const tr = useTr();
   const session = Scope.read();
   const close = useClose<boolean>();
+  const stack = useNavigator();
   const keyboard = useKeyboardInset();
   const [code, setCode] = useState('');
   const [link, setLink] = useState<string | null>(null);
@@ -91,7 +93,7 @@ export function JoinCode({ text = '' }: JoinCodeProps) {
       // The system back button waits for the lookup too.
       const release = holdBack();
       try {
-        if (!(await readyToPlay(session)) || !mounted.current) return;
+        if (!(await readyToPlay(session, stack, () => mounted.current)) || !mounted.current) return;
         await session.lookup(from ?? typed);
         if (mounted.current) close(true);
       } catch (failure) {
@@ -103,7 +105,7 @@ export function JoinCode({ text = '' }: JoinCodeProps) {
         if (mounted.current) setBusy(false);
       }
     },
-    [session, close],
+    [session, close, stack],
   );
 
   const input = useCallback(
