@@ -186,23 +186,26 @@ describe('AccountPage', () => {
       },
       'Вход и регистрация',
     ],
-  ])('%s, with the reason on screen', async (_, script, title) => {
-    answers = { authRequest: { challenge: 'c1', resendAfter: 60 }, ...script };
-    await openPage(GUEST);
-    type('anna@example.org');
-    await tap('Получить код');
-    type('123456');
-    await tap('Подтвердить');
-    if (screen.queryByRole('heading', { name: 'Выбери ник' })) {
-      type('Anna_1');
-      await tap('Создать профиль');
-    }
-    expect(screen.getByRole('heading', { name: title })).toBeTruthy();
-    const error = script.authClaim ?? script.authVerify;
-    expect(screen.getByRole('alert').textContent).toBe((error as GameError).message);
-    // The typed address stays for another try.
-    if (title !== 'Код из письма') expect(field().value).toBe('anna@example.org');
-  });
+  ] as [string, Record<string, Reply>, string][])(
+    '%s, with the reason on screen',
+    async (_, script, title) => {
+      answers = { authRequest: { challenge: 'c1', resendAfter: 60 }, ...script };
+      await openPage(GUEST);
+      type('anna@example.org');
+      await tap('Получить код');
+      type('123456');
+      await tap('Подтвердить');
+      if (screen.queryByRole('heading', { name: 'Выбери ник' })) {
+        type('Anna_1');
+        await tap('Создать профиль');
+      }
+      expect(screen.getByRole('heading', { name: title })).toBeTruthy();
+      const error = Object.values(script).find((reply) => reply instanceof GameError);
+      expect(screen.getByRole('alert').textContent).toBe(error?.message);
+      // The typed address stays for another try.
+      if (title !== 'Код из письма') expect(field().value).toBe('anna@example.org');
+    },
+  );
 
   it('renames in a page of its own that returns to the management view with "Готово"', async () => {
     answers = {
