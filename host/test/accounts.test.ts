@@ -232,7 +232,7 @@ describe('codes', () => {
     expect(await verify(a, fresh, code)).toEqual(wrong);
   });
 
-  it('allows a new code after a minute and five an hour per address', async () => {
+  it('allows a device a new code after a minute, and five an hour per address', async () => {
     const a = phone();
     await request(a);
     const soon = await a.social('authRequest', {
@@ -240,7 +240,8 @@ describe('codes', () => {
       identifier: 'code@example.org',
     });
     expect(soon).toEqual({ status: 429, body: { error: T.CODE_TOO_SOON, kind: 'busy' } });
-    for (let i = 1; i < 5; i += 1) {
+    await request(phone());
+    for (let i = 2; i < 5; i += 1) {
       clock.advance(61_000);
       expect(
         (await a.ok('authRequest', { purpose: 'login', identifier: 'code@example.org' }))

@@ -98,9 +98,10 @@ export class Accounts {
     const at = now();
     accounts.sweep(at, at - HOUR);
 
-    // The minute between codes is per flow, so a rename right after a sign-in need not wait.
+    // The minute between codes is the screen's resend countdown: per device and flow, so a rename
+    // right after a sign-in, or a second phone, need not wait. The hourly caps bound the rest.
     const emailKey = `email:${target.email.key}`;
-    const flowKey = `${emailKey}:${fields.purpose}`;
+    const flowKey = `${emailKey}:${fields.purpose}:${device}`;
     const remoteKey = `remote:${secret.hash('remote', remote)}`;
     const last = accounts.sends(flowKey, at - HOUR).last;
     if (last !== null && at - last < RESEND_AFTER_S * 1000)
