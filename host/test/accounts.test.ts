@@ -230,6 +230,8 @@ describe('codes', () => {
     clock.advance(9 * MINUTE);
     expect((await verify(a, fresh, code)).body).toMatchObject({ needsHandle: true });
     expect(await verify(a, fresh, code)).toEqual(wrong);
+    // Used, it leaves no minute to wait for the next one.
+    await request(a);
   });
 
   it('allows a device a new code after a minute, and five an hour per address', async () => {

@@ -148,6 +148,7 @@ export class AccountStore {
         'SELECT COUNT(*) AS count, MAX(at) AS last FROM auth_sends WHERE key = ? AND at >= ?',
       ),
       addSend: db.prepare<[string, number]>('INSERT INTO auth_sends (key, at) VALUES (?, ?)'),
+      dropSends: db.prepare<[string]>('DELETE FROM auth_sends WHERE key = ?'),
       sweepChallenges: db.prepare<[number]>('DELETE FROM auth_challenges WHERE expires_at <= ?'),
       sweepClaims: db.prepare<[number]>('DELETE FROM auth_claims WHERE expires_at <= ?'),
       sweepSends: db.prepare<[number]>('DELETE FROM auth_sends WHERE at < ?'),
@@ -277,6 +278,10 @@ export class AccountStore {
 
   addSend(key: string, at: number): void {
     this.statements.addSend.run(key, at);
+  }
+
+  dropSends(key: string): void {
+    this.statements.dropSends.run(key);
   }
 
   /** Forgets expired codes and claims, and send records older than `sendsBefore`. */

@@ -57,6 +57,10 @@ function sameDigest(a: string, b: string): boolean {
   return difference === 0;
 }
 
+/** The send records behind the minute between two codes of one device and flow. */
+const resendKey = (emailKey: string, purpose: string, device: string): string =>
+  `email:${emailKey}:${purpose}:${device}`;
+
 // One answer for an unknown, foreign, expired, exhausted or wrong code, so a guess learns nothing.
 const codeWrong = (): HostError => new HostError(T.CODE_WRONG, 'code', 400);
 
@@ -101,7 +105,7 @@ export class Accounts {
     // The minute between codes is the screen's resend countdown: per device and flow, so a rename
     // right after a sign-in, or a second phone, need not wait. The hourly caps bound the rest.
     const emailKey = `email:${target.email.key}`;
-    const flowKey = `${emailKey}:${fields.purpose}:${device}`;
+    const flowKey = resendKey(target.email.key, fields.purpose, device);
     const remoteKey = `remote:${secret.hash('remote', remote)}`;
     const last = accounts.sends(flowKey, at - HOUR).last;
     if (last !== null && at - last < RESEND_AFTER_S * 1000)
@@ -164,6 +168,8 @@ export class Accounts {
     }
     return accounts.transaction(() => {
       accounts.dropChallenge(id);
+      // A used code needs no waiting for the next one.
+      accounts.dropSends(resendKey(row.emailKey, row.purpose, device));
       return this.confirmed(token, device, next, row);
     });
   }

@@ -29,7 +29,8 @@ const DEFAULT_FROM = 'Velumin <no-reply@velumin.invalid>';
 
 function envelope(from: string, mail: CodeMail): SendMailOptions {
   const message = codeMessage(mail.language, mail.purpose, mail.code);
-  return { from, to: mail.to, ...message };
+  // Quoted-printable keeps the digits readable in the raw letter, also for a reader of the outbox.
+  return { from, to: mail.to, ...message, textEncoding: 'quoted-printable' };
 }
 
 /**
