@@ -126,16 +126,23 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   };
   const duo = new DuoEndpoint(tunnel, answerInner, bodyLimit, now);
 
+  // The packaged app calls the tunnel from its own origin, so /duo answers CORS as /api/game does.
   const handleDuo = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS);
+      res.end();
+      return;
+    }
     if (req.method !== 'POST') throw new HostError(T.UNKNOWN_PATH, 'invalid', 405);
     const raw = await readBody(req, bodyLimit);
     const outcome = await duo.handle(new Uint8Array(raw.buffer, raw.byteOffset, raw.length));
     if (outcome.kind === 'refused') {
-      res.writeHead(outcome.status, { 'Content-Length': '0' });
+      res.writeHead(outcome.status, { ...CORS_HEADERS, 'Content-Length': '0' });
       res.end();
       return;
     }
     res.writeHead(200, {
+      ...CORS_HEADERS,
       'Content-Type': 'application/octet-stream',
       'Content-Length': String(outcome.body.length),
       'Cache-Control': 'no-store',
