@@ -64,9 +64,8 @@ async function connect(phone: Phone, code: string): Promise<void> {
 }
 
 test('two phones play a round through a tunnel that sees only sealed bytes', async () => {
-  const codes =
-    (await host.printed(/Player 2:\n(QX2\.\S+)/)) &&
-    [...host.output.matchAll(/Player \d:\n(QX2\.\S+)/g)].map((match) => match[1] ?? '');
+  await host.printed(/Player 2:\n(QX2\.\S+)/);
+  const codes = [...host.output.matchAll(/Player \d:\n(QX2\.\S+)/g)].map((m) => m[1] ?? '');
   expect(codes).toHaveLength(2);
   const anna = await Phone.open(browser, app.origin, { ignoreHTTPSErrors: true });
   const boris = await Phone.open(browser, app.origin, { ignoreHTTPSErrors: true });
