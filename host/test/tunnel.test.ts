@@ -149,3 +149,17 @@ describe('the tunnel identity', () => {
     expect(await anna.call({ action: 'resume' }, newToken())).toMatchObject({ denied: true });
   });
 });
+
+describe('codes issued while the host runs', () => {
+  it('work at once, and the seats already taken stay taken', async () => {
+    const { TunnelKeys } = await import('../src/tunnel/tunnel_keys.ts');
+    const [taken] = host.host.tunnel.issue(TUNNEL);
+    const anna = phone(taken);
+    await anna.call({ action: 'resume' });
+
+    // What `velumin-host codes` does from another process: open the same file and add a pair.
+    const [fresh] = TunnelKeys.open(host.dataDir).issue(TUNNEL);
+    expect(await phone(fresh).call({ action: 'resume' })).toMatchObject({ denied: false });
+    expect(await anna.call({ action: 'resume' }, newToken())).toMatchObject({ denied: true });
+  });
+});

@@ -1,7 +1,7 @@
 import { ed25519 } from '@noble/curves/ed25519.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { base64urlnopad, hex } from '@scure/base';
-import { chmodSync, existsSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { chmodSync, existsSync, readFileSync, renameSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { randomBytes, signCode, type Seat } from '@velumin/protocol';
 import { z } from 'zod';
@@ -45,17 +45,41 @@ export function tunnelOrigin(origin: string): boolean {
   return TUNNEL.test(origin);
 }
 
+function read(file: string): { secretKey: Uint8Array; passes: TunnelPass[] } {
+  let parsed: z.infer<typeof FileSchema>;
+  try {
+    parsed = FileSchema.parse(JSON.parse(readFileSync(file, 'utf8')));
+  } catch {
+    throw new Error(`${file} is damaged; move it away to make new connection codes.`);
+  }
+  return {
+    secretKey: base64urlnopad.decode(parsed.secretKey),
+    passes: parsed.passes.map((pass) => ({ ...pass, key: base64urlnopad.decode(pass.key) })),
+  };
+}
+
+/** Tells a file apart from its last seen version without reading it. */
+function version(file: string): string {
+  const found = statSync(file, { throwIfNoEntry: false });
+  return found ? `${found.mtimeMs}/${found.size}` : '';
+}
+
 /**
  * The host's tunnel identity in its data folder: the Ed25519 key pair that signs connection codes,
  * and the seat keys of the codes it issued. The file holds keys in the clear, so only the owner may
- * read it.
+ * read it. `velumin-host codes` may add codes while the host runs: the file is read again whenever
+ * it changed.
  */
 export class TunnelKeys {
+  private seen = '';
+
   private constructor(
     private readonly file: string,
-    private readonly secretKey: Uint8Array,
-    private readonly passes: TunnelPass[],
-  ) {}
+    private secretKey: Uint8Array,
+    private passes: TunnelPass[],
+  ) {
+    this.seen = version(file);
+  }
 
   static open(dataDir: string): TunnelKeys {
     const file = join(dataDir, FILE);
@@ -64,17 +88,8 @@ export class TunnelKeys {
       keys.save();
       return keys;
     }
-    let parsed: z.infer<typeof FileSchema>;
-    try {
-      parsed = FileSchema.parse(JSON.parse(readFileSync(file, 'utf8')));
-    } catch {
-      throw new Error(`${file} is damaged; move it away to make new connection codes.`);
-    }
-    return new TunnelKeys(
-      file,
-      base64urlnopad.decode(parsed.secretKey),
-      parsed.passes.map((pass) => ({ ...pass, key: base64urlnopad.decode(pass.key) })),
-    );
+    const { secretKey, passes } = read(file);
+    return new TunnelKeys(file, secretKey, passes);
   }
 
   get publicKey(): Uint8Array {
@@ -84,6 +99,7 @@ export class TunnelKeys {
   /** Issues the two codes of one pair, seat 0 and seat 1, each with a fresh key. */
   issue(tunnel: string, now = Date.now()): [string, string] {
     if (!tunnelOrigin(tunnel)) throw new RangeError(`not an https origin: ${tunnel}`);
+    this.refresh();
     const id = hex.encode(randomBytes(8));
     const codes = ([0, 1] as const).map((seat) => {
       const pass: TunnelPass = { id, seat, key: randomBytes(32), tunnel, issuedAt: now };
@@ -97,6 +113,7 @@ export class TunnelKeys {
 
   /** The live passes of one seat, newest first: the keys a frame for that seat may be sealed with. */
   forSeat(seat: Seat): readonly TunnelPass[] {
+    this.refresh();
     return this.passes.filter((pass) => pass.seat === seat).reverse();
   }
 
@@ -104,9 +121,27 @@ export class TunnelKeys {
   admit(pass: TunnelPass, device: string): boolean {
     const digest = hex.encode(sha256(new TextEncoder().encode(device)));
     if (pass.holder !== undefined) return pass.holder === digest;
+    // Another process may have added codes since: write its passes back too.
+    this.refresh();
+    const current = this.passes.find((p) => p.id === pass.id && p.seat === pass.seat) ?? pass;
+    if (current.holder !== undefined) return current.holder === digest;
+    current.holder = digest;
     pass.holder = digest;
     this.save();
     return true;
+  }
+
+  private refresh(): void {
+    if (version(this.file) === this.seen) return;
+    const { secretKey, passes } = read(this.file);
+    // Passes are kept by object: a holder set here since the last read must survive it.
+    const held = new Map(this.passes.map((pass) => [`${pass.id}/${pass.seat}`, pass.holder]));
+    this.secretKey = secretKey;
+    this.passes = passes.map((pass) => ({
+      ...pass,
+      holder: pass.holder ?? held.get(`${pass.id}/${pass.seat}`),
+    }));
+    this.seen = version(this.file);
   }
 
   private save(): void {
@@ -118,5 +153,6 @@ export class TunnelKeys {
     writeFileSync(temporary, JSON.stringify(data), { mode: 0o600 });
     chmodSync(temporary, 0o600);
     renameSync(temporary, this.file);
+    this.seen = version(this.file);
   }
 }
