@@ -7,7 +7,11 @@ import { fileURLToPath } from 'node:url';
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
 /** Starts `host/src/main.ts` on loopback and resolves with the port it printed. */
-function spawnHost(dataDir: string, port: number): Promise<{ child: ChildProcess; port: number }> {
+function spawnHost(
+  dataDir: string,
+  port: number,
+  args: readonly string[],
+): Promise<{ child: ChildProcess; port: number; seen: string }> {
   const child = spawn(
     process.execPath,
     [
@@ -19,6 +23,7 @@ function spawnHost(dataDir: string, port: number): Promise<{ child: ChildProcess
       String(port),
       '--data',
       dataDir,
+      ...args,
     ],
     { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
   );
@@ -30,7 +35,7 @@ function spawnHost(dataDir: string, port: number): Promise<{ child: ChildProcess
       const match = /listening on port (\d+)/.exec(seen);
       if (match) {
         clearTimeout(timer);
-        resolvePort({ child, port: Number(match[1]) });
+        resolvePort({ child, port: Number(match[1]), seen });
       }
     });
     child.on('exit', (code) => {
@@ -50,17 +55,44 @@ export class TestHost {
     private readonly port: number,
     readonly origin: string,
     readonly dataDir: string,
-  ) {}
+    private readonly args: readonly string[],
+    /** Everything the host printed so far. */
+    public output: string,
+  ) {
+    this.listen();
+  }
 
-  static async start(dataDir = mkdtempSync(join(tmpdir(), 'velumin-e2e-'))): Promise<TestHost> {
-    const { child, port } = await spawnHost(dataDir, 0);
-    return new TestHost(child, port, `http://127.0.0.1:${port}`, dataDir);
+  /** `args` are further command-line options of the host. */
+  static async start(
+    dataDir = mkdtempSync(join(tmpdir(), 'velumin-e2e-')),
+    args: readonly string[] = [],
+  ): Promise<TestHost> {
+    const { child, port, seen } = await spawnHost(dataDir, 0, args);
+    return new TestHost(child, port, `http://127.0.0.1:${port}`, dataDir, args, seen);
   }
 
   /** Stops the host and starts it again on the same port with the same data folder. */
   async restart(): Promise<void> {
     await this.stop();
-    this.child = (await spawnHost(this.dataDir, this.port)).child;
+    const { child, seen } = await spawnHost(this.dataDir, this.port, this.args);
+    this.child = child;
+    this.output += seen;
+    this.listen();
+  }
+
+  /** Waits until the host has printed something that matches. */
+  async printed(pattern: RegExp): Promise<RegExpMatchArray> {
+    for (let waited = 0; waited < 10_000; waited += 50) {
+      const match = this.output.match(pattern);
+      if (match) return match;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    throw new Error(`the host never printed ${pattern}`);
+  }
+
+  // What the host prints once it listens; the lines before came with `spawnHost`.
+  private listen(): void {
+    this.child.stdout?.on('data', (chunk: Buffer) => (this.output += chunk.toString()));
   }
 
   async stop(): Promise<void> {

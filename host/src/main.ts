@@ -6,11 +6,18 @@ import { parseArgs } from 'node:util';
 import { lanAddresses } from './net/lan.ts';
 import { makePin } from './pairing/pairing.ts';
 import { DEFAULT_PORT, startHost } from './server.ts';
+import { DISCOVERY_PORT } from '@velumin/protocol';
+import { printCodes } from './tunnel/print_codes.ts';
+import { TunnelKeys, tunnelOrigin } from './tunnel/tunnel_keys.ts';
 
 const env = (name: string): string | undefined => process.env[`VELUMIN_${name}`] || undefined;
 
-const { values } = parseArgs({
+const { values, positionals } = parseArgs({
+  allowPositionals: true,
   options: {
+    tunnel: { type: 'string', default: env('TUNNEL') },
+    'discovery-port': { type: 'string', default: env('DISCOVERY_PORT') ?? String(DISCOVERY_PORT) },
+    'no-discovery': { type: 'boolean', default: env('NO_DISCOVERY') === '1' },
     port: { type: 'string', default: env('PORT') ?? String(DEFAULT_PORT) },
     listen: { type: 'string', default: env('LISTEN') ?? '::' },
     data: { type: 'string', default: env('DATA') ?? join(homedir(), '.velumin-host') },
@@ -31,8 +38,36 @@ if (values.help) {
   --data FOLDER       data folder (default ~/.velumin-host)
   --share-origin URL  origin put into invitation links (default: this machine's LAN address)
   --pin PIN|auto      ask new devices for this pairing PIN before they create rooms
-  --app FOLDER        the built app to serve (default app/dist)`);
+  --app FOLDER        the built app to serve (default app/dist)
+  --tunnel URL        https origin of a tunnel to this host: print a pair of connection codes
+  --discovery-port N  UDP port answering LAN searches for rooms (default ${DISCOVERY_PORT})
+  --no-discovery      do not answer LAN searches
+
+Commands:
+  velumin-host codes --tunnel URL   print a new pair of connection codes and exit`);
   process.exit(0);
+}
+
+if (values.tunnel !== undefined && !tunnelOrigin(values.tunnel)) {
+  console.error(`Not an https origin like https://name.trycloudflare.com: ${values.tunnel}`);
+  process.exit(2);
+}
+if (positionals[0] === 'codes') {
+  if (values.tunnel === undefined) {
+    console.error('Give the tunnel: velumin-host codes --tunnel https://…');
+    process.exit(2);
+  }
+  await printCodes(TunnelKeys.open(resolve(values.data)), values.tunnel);
+  process.exit(0);
+}
+if (positionals.length > 0) {
+  console.error(`Unknown command: ${positionals[0]}. See velumin-host --help.`);
+  process.exit(2);
+}
+const discoveryPort = Number(values['discovery-port']);
+if (!Number.isInteger(discoveryPort) || discoveryPort < 1 || discoveryPort > 65535) {
+  console.error(`Not a port: ${values['discovery-port']}`);
+  process.exit(2);
 }
 
 const port = Number(values.port);
@@ -62,6 +97,7 @@ const host = await startHost({
   appDir: resolve(values.app),
   ...(shareOrigin ? { shareOrigin } : {}),
   ...(pin ? { pin } : {}),
+  ...(values['no-discovery'] ? {} : { discoveryPort }),
 });
 
 console.log(`Velumin host listening on port ${host.port}`);
@@ -71,6 +107,9 @@ if (values.listen === '::' || values.listen === '0.0.0.0') {
     console.log(`Open on a phone on the same Wi-Fi: http://${address}:${host.port}/`);
 }
 if (pin) console.log(`Pairing PIN: ${pin}`);
+if (host.discoveryPort !== undefined)
+  console.log(`Answering LAN searches on UDP port ${host.discoveryPort}`);
+if (values.tunnel !== undefined) await printCodes(host.tunnel, values.tunnel);
 
 let stopping = false;
 const stop = (): void => {

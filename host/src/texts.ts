@@ -44,6 +44,8 @@ export const PIN_WAIT = 'Слишком много неверных попыто
 
 export const SOCIAL_UNAVAILABLE = 'Эта функция на этом сервере пока недоступна.';
 export const ENTRY_NOT_FOUND = 'Запись не найдена.';
+/** The app shows its own copy of this text for a denied seat. */
+export const SEAT_TAKEN = 'Этот код уже использован на другом телефоне.';
 
 export const HOST_TEXTS: readonly string[] = [
   MISSING_TOKEN,
@@ -83,4 +85,5 @@ export const HOST_TEXTS: readonly string[] = [
   PIN_WAIT,
   SOCIAL_UNAVAILABLE,
   ENTRY_NOT_FOUND,
+  SEAT_TAKEN,
 ];
