@@ -53,7 +53,7 @@ export const NOTE_LIMIT = 500;
 export const ROUND_MESSAGES = 60;
 
 /** The `<meta name>` a game host puts into the app page it serves, with content "1". */
-export const HOST_MARKER = 'velumin-host';
+export const HOST_PAGE_MARKER = 'velumin-host';
 
 /** A known interface language, else Russian. */
 export function languageCode(value: unknown): Language {

@@ -1,4 +1,9 @@
-import { AccountSnapshot, isAccountSnapshot, type Completed, type Decoded } from '@velumin/protocol';
+import {
+  AccountSnapshot,
+  isAccountSnapshot,
+  type Completed,
+  type Decoded,
+} from '@velumin/protocol';
 import { PlayerCard } from './player_card.ts';
 import { Topic } from './topic.ts';
 import { read } from './wire.ts';
