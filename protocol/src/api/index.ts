@@ -1,6 +1,6 @@
 export * from './account.ts';
 export * from './errors.ts';
-export * from './fields.ts';
+export { UNKNOWN_TOPIC } from './fields.ts';
 export * from './read.ts';
 export * from './requests.ts';
 export * from './snapshot.ts';
