@@ -44,31 +44,37 @@ function story(task: Task, language: Language, revealed: boolean): Story {
   return { ...storyOf(task, localized(task.texts, language), revealed), localized: others };
 }
 
-type Keys<T> = { readonly text: keyof T; readonly pending: keyof T; readonly error: keyof T };
+type LineTranslation = Pick<ChatLine, 'translation' | 'translating' | 'translationError'>;
+type AnswerTranslation = Pick<
+  RoomSnapshot,
+  'answerTranslation' | 'translatingAnswer' | 'answerTranslationError'
+>;
 
-function translationFields<T>(translation: Translation | null, keys: Keys<T>): Partial<T> {
+function lineTranslation(translation: Translation | null): LineTranslation {
   switch (translation?.state) {
     case undefined:
       return {};
     case 'pending':
-      return { [keys.pending]: true } as Partial<T>;
+      return { translating: true };
     case 'done':
-      return { [keys.text]: translation.text } as Partial<T>;
+      return { translation: translation.text };
     case 'failed':
-      return { [keys.error]: translation.error } as Partial<T>;
+      return { translationError: translation.error };
   }
 }
 
-const LINE_KEYS: Keys<ChatLine> = {
-  text: 'translation',
-  pending: 'translating',
-  error: 'translationError',
-};
-const ANSWER_KEYS: Keys<RoomSnapshot> = {
-  text: 'answerTranslation',
-  pending: 'translatingAnswer',
-  error: 'answerTranslationError',
-};
+function answerTranslation(translation: Translation | null): AnswerTranslation {
+  switch (translation?.state) {
+    case undefined:
+      return {};
+    case 'pending':
+      return { translatingAnswer: true };
+    case 'done':
+      return { answerTranslation: translation.text };
+    case 'failed':
+      return { answerTranslationError: translation.error };
+  }
+}
 
 function line(message: ChatMessage, me: SeatIndex): ChatLine {
   return {
@@ -76,7 +82,7 @@ function line(message: ChatMessage, me: SeatIndex): ChatLine {
     text: message.text,
     id: message.id,
     time: message.time,
-    ...(message.sender === me ? {} : translationFields(message.translations[me], LINE_KEYS)),
+    ...(message.sender === me ? {} : lineTranslation(message.translations[me])),
   };
 }
 
@@ -130,7 +136,7 @@ export function snapshot(room: RoomState, me: SeatIndex, context: SnapshotContex
       out.review = review;
     }
     if (room.reviewFailed) out.reviewFailed = true;
-    Object.assign(out, translationFields(room.answerTranslations[me], ANSWER_KEYS));
+    Object.assign(out, answerTranslation(room.answerTranslations[me]));
   }
   if (context.shareOrigin) out.shareOrigin = context.shareOrigin;
   return out;
