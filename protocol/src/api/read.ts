@@ -2,8 +2,6 @@ import type * as z from 'zod/mini';
 
 /** What a schema makes of a value: defaults filled in, flags settled. */
 export type Decoded<S extends z.ZodMiniType> = z.output<S>;
-/** What a sender must put on the wire for a schema. */
-export type Wire<S extends z.ZodMiniType> = z.input<S>;
 /** Any schema of this package. */
 export type Schema = z.ZodMiniType;
 

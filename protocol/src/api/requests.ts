@@ -33,8 +33,6 @@ export const ViewBody = z.object({
   after: z.optional(z.nullable(z.int().check(z.nonnegative()))),
 });
 
-export const ResumeBody = z.object({});
-
 /** Room commands name the room and, where it matters, the round they were made for. */
 const round = { code, number: z.optional(z.int().check(z.nonnegative())) };
 

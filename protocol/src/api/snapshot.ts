@@ -72,8 +72,8 @@ export const ChatLine = z.object({
 });
 export type ChatLine = z.input<typeof ChatLine>;
 
-export const RELATIONS = ['none', 'friend', 'sent', 'received', 'self'] as const;
-export type Relation = (typeof RELATIONS)[number];
+/** The relations a host sends today. */
+export type Relation = 'none' | 'friend' | 'sent' | 'received' | 'self';
 
 /** Another player's public card; `ref` is opaque and never a token. */
 export const PlayerCard = z.object({
