@@ -1,18 +1,9 @@
-import { z } from 'zod';
-import type { Json } from '../api/game_api.ts';
+import { RateRoundBody, SocialEnvelope, type AccountSnapshot } from '@velumin/protocol';
+import { parse, type Json } from '../api/game_api.ts';
 import { HostError } from '../host_error.ts';
 import type { Journal } from '../journal/journal.ts';
 import type { Players } from '../players/players.ts';
-import { BAD_FIELDS, SOCIAL_UNAVAILABLE } from '../texts.ts';
-
-const Op = z.looseObject({ op: z.string().max(64) });
-const RateRound = z.object({ round: z.string().max(64), similar: z.boolean() });
-
-function parse<S extends z.ZodType>(schema: S, value: unknown): z.infer<S> {
-  const result = schema.safeParse(value);
-  if (!result.success) throw new HostError(BAD_FIELDS);
-  return result.data;
-}
+import { SOCIAL_UNAVAILABLE } from '../texts.ts';
 
 /**
  * The "social" action on a host without accounts: every device is a guest who may play,
@@ -25,14 +16,14 @@ export class SocialApi {
   ) {}
 
   handle(token: string, body: Json): Json {
-    const { op } = parse(Op, body);
+    const { op } = parse(SocialEnvelope, body);
     const player = this.players.identify(token);
     switch (op) {
       case 'status':
       case 'rules': {
         // The first contact stores the player, so its card keeps one `ref` from now on.
         const known = this.players.knows(player) ? player : this.players.save(player, {});
-        return {
+        const account: AccountSnapshot = {
           registered: false,
           handle: null,
           verified: false,
@@ -54,11 +45,12 @@ export class SocialApi {
           outgoing: [],
           recent: [],
         };
+        return account;
       }
       case 'history':
         return this.journal.history(player.id);
       case 'rateRound': {
-        const { round, similar } = parse(RateRound, body);
+        const { round, similar } = parse(RateRoundBody, body);
         return this.journal.rate(player.id, round, similar);
       }
       case 'clearHistory':
