@@ -1,6 +1,6 @@
 import { createSocket, type Socket } from 'node:dgram';
-import { decodeProbe, encodeAnswer, probeProves } from '@velumin/protocol';
-import { privateIPv4, isLoopback } from '../net/lan.ts';
+import { decodeProbe, encodeAnswer, privateAddress, probeProves } from '@velumin/protocol';
+import { isLoopback } from '../net/lan.ts';
 
 /** A probe is 81 bytes; anything much larger is not one. */
 const PROBE_LIMIT = 128;
@@ -57,7 +57,7 @@ export class DiscoveryResponder {
   private onProbe(datagram: Buffer, address: string, port: number): void {
     if (datagram.length > PROBE_LIMIT) return;
     // Only phones on this network look for us; answering the internet would only help scanners.
-    if (!privateIPv4(address) && !isLoopback(address)) return;
+    if (!privateAddress(address) && !isLoopback(address)) return;
     if (!this.spend()) return;
     const probe = decodeProbe(datagram);
     if (!probe) return;
