@@ -10,8 +10,8 @@ const root = fileURLToPath(new URL('../..', import.meta.url));
 function spawnHost(
   dataDir: string,
   port: number,
-  args: readonly string[] = [],
-): Promise<{ child: ChildProcess; port: number }> {
+  args: readonly string[],
+): Promise<{ child: ChildProcess; port: number; seen: string }> {
   const child = spawn(
     process.execPath,
     [
@@ -35,7 +35,7 @@ function spawnHost(
       const match = /listening on port (\d+)/.exec(seen);
       if (match) {
         clearTimeout(timer);
-        resolvePort({ child, port: Number(match[1]) });
+        resolvePort({ child, port: Number(match[1]), seen });
       }
     });
     child.on('exit', (code) => {
@@ -56,22 +56,44 @@ export class TestHost {
     readonly origin: string,
     readonly dataDir: string,
     private readonly args: readonly string[],
-  ) {}
+    /** Everything the host printed so far. */
+    public output: string,
+  ) {
+    this.listen();
+  }
 
-  /** `port` 0 takes any free one; `args` go to the host's command line (`--app FOLDER`). */
+  /** `args` are further command-line options of the host; `port` 0 takes any free one. */
   static async start(
     dataDir = mkdtempSync(join(tmpdir(), 'velumin-e2e-')),
-    options: { readonly port?: number; readonly args?: readonly string[] } = {},
+    args: readonly string[] = [],
+    port = 0,
   ): Promise<TestHost> {
-    const args = options.args ?? [];
-    const { child, port } = await spawnHost(dataDir, options.port ?? 0, args);
-    return new TestHost(child, port, `http://127.0.0.1:${port}`, dataDir, args);
+    const { child, port: bound, seen } = await spawnHost(dataDir, port, args);
+    return new TestHost(child, bound, `http://127.0.0.1:${bound}`, dataDir, args, seen);
   }
 
   /** Stops the host and starts it again on the same port with the same data folder. */
   async restart(): Promise<void> {
     await this.stop();
-    this.child = (await spawnHost(this.dataDir, this.port, this.args)).child;
+    const { child, seen } = await spawnHost(this.dataDir, this.port, this.args);
+    this.child = child;
+    this.output += seen;
+    this.listen();
+  }
+
+  /** Waits until the host has printed something that matches. */
+  async printed(pattern: RegExp): Promise<RegExpMatchArray> {
+    for (let waited = 0; waited < 10_000; waited += 50) {
+      const match = this.output.match(pattern);
+      if (match) return match;
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+    throw new Error(`the host never printed ${pattern}`);
+  }
+
+  // What the host prints once it listens; the lines before came with `spawnHost`.
+  private listen(): void {
+    this.child.stdout?.on('data', (chunk: Buffer) => (this.output += chunk.toString()));
   }
 
   async stop(): Promise<void> {

@@ -18,6 +18,8 @@ export interface PhoneOptions {
   readonly locale?: string;
   /** A window size instead of the phone's. */
   readonly viewport?: { readonly width: number; readonly height: number };
+  /** Trust any certificate (a test tunnel's is self-signed). */
+  readonly ignoreHTTPSErrors?: boolean;
 }
 
 /**
@@ -36,7 +38,11 @@ export class Phone {
     const phone = options.viewport
       ? { viewport: options.viewport, deviceScaleFactor: 1 }
       : devices['Pixel 7'];
-    const context = await browser.newContext({ ...phone, locale: options.locale ?? 'ru-RU' });
+    const context = await browser.newContext({
+      ...phone,
+      locale: options.locale ?? 'ru-RU',
+      ignoreHTTPSErrors: options.ignoreHTTPSErrors ?? false,
+    });
     const page = await context.newPage();
     const lang = (options.locale ?? 'ru').slice(0, 2);
     return new Phone(context, page, origin, lang);

@@ -76,7 +76,7 @@ async function codeFor(host: TestHost, address: string, nth: number): Promise<st
 async function cloudHost(): Promise<{ host: TestHost; app: string }> {
   const port = await freePort();
   const app = buildFor(`http://127.0.0.1:${port}`);
-  const host = await TestHost.start(undefined, { port, args: ['--app', app] });
+  const host = await TestHost.start(undefined, ['--app', app], port);
   return { host, app };
 }
 

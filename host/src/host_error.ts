@@ -1,5 +1,6 @@
-/** Kinds the app branches on ("code": a sign-in code or claim is no longer usable), plus the host's own ("full", "busy"). */
-export type ErrorKind = 'invalid' | 'gone' | 'pair' | 'code' | 'full' | 'busy';
+import type { ErrorKind } from '@velumin/protocol';
+
+export type { ErrorKind };
 
 /** A refusal a player sees: a Russian text from texts.ts, a kind and the HTTP status. */
 export class HostError extends Error {

@@ -8,12 +8,18 @@ import { smtpProblem } from './mail/mailer.ts';
 import { lanAddresses } from './net/lan.ts';
 import { makePin } from './pairing/pairing.ts';
 import { DEFAULT_PORT, startHost } from './server.ts';
+import { DISCOVERY_PORT } from '@velumin/protocol';
+import { printCodes } from './tunnel/print_codes.ts';
+import { TunnelKeys, tunnelOrigin } from './tunnel/tunnel_keys.ts';
 
 const env = (name: string): string | undefined => process.env[`VELUMIN_${name}`] || undefined;
 
 const { values, positionals } = parseArgs({
   allowPositionals: true,
   options: {
+    tunnel: { type: 'string', default: env('TUNNEL') },
+    'discovery-port': { type: 'string', default: env('DISCOVERY_PORT') ?? String(DISCOVERY_PORT) },
+    'no-discovery': { type: 'boolean', default: env('NO_DISCOVERY') === '1' },
     port: { type: 'string', default: env('PORT') ?? String(DEFAULT_PORT) },
     listen: { type: 'string', default: env('LISTEN') ?? '::' },
     data: { type: 'string', default: env('DATA') ?? join(homedir(), '.velumin-host') },
@@ -31,7 +37,6 @@ const { values, positionals } = parseArgs({
 
 if (values.help) {
   console.log(`Usage: velumin-host [options]   (each also as VELUMIN_<NAME>, e.g. VELUMIN_PORT)
-       velumin-host accounts | suspend HANDLE | unsuspend HANDLE   [--data FOLDER]
   --port N            port of the game API and the app (default ${DEFAULT_PORT}; 0 = any free port)
   --listen ADDRESS    bind address (default "::", all interfaces)
   --data FOLDER       data folder (default ~/.velumin-host)
@@ -40,17 +45,41 @@ if (values.help) {
   --app FOLDER        the built app to serve (default app/dist)
   --smtp URL          send sign-in codes through smtp://user:pass@host:port (or smtps://);
                       without it they are printed here and written to <data>/outbox/
-  --mail-from ADDRESS the sender of those letters, e.g. "Velumin <play@example.org>"`);
+  --mail-from ADDRESS the sender of those letters, e.g. "Velumin <play@example.org>"
+  --tunnel URL        https origin of a tunnel to this host: print a pair of connection codes
+  --discovery-port N  UDP port answering LAN searches for rooms (default ${DISCOVERY_PORT})
+  --no-discovery      do not answer LAN searches
+
+Commands:
+  velumin-host codes --tunnel URL   print a new pair of connection codes and exit
+  velumin-host accounts             list the accounts: nickname, masked e-mail, devices
+  velumin-host suspend HANDLE       stop an account's play; unsuspend HANDLE restores it`);
   process.exit(0);
 }
 
+if (values.tunnel !== undefined && !tunnelOrigin(values.tunnel)) {
+  console.error(`Not an https origin like https://name.trycloudflare.com: ${values.tunnel}`);
+  process.exit(2);
+}
 const [command, ...commandArgs] = positionals;
-if (command !== undefined) {
-  if (!isOperatorCommand(command)) {
-    console.error(`Unknown command: ${command}. See velumin-host --help.`);
+if (command === 'codes') {
+  if (values.tunnel === undefined) {
+    console.error('Give the tunnel: velumin-host codes --tunnel https://…');
     process.exit(2);
   }
+  await printCodes(TunnelKeys.open(resolve(values.data)), values.tunnel);
+  process.exit(0);
+}
+if (command !== undefined && isOperatorCommand(command))
   process.exit(runOperatorCommand(command, commandArgs, resolve(values.data)));
+if (command !== undefined) {
+  console.error(`Unknown command: ${command}. See velumin-host --help.`);
+  process.exit(2);
+}
+const discoveryPort = Number(values['discovery-port']);
+if (!Number.isInteger(discoveryPort) || discoveryPort < 1 || discoveryPort > 65535) {
+  console.error(`Not a port: ${values['discovery-port']}`);
+  process.exit(2);
 }
 
 const port = Number(values.port);
@@ -93,6 +122,7 @@ const host = await startHost({
   ...(pin ? { pin } : {}),
   ...(values.smtp ? { smtp: values.smtp } : {}),
   ...(values['mail-from'] ? { mailFrom: values['mail-from'] } : {}),
+  ...(values['no-discovery'] ? {} : { discoveryPort }),
 });
 
 console.log(`Velumin host listening on port ${host.port}`);
@@ -107,6 +137,9 @@ console.log(
     ? 'Sign-in codes go out by e-mail.'
     : 'Sign-in codes are printed here and written to the outbox in the data folder.',
 );
+if (host.discoveryPort !== undefined)
+  console.log(`Answering LAN searches on UDP port ${host.discoveryPort}`);
+if (values.tunnel !== undefined) await printCodes(host.tunnel, values.tunnel);
 
 let stopping = false;
 const stop = (): void => {

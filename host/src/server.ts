@@ -20,6 +20,9 @@ import { Game } from './rooms/game.ts';
 import { RoomRegistry } from './rooms/registry.ts';
 import { Waiters } from './rooms/waiters.ts';
 import { Store } from './store/store.ts';
+import { DiscoveryResponder } from './discovery/responder.ts';
+import { DuoEndpoint, type InnerReply } from './tunnel/duo_endpoint.ts';
+import { TunnelKeys } from './tunnel/tunnel_keys.ts';
 import * as T from './texts.ts';
 
 export const DEFAULT_PORT = 41827;
@@ -53,6 +56,8 @@ export interface HostOptions {
   /** Replaces the console and outbox (or SMTP) delivery of sign-in codes. */
   readonly mailer?: Mailer;
   readonly now?: () => number;
+  /** UDP port of the LAN discovery responder; none when left out. */
+  readonly discoveryPort?: number;
 }
 
 export interface RunningHost {
@@ -61,6 +66,10 @@ export interface RunningHost {
   readonly origin: string;
   readonly port: number;
   readonly shareOrigin: string | undefined;
+  /** Signs connection codes for a tunnel in front of this host. */
+  readonly tunnel: TunnelKeys;
+  /** The UDP port discovery probes reach, when the responder runs. */
+  readonly discoveryPort: number | undefined;
   /** How many "view" requests are being held right now. */
   heldViews(): number;
   /** Answers held requests, stops listening and closes the database. */
@@ -128,6 +137,50 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     subsystems,
     (player) => accounts.checkPlay(player),
   );
+  const tunnel = TunnelKeys.open(options.dataDir);
+
+  // A tunnelled request is answered exactly as the same request on /api/game would be.
+  const answerInner = async (token: string, data: Record<string, unknown>): Promise<InnerReply> => {
+    try {
+      const reply = await api.handle({
+        token,
+        body: data,
+        remote: 'tunnel',
+        signal: new AbortController().signal,
+      });
+      return { status: 200, data: reply as InnerReply['data'] };
+    } catch (error) {
+      if (error instanceof HostError)
+        return { status: error.status, data: { error: error.message, kind: error.kind } };
+      console.error(error);
+      return { status: 500, data: { error: T.INTERNAL, kind: 'server' } };
+    }
+  };
+  const duo = new DuoEndpoint(tunnel, answerInner, bodyLimit, now);
+
+  // The packaged app calls the tunnel from its own origin, so /duo answers CORS as /api/game does.
+  const handleDuo = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, CORS_HEADERS);
+      res.end();
+      return;
+    }
+    if (req.method !== 'POST') throw new HostError(T.UNKNOWN_PATH, 'invalid', 405);
+    const raw = await readBody(req, bodyLimit);
+    const outcome = await duo.handle(new Uint8Array(raw.buffer, raw.byteOffset, raw.length));
+    if (outcome.kind === 'refused') {
+      res.writeHead(outcome.status, { ...CORS_HEADERS, 'Content-Length': '0' });
+      res.end();
+      return;
+    }
+    res.writeHead(200, {
+      ...CORS_HEADERS,
+      'Content-Type': 'application/octet-stream',
+      'Content-Length': String(outcome.body.length),
+      'Cache-Control': 'no-store',
+    });
+    res.end(outcome.body);
+  };
 
   const handleApi = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     if (req.method === 'OPTIONS') {
@@ -170,9 +223,11 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
       ? Promise.reject(new HostError(T.UNKNOWN_PATH, 'invalid', 400))
       : pathname === '/api/game'
         ? handleApi(req, res)
-        : req.method === 'GET' || req.method === 'HEAD'
-          ? files.serve(req, res, pathname)
-          : Promise.reject(new HostError(T.UNKNOWN_PATH, 'invalid', 404));
+        : pathname === '/duo'
+          ? handleDuo(req, res)
+          : req.method === 'GET' || req.method === 'HEAD'
+            ? files.serve(req, res, pathname)
+            : Promise.reject(new HostError(T.UNKNOWN_PATH, 'invalid', 404));
     work.catch((error: unknown) => {
       // A caller that went away mid-request needs no answer and is no fault of ours.
       if (req.destroyed && !(error instanceof HostError)) return;
@@ -211,6 +266,24 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     (isLoopback(listen) ? origin : lan === undefined ? undefined : `http://${lan}:${port}`);
   if (shareOrigin !== undefined) context.shareOrigin = shareOrigin;
 
+  let discovery: DiscoveryResponder | undefined;
+  if (options.discoveryPort !== undefined) {
+    try {
+      discovery = await DiscoveryResponder.start({
+        port: options.discoveryPort,
+        gamePort: port,
+        liveCodes: function* () {
+          for (const room of rooms.all()) if (!room.ended) yield room.code;
+        },
+      });
+    } catch (error) {
+      // Phones can still join by link or code; only the search on the Wi-Fi is lost.
+      console.error(
+        `LAN discovery is off: UDP port ${options.discoveryPort} is not available (${(error as Error).message}).`,
+      );
+    }
+  }
+
   game.resumeWork();
   const sweeper = setInterval(
     () => {
@@ -230,6 +303,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
       clearInterval(sweeper);
       game.stop();
       mailer.close();
+      void discovery?.close();
       server.close(() => {
         store.close();
         resolve();
@@ -241,5 +315,14 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     return closing;
   };
 
-  return { server, origin, port, shareOrigin, heldViews: () => waiters.size, close };
+  return {
+    server,
+    origin,
+    port,
+    shareOrigin,
+    tunnel,
+    discoveryPort: discovery?.port,
+    heldViews: () => waiters.size,
+    close,
+  };
 }

@@ -44,6 +44,8 @@ export const PIN_WAIT = 'Слишком много неверных попыто
 
 export const SOCIAL_UNAVAILABLE = 'Эта функция на этом сервере пока недоступна.';
 export const ENTRY_NOT_FOUND = 'Запись не найдена.';
+/** The app shows its own copy of this text for a denied seat. */
+export const SEAT_TAKEN = 'Этот код уже использован на другом телефоне.';
 
 export const EMAIL_RULE = 'Проверь адрес почты: он должен выглядеть как name@example.org.';
 export const EMAIL_TOO_LONG = 'Адрес почты слишком длинный.';
@@ -100,6 +102,7 @@ export const HOST_TEXTS: readonly string[] = [
   PIN_WAIT,
   SOCIAL_UNAVAILABLE,
   ENTRY_NOT_FOUND,
+  SEAT_TAKEN,
   EMAIL_RULE,
   EMAIL_TOO_LONG,
   HANDLE_RULE,

@@ -1,8 +1,8 @@
 import { scopedToken, sessionKey } from './token.ts';
 
 export const DISCOVERY_PORT = 41828;
-/** An answer must stay shorter than this many bytes. */
-export const ANSWER_LIMIT = 65;
+/** A discovery answer must stay shorter than this many bytes. */
+export const DATAGRAM_ANSWER_LIMIT = 65;
 
 export interface Probe {
   readonly nonce: string;
@@ -48,7 +48,7 @@ export function encodeAnswer(nonce: string, port: number): Uint8Array {
 
 /** The game port an answer to our probe names, or null for anything malformed or foreign. */
 export function decodeAnswer(datagram: Uint8Array, nonce: string): number | null {
-  if (datagram.length >= ANSWER_LIMIT) return null;
+  if (datagram.length >= DATAGRAM_ANSWER_LIMIT) return null;
   const parts = (text(datagram) ?? '').split(' ');
   if (parts.length !== 3 || parts[0] !== 'QX1' || parts[1] !== nonce) return null;
   const digits = parts[2] ?? '';

@@ -4,4 +4,4 @@ export * from './duo_code.ts';
 export * from './frame.ts';
 export * from './json.ts';
 export * from './token.ts';
-export * from './api/auth.ts';
+export * from './api/index.ts';

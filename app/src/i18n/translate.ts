@@ -1,6 +1,7 @@
+import type { Language as WireLanguage } from '@velumin/protocol';
 import { TABLE } from './table/index.ts';
 
-export type LanguageCode = 'ru' | 'en' | 'es' | 'pt' | 'fr' | 'de' | 'it' | 'tr';
+export type LanguageCode = WireLanguage;
 
 export interface Language {
   readonly code: LanguageCode;

@@ -1,5 +1,6 @@
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { keepOffline } from '../platform/offline.ts';
 import '../ui/kit/theme.css';
 import { Velumin } from './velumin.tsx';
 
@@ -15,3 +16,4 @@ async function start(root: HTMLElement): Promise<void> {
 
 const root = document.getElementById('root');
 if (root) void start(root);
+keepOffline();

@@ -1,7 +1,8 @@
+import { privateAddress } from '@velumin/protocol';
 import { DuoPass, isDuo } from './duo.ts';
 import { GameError } from './error.ts';
 
-export { scopedToken, sessionKey } from '@velumin/protocol';
+export { privateAddress, scopedToken, sessionKey } from '@velumin/protocol';
 
 export const HTTPS_TEXT = 'Для внешнего сервера нужен HTTPS.';
 export const PATH_TEXT = 'Укажи адрес сервера без пути, например 192.168.1.5:41827.';
@@ -64,16 +65,6 @@ export function serverOrigin(input: string): string {
     return `http://${host}:${port === 80 ? LAN_PORT : port}`;
   }
   throw new GameError(HTTPS_TEXT);
-}
-
-/** A private IPv4 address (10/8, 172.16/12, 192.168/16); never loopback, link-local or IPv6. */
-export function privateAddress(host: string): boolean {
-  const parts = host.split('.');
-  if (parts.length !== 4) return false;
-  const numbers = parts.map((part) => (/^[0-9]+$/.test(part) ? Number(part) : 256));
-  if (numbers.some((n) => n > 255)) return false;
-  const [a, b = 0] = numbers;
-  return a === 10 || (a === 192 && b === 168) || (a === 172 && b >= 16 && b <= 31);
 }
 
 /** What tokens are bound to: the origin itself, or the host key of a connection code. */

@@ -1,7 +1,9 @@
 import {
+  ErrorReply,
   FormatError,
   type Json,
   type JsonObject,
+  check,
   isJsonObject,
   parseJsonObject,
 } from '@velumin/protocol';
@@ -62,11 +64,9 @@ function bodyOf(action: string, fields: Fields): JsonObject {
 
 function replyOf(status: number, reply: JsonObject): JsonObject {
   if (status === 200) return reply;
-  const { error, kind } = reply;
-  if (typeof error !== 'string') throw new FormatError('error reply without a text');
-  if (kind === undefined || kind === null) throw new GameError(error);
-  if (typeof kind !== 'string') throw new FormatError('error kind is not a text');
-  throw new GameError(error, kind);
+  const refusal = check(ErrorReply, reply, 'error reply');
+  if (!refusal.ok) throw new FormatError('error reply without a text and a kind');
+  throw new GameError(refusal.value.error, refusal.value.kind ?? 'invalid');
 }
 
 /** The game API transport bound to one server: an origin or a host connection code. */

@@ -1,10 +1,12 @@
+import type { ReplyKind } from '@velumin/protocol';
+
 /** The one error a player sees: a Russian source text and a short kind code callers branch on. */
 export class GameError extends Error {
   override readonly name = 'GameError';
 
   constructor(
     message: string,
-    readonly kind: string = 'invalid',
+    readonly kind: ReplyKind = 'invalid',
   ) {
     super(message);
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ChatLine } from '../../src/game/model/chat_line.ts';
-import { FormatError } from '../../src/game/model/decode.ts';
+import { FormatError } from '../../src/game/model/wire.ts';
 import { GameState } from '../../src/game/model/game_state.ts';
 import { Invitation } from '../../src/game/model/invitation.ts';
 import { PlayerCard } from '../../src/game/model/player_card.ts';

@@ -1,13 +1,24 @@
-import type { z } from 'zod';
+import {
+  CreateBody,
+  Envelope,
+  JoinBody,
+  PeekBody,
+  ROOM_COMMANDS,
+  ViewBody,
+  isRoomAction,
+  languageCode,
+  type Decoded,
+  type Ended,
+  type RoomCommand,
+  type RoomSnapshot,
+  type Schema,
+} from '@velumin/protocol';
 import { HostError } from '../host_error.ts';
 import type { Pairing } from '../pairing/pairing.ts';
 import type { Players } from '../players/players.ts';
-import { ROOM_COMMANDS, isRoomAction, type RoomCommand } from '../rooms/commands.ts';
 import { normalName, parseTopic, type Game, type Outcome } from '../rooms/game.ts';
 import { invitation, snapshot, type SnapshotContext } from '../rooms/snapshot.ts';
 import * as T from '../texts.ts';
-import { languageCode } from '../vocabulary.ts';
-import { CreateBody, Envelope, JoinBody, PeekBody, ViewBody } from './requests.ts';
 
 export interface ApiRequest {
   /** The bearer token, already checked to be 64 lowercase hex digits. */
@@ -30,7 +41,8 @@ export type PlayGate = (player: string) => void;
 // Actions the app knows that this host does not offer yet.
 const LATER = new Set(['match', 'skipMatch', 'matchReady', 'direct', 'media', 'push']);
 
-function parse<S extends z.ZodType>(schema: S, value: unknown): z.infer<S> {
+/** A request body read by its schema; anything that does not fit is refused plainly. */
+export function parse<S extends Schema>(schema: S, value: unknown): Decoded<S> {
   const result = schema.safeParse(value);
   if (!result.success) throw new HostError(T.BAD_FIELDS);
   return result.data;
@@ -51,7 +63,7 @@ export class GameApi {
     const { action } = parse(Envelope, request.body);
     const body = request.body as Json;
     const player = this.players.identify(request.token);
-    const reply = (outcome: Outcome): Json =>
+    const reply = (outcome: Outcome): RoomSnapshot | Ended =>
       outcome.kind === 'ended'
         ? { ended: true }
         : snapshot(outcome.room, outcome.seat, this.context());

@@ -2,6 +2,7 @@ import { createReadStream } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { HOST_PAGE_MARKER } from '@velumin/protocol';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -23,7 +24,7 @@ const TYPES: Record<string, string> = {
 };
 
 /** Tells the app it was served by a host, so it starts on this page's origin. */
-export const HOST_MARKER = '<meta name="velumin-host" content="1">';
+export const HOST_MARKER = `<meta name="${HOST_PAGE_MARKER}" content="1">`;
 
 /** Puts the marker at the end of the head, after the charset declaration. */
 export function markPage(html: string): string {

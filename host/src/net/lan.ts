@@ -1,18 +1,11 @@
 import { networkInterfaces } from 'node:os';
-
-/** 10/8, 172.16/12 and 192.168/16: the addresses a home network hands out. */
-export function privateIPv4(address: string): boolean {
-  const parts = address.split('.').map((part) => (/^\d{1,3}$/.test(part) ? Number(part) : -1));
-  if (parts.length !== 4 || parts.some((part) => part < 0 || part > 255)) return false;
-  const [a, b] = parts as [number, number, number, number];
-  return a === 10 || (a === 192 && b === 168) || (a === 172 && b >= 16 && b <= 31);
-}
+import { privateAddress } from '@velumin/protocol';
 
 /** This machine's private IPv4 addresses, in the order the system lists them. */
 export function lanAddresses(): string[] {
   return Object.values(networkInterfaces())
     .flatMap((entries) => entries ?? [])
-    .filter((entry) => entry.family === 'IPv4' && !entry.internal && privateIPv4(entry.address))
+    .filter((entry) => entry.family === 'IPv4' && !entry.internal && privateAddress(entry.address))
     .map((entry) => entry.address);
 }
 

@@ -1,9 +1,20 @@
 import type { Author } from '../author/author.ts';
 import { HostError } from '../host_error.ts';
 import * as T from '../texts.ts';
-import { TOPICS, codePoints, type Difficulty, type Language, type Topic } from '../vocabulary.ts';
+import {
+  ANSWER_LIMIT,
+  MESSAGE_LIMIT,
+  NAME_LIMIT,
+  NOTE_LIMIT,
+  ROUND_MESSAGES,
+  TOPICS,
+  codePoints,
+  type Difficulty,
+  type Language,
+  type RoomCommand,
+  type Topic,
+} from '@velumin/protocol';
 import { AuthorWork } from './author_work.ts';
-import type { RoomCommand } from './commands.ts';
 import type { RoundLog } from './round_log.ts';
 import type { RoomRegistry } from './registry.ts';
 import { clearTask, other, type RoomState, type SeatIndex } from './room.ts';
@@ -28,11 +39,6 @@ export interface GameOptions {
   readonly holdMs: number;
   readonly now: () => number;
 }
-
-const ANSWER_LIMIT = 2500;
-const CHAT_LIMIT = 500;
-const CHAT_MESSAGES = 60;
-const NAME_LIMIT = 28;
 
 /** Trimmed, with every run of white space as one space, 1 to 28 characters. */
 export function normalName(name: string): string {
@@ -184,7 +190,7 @@ export class Game {
         return { kind: 'ended' };
       case 'avoid': {
         const note = (command.note ?? '').trim();
-        if (codePoints(note) > CHAT_LIMIT) throw new HostError(T.BAD_FIELDS);
+        if (codePoints(note) > NOTE_LIMIT) throw new HostError(T.BAD_FIELDS);
         const report =
           command.report === true && command.reason !== undefined
             ? {
@@ -327,7 +333,7 @@ export class Game {
         if (!room.task) throw new HostError(T.TASK_NOT_READY, 'invalid', 409);
         if (room.reported[me]) return unchanged;
         const note = command.note.trim();
-        if (codePoints(note) > CHAT_LIMIT) throw new HostError(T.BAD_FIELDS);
+        if (codePoints(note) > NOTE_LIMIT) throw new HostError(T.BAD_FIELDS);
         this.log.reportedTask(room, me, command.reason, note);
         return change((draft) => {
           draft.reported[me] = true;
@@ -343,8 +349,9 @@ export class Game {
         }
         const text = command.text.trim();
         const length = codePoints(text);
-        if (length < 1 || length > CHAT_LIMIT) throw new HostError(T.CHAT_RULE);
-        if (room.messages.length >= CHAT_MESSAGES) throw new HostError(T.CHAT_FULL, 'invalid', 409);
+        if (length < 1 || length > MESSAGE_LIMIT) throw new HostError(T.CHAT_RULE);
+        if (room.messages.length >= ROUND_MESSAGES)
+          throw new HostError(T.CHAT_FULL, 'invalid', 409);
         return change((draft) => {
           draft.messages.push({
             id: command.id,

@@ -1,5 +1,12 @@
+import type {
+  ChatLine,
+  Invitation,
+  Language,
+  Review,
+  RoomSnapshot,
+  Story,
+} from '@velumin/protocol';
 import { localized, type StoryText, type Task } from '../author/author.ts';
-import type { Language } from '../vocabulary.ts';
 import {
   other,
   type ChatMessage,
@@ -14,9 +21,9 @@ export interface SnapshotContext {
   readonly shareOrigin?: string;
 }
 
-type Json = Record<string, unknown>;
+type StoryFields = Omit<Story, 'localized'>;
 
-function storyOf(task: Task, text: StoryText, revealed: boolean): Json {
+function storyOf(task: Task, text: StoryText, revealed: boolean): StoryFields {
   return {
     topic: task.topic,
     title: text.title,
@@ -28,7 +35,7 @@ function storyOf(task: Task, text: StoryText, revealed: boolean): Json {
   };
 }
 
-function story(task: Task, language: Language, revealed: boolean): Json {
+function story(task: Task, language: Language, revealed: boolean): Story {
   const others = Object.fromEntries(
     Object.entries(task.texts)
       .filter((entry): entry is [string, StoryText] => entry[1] !== undefined)
@@ -37,46 +44,55 @@ function story(task: Task, language: Language, revealed: boolean): Json {
   return { ...storyOf(task, localized(task.texts, language), revealed), localized: others };
 }
 
-function translationFields(
-  translation: Translation | null,
-  keys: { text: string; pending: string; error: string },
-): Json {
+type LineTranslation = Pick<ChatLine, 'translation' | 'translating' | 'translationError'>;
+type AnswerTranslation = Pick<
+  RoomSnapshot,
+  'answerTranslation' | 'translatingAnswer' | 'answerTranslationError'
+>;
+
+function lineTranslation(translation: Translation | null): LineTranslation {
   switch (translation?.state) {
     case undefined:
       return {};
     case 'pending':
-      return { [keys.pending]: true };
+      return { translating: true };
     case 'done':
-      return { [keys.text]: translation.text };
+      return { translation: translation.text };
     case 'failed':
-      return { [keys.error]: translation.error };
+      return { translationError: translation.error };
   }
 }
 
-const LINE_KEYS = { text: 'translation', pending: 'translating', error: 'translationError' };
-const ANSWER_KEYS = {
-  text: 'answerTranslation',
-  pending: 'translatingAnswer',
-  error: 'answerTranslationError',
-};
+function answerTranslation(translation: Translation | null): AnswerTranslation {
+  switch (translation?.state) {
+    case undefined:
+      return {};
+    case 'pending':
+      return { translatingAnswer: true };
+    case 'done':
+      return { answerTranslation: translation.text };
+    case 'failed':
+      return { answerTranslationError: translation.error };
+  }
+}
 
-function line(message: ChatMessage, me: SeatIndex): Json {
+function line(message: ChatMessage, me: SeatIndex): ChatLine {
   return {
     sender: message.sender,
     text: message.text,
     id: message.id,
     time: message.time,
-    ...(message.sender === me ? {} : translationFields(message.translations[me], LINE_KEYS)),
+    ...(message.sender === me ? {} : lineTranslation(message.translations[me])),
   };
 }
 
 /** The room as the player in seat `me` sees it: every key the app reads. */
-export function snapshot(room: RoomState, me: SeatIndex, context: SnapshotContext): Json {
+export function snapshot(room: RoomState, me: SeatIndex, context: SnapshotContext): RoomSnapshot {
   const reader = room.seats[me];
   if (!reader) throw new Error(`seat ${me} of room ${room.code} is empty`);
   const peer = room.seats[other(me)];
   const language = reader.locale;
-  const out: Json = {
+  const out: RoomSnapshot = {
     code: room.code,
     revision: room.revision,
     me,
@@ -111,22 +127,23 @@ export function snapshot(room: RoomState, me: SeatIndex, context: SnapshotContex
     out.answers = room.answers.map((answer) => answer ?? '');
     if (room.review) {
       const text = localized(room.review.texts, language);
-      out.review = {
+      const review: Review = {
         summary: text.summary,
         comments: [...text.comments],
         discussion: text.discussion,
         ...(text.solution === undefined ? {} : { solution: text.solution }),
       };
+      out.review = review;
     }
     if (room.reviewFailed) out.reviewFailed = true;
-    Object.assign(out, translationFields(room.answerTranslations[me], ANSWER_KEYS));
+    Object.assign(out, answerTranslation(room.answerTranslations[me]));
   }
   if (context.shareOrigin) out.shareOrigin = context.shareOrigin;
   return out;
 }
 
 /** What "peek" answers: enough for the guest page to show whose room it is. */
-export function invitation(room: RoomState, ai: boolean): Json {
+export function invitation(room: RoomState, ai: boolean): Invitation {
   return {
     code: room.code,
     name: room.seats[0]?.name ?? '',

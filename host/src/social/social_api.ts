@@ -3,24 +3,16 @@ import {
   AuthRequestBody,
   AuthVerifyBody,
   PreferencesBody,
+  RateRoundBody,
   RulesBody,
+  SocialEnvelope,
 } from '@velumin/protocol';
-import { z } from 'zod';
 import type { Accounts } from '../accounts/accounts.ts';
-import type { Json } from '../api/game_api.ts';
+import { parse, type Json } from '../api/game_api.ts';
 import { HostError } from '../host_error.ts';
 import type { Journal } from '../journal/journal.ts';
 import type { Players } from '../players/players.ts';
-import { BAD_FIELDS, SOCIAL_UNAVAILABLE } from '../texts.ts';
-
-const Op = z.looseObject({ op: z.string().max(64) });
-const RateRound = z.object({ round: z.string().max(64), similar: z.boolean() });
-
-function parse<S extends z.ZodType>(schema: S, value: unknown): z.infer<S> {
-  const result = schema.safeParse(value);
-  if (!result.success) throw new HostError(BAD_FIELDS);
-  return result.data;
-}
+import { SOCIAL_UNAVAILABLE } from '../texts.ts';
 
 /**
  * The "social" action: the account and its sign-in flows, and the journal. Operations of
@@ -34,7 +26,7 @@ export class SocialApi {
   ) {}
 
   async handle(token: string, body: Json, remote = ''): Promise<Json> {
-    const { op } = parse(Op, body);
+    const { op } = parse(SocialEnvelope, body);
     const accounts = this.accounts;
     switch (op) {
       case 'status':
@@ -56,7 +48,7 @@ export class SocialApi {
       case 'history':
         return this.journal.history(this.players.identify(token).id);
       case 'rateRound': {
-        const { round, similar } = parse(RateRound, body);
+        const { round, similar } = parse(RateRoundBody, body);
         return this.journal.rate(this.players.identify(token).id, round, similar);
       }
       case 'clearHistory':

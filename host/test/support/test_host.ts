@@ -51,6 +51,11 @@ export class TestHost {
     return this.running.origin;
   }
 
+  /** The host itself, for what only its owner does (issuing connection codes). */
+  get host(): RunningHost {
+    return this.running;
+  }
+
   heldViews(): number {
     return this.running.heldViews();
   }

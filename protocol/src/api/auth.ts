@@ -1,4 +1,5 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
+import { DIFFICULTIES } from './vocabulary.ts';
 
 // The sign-in operations of the "social" action. Sizes are capped here only against absurd
 // input; the rules a player sees (the form of an address, a nickname, six digits) are checked by
@@ -16,32 +17,36 @@ export const NEXT_TOKEN_PATTERN = /^[0-9a-f]{64}$/;
 /** The longest address mail systems accept. */
 export const EMAIL_LIMIT = 254;
 
-const text = (limit: number) => z.string().max(limit);
+const max = (length: number) => z.string().check(z.maxLength(length));
 
 export const AuthRequestBody = z.object({
   purpose: z.enum(AUTH_PURPOSES),
-  identifier: text(2000).nullable().optional(),
-  handle: text(400).nullable().optional(),
-  locale: text(16).optional(),
+  identifier: z.optional(z.nullable(max(2000))),
+  handle: z.optional(z.nullable(max(400))),
+  locale: z.optional(max(16)),
 });
 
 export const AuthVerifyBody = z.object({
-  challenge: text(64),
-  otp: text(64),
-  nextToken: text(256).optional(),
+  challenge: max(64),
+  otp: max(64),
+  nextToken: z.optional(max(256)),
 });
 
 export const AuthClaimBody = z.object({
-  claim: text(64),
-  handle: text(400),
-  display: text(400).optional(),
-  nextToken: text(256).optional(),
+  claim: max(64),
+  handle: max(400),
+  display: z.optional(max(400)),
+  nextToken: z.optional(max(256)),
 });
 
-export const RulesBody = z.object({ edition: z.int().min(1).max(1000), adult: z.boolean() });
+/** "rules": the edition of the community rules accepted, and the age confirmed. */
+export const RulesBody = z.object({
+  edition: z.int().check(z.minimum(1), z.maximum(1000)),
+  adult: z.boolean(),
+});
 
-export const PreferencesBody = z.object({ difficulty: z.enum(['easy', 'normal', 'hard']) });
+export const PreferencesBody = z.object({ difficulty: z.enum(DIFFICULTIES) });
 
-export type AuthRequest = z.infer<typeof AuthRequestBody>;
-export type AuthVerify = z.infer<typeof AuthVerifyBody>;
-export type AuthClaim = z.infer<typeof AuthClaimBody>;
+export type AuthRequest = z.output<typeof AuthRequestBody>;
+export type AuthVerify = z.output<typeof AuthVerifyBody>;
+export type AuthClaim = z.output<typeof AuthClaimBody>;

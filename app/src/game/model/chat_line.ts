@@ -1,4 +1,5 @@
-import { Fields } from './decode.ts';
+import { ChatLine as ChatLineSchema, type Decoded } from '@velumin/protocol';
+import { read } from './wire.ts';
 
 /** One message of the round chat or of a direct conversation. */
 export class ChatLine {
@@ -22,23 +23,26 @@ export class ChatLine {
   /** The receiver asked for the photo; the author's device must send it. */
   readonly requested: boolean;
 
-  private constructor(f: Fields) {
-    this.sender = f.integer('sender');
-    this.text = f.string('text');
-    this.id = f.string('id');
-    this.translation = f.optionalString('translation');
-    f.optionalString('language');
-    this.translating = f.flag('translating');
-    this.translationError = f.optionalString('translationError');
-    this.time = f.optionalInteger('time') ?? 0;
-    this.photo = f.flag('photo');
-    this.delivered = f.flag('delivered');
-    this.available = f.flag('available');
-    this.requested = f.flag('requested');
+  private constructor(line: Decoded<typeof ChatLineSchema>) {
+    this.sender = line.sender;
+    this.text = line.text;
+    this.id = line.id;
+    this.translation = line.translation ?? null;
+    this.translating = line.translating;
+    this.translationError = line.translationError ?? null;
+    this.time = line.time;
+    this.photo = line.photo;
+    this.delivered = line.delivered;
+    this.available = line.available;
+    this.requested = line.requested;
     Object.freeze(this);
   }
 
+  static of(line: Decoded<typeof ChatLineSchema>): ChatLine {
+    return new ChatLine(line);
+  }
+
   static from(value: unknown, path = 'message'): ChatLine {
-    return new ChatLine(new Fields(value, path));
+    return new ChatLine(read(ChatLineSchema, value, path));
   }
 }

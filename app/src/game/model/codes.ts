@@ -1,5 +1,6 @@
 import { CODE_PATTERN } from '@velumin/protocol';
-import { LANGUAGES, type LanguageCode } from '../../i18n/translate.ts';
+
+export { languageCode } from '@velumin/protocol';
 
 /** A room code: six characters of the look-alike-free alphabet, matched whole, case-sensitive. */
 export const validCode: RegExp = CODE_PATTERN;
@@ -14,9 +15,4 @@ const _letters = /\p{L}/u;
 /** True when the text holds at least one letter, so a translation could mean something. */
 export function hasWords(text: string): boolean {
   return _letters.test(text);
-}
-
-/** One of the interface language codes; anything else falls back to Russian. */
-export function languageCode(code: unknown): LanguageCode {
-  return LANGUAGES.find((language) => language.code === code)?.code ?? 'ru';
 }

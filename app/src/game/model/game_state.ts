@@ -1,15 +1,13 @@
+import { RoomSnapshot, type Decoded } from '@velumin/protocol';
 import { ChatLine } from './chat_line.ts';
-import { asBoolean, asString, Fields } from './decode.ts';
 import { PlayerCard } from './player_card.ts';
 import { Review } from './review.ts';
 import { Story } from './story.ts';
 import { Topic } from './topic.ts';
+import { read } from './wire.ts';
 
 /** Room stages the app tells apart; any other value means the next task is being prepared. */
 export type Stage = 'invite' | 'searching' | 'matched' | 'round' | 'failed';
-
-const _noMatch: readonly boolean[] = Object.freeze([false, false]);
-const _none: readonly never[] = Object.freeze([]);
 
 /** One room snapshot as the server sent it; a newer snapshot replaces it as a whole. */
 export class GameState {
@@ -63,45 +61,43 @@ export class GameState {
   /** The round chat, oldest first. */
   readonly messages: readonly ChatLine[];
 
-  private constructor(f: Fields) {
-    this.code = f.string('code');
-    this.revision = f.integer('revision');
-    this.me = f.integer('me');
-    this.number = f.integer('number');
-    this.topic = Topic.parse(f.string('topic'));
-    this.names = f.list('names', asString);
-    this.ready = f.list('ready', asBoolean);
-    f.boolean('ai');
-    this.stage = f.string('stage');
-    f.optionalString('difficulty');
-    this.journalId = f.optionalString('journalId');
-    this.online = f.flag('online');
-    this.players = f.optionalList('players', PlayerCard.from) ?? _none;
-    this.matchId = f.optionalInteger('matchId');
-    this.matchReady = f.optionalList('matchReady', asBoolean) ?? _noMatch;
-    this.peerLanguage = f.optionalString('peerLanguage');
-    this.story = f.optionalObject('story', Story.from);
-    this.request = f.optionalInteger('request');
-    this.declined = f.optionalInteger('declined');
-    this.swap = f.optionalInteger('swap');
-    this.vote = f.optionalInteger('vote');
-    this.replacing = f.flag('replacing');
-    this.reported = f.flag('reported');
-    this.replaced = f.optionalInteger('replaced') ?? 0;
-    this.answers = f.optionalList('answers', asString);
-    this.review = f.optionalObject('review', Review.from);
-    this.reviewFailed = f.flag('reviewFailed');
-    this.answerTranslation = f.optionalString('answerTranslation');
-    this.translatingAnswer = f.flag('translatingAnswer');
-    this.answerTranslationError = f.optionalString('answerTranslationError');
-    this.problem = f.optionalString('problem');
-    this.messages = f.optionalList('messages', ChatLine.from) ?? _none;
+  private constructor(s: Decoded<typeof RoomSnapshot>) {
+    this.code = s.code;
+    this.revision = s.revision;
+    this.me = s.me;
+    this.number = s.number;
+    this.topic = Topic.parse(s.topic);
+    this.names = Object.freeze(s.names);
+    this.ready = Object.freeze(s.ready);
+    this.stage = s.stage;
+    this.journalId = s.journalId ?? null;
+    this.online = s.online;
+    this.players = Object.freeze(s.players.map(PlayerCard.of));
+    this.matchId = s.matchId ?? null;
+    this.matchReady = Object.freeze(s.matchReady);
+    this.peerLanguage = s.peerLanguage ?? null;
+    this.story = s.story ? Story.of(s.story) : null;
+    this.request = s.request ?? null;
+    this.declined = s.declined ?? null;
+    this.swap = s.swap ?? null;
+    this.vote = s.vote ?? null;
+    this.replacing = s.replacing;
+    this.reported = s.reported;
+    this.replaced = s.replaced;
+    this.answers = s.answers ? Object.freeze(s.answers) : null;
+    this.review = s.review ? Review.of(s.review) : null;
+    this.reviewFailed = s.reviewFailed;
+    this.answerTranslation = s.answerTranslation ?? null;
+    this.translatingAnswer = s.translatingAnswer;
+    this.answerTranslationError = s.answerTranslationError ?? null;
+    this.problem = s.problem ?? null;
+    this.messages = Object.freeze(s.messages.map(ChatLine.of));
     Object.freeze(this);
   }
 
   /** Decodes a room snapshot; any missing or mistyped key fails the whole snapshot. */
   static from(value: unknown): GameState {
-    return new GameState(new Fields(value, 'snapshot'));
+    return new GameState(read(RoomSnapshot, value, 'snapshot'));
   }
 
   /** The other player's name, "Друг" while the room does not know it. */

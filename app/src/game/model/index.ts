@@ -1,6 +1,6 @@
+export { Account, type Dialog, type Invite, type Resend } from './account.ts';
 export { ChatLine } from './chat_line.ts';
 export { displayCode, hasWords, languageCode, validCode } from './codes.ts';
-export { FormatError } from './decode.ts';
 export { GameState, type Stage } from './game_state.ts';
 export { InviteLink } from './invite_link.ts';
 export { Invitation } from './invitation.ts';
@@ -9,3 +9,4 @@ export { PlayerCard, type Relation } from './player_card.ts';
 export { Review } from './review.ts';
 export { Story } from './story.ts';
 export { Topic, type TopicName } from './topic.ts';
+export { FormatError } from './wire.ts';

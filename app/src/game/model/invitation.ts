@@ -1,5 +1,6 @@
-import { Fields } from './decode.ts';
+import { Invitation as InvitationSchema } from '@velumin/protocol';
 import { Topic } from './topic.ts';
+import { read } from './wire.ts';
 
 /** What a room invitation shows before joining: who invites, to which topic and level. */
 export class Invitation {
@@ -9,16 +10,16 @@ export class Invitation {
   readonly topic: Topic;
   readonly difficulty: string;
 
-  private constructor(f: Fields) {
-    this.code = f.string('code');
-    this.name = f.string('name');
-    this.topic = Topic.parse(f.string('topic'));
-    f.boolean('ai');
-    this.difficulty = f.optionalString('difficulty') ?? 'normal';
+  private constructor(value: unknown, path: string) {
+    const invitation = read(InvitationSchema, value, path);
+    this.code = invitation.code;
+    this.name = invitation.name;
+    this.topic = Topic.parse(invitation.topic);
+    this.difficulty = invitation.difficulty;
     Object.freeze(this);
   }
 
   static from(value: unknown, path = 'invitation'): Invitation {
-    return new Invitation(new Fields(value, path));
+    return new Invitation(value, path);
   }
 }

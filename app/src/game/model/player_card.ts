@@ -1,7 +1,7 @@
-import { Fields } from './decode.ts';
+import { PlayerCard as PlayerCardSchema, type Decoded, type Relation } from '@velumin/protocol';
+import { read } from './wire.ts';
 
-/** The relations a server sends today; a newer one is kept as it came, not refused. */
-export type Relation = 'none' | 'friend' | 'sent' | 'received' | 'self';
+export type { Relation };
 
 /** Another player's public card. `ref` is opaque and never a token. */
 export class PlayerCard {
@@ -13,17 +13,18 @@ export class PlayerCard {
   readonly photo: string | null;
   readonly about: string | null;
   readonly link: string | null;
-  /** "sent": this player asked for friendship; "received": the other one did. */
+  /** "sent": this player asked for friendship; "received": the other one did. A relation a newer
+   * server names is kept as it came. */
   readonly relation: Relation | (string & {});
 
-  private constructor(f: Fields) {
-    this.ref = f.string('ref');
-    this.name = f.string('name');
-    this.handle = f.optionalString('handle');
-    this.photo = f.optionalString('photo');
-    this.about = f.optionalString('about');
-    this.link = f.optionalString('link');
-    this.relation = f.optionalString('relation') ?? 'none';
+  private constructor(card: Decoded<typeof PlayerCardSchema>) {
+    this.ref = card.ref;
+    this.name = card.name;
+    this.handle = card.handle ?? null;
+    this.photo = card.photo ?? null;
+    this.about = card.about ?? null;
+    this.link = card.link ?? null;
+    this.relation = card.relation;
     Object.freeze(this);
   }
 
@@ -36,7 +37,11 @@ export class PlayerCard {
     return this.relation === 'friend';
   }
 
+  static of(card: Decoded<typeof PlayerCardSchema>): PlayerCard {
+    return new PlayerCard(card);
+  }
+
   static from(value: unknown, path = 'card'): PlayerCard {
-    return new PlayerCard(new Fields(value, path));
+    return new PlayerCard(read(PlayerCardSchema, value, path));
   }
 }

@@ -1,4 +1,5 @@
-import { asString, Fields } from './decode.ts';
+import { Review as ReviewSchema, type Decoded } from '@velumin/protocol';
+import { read } from './wire.ts';
 
 /** The AI review of both answers of a round. */
 export class Review {
@@ -8,16 +9,19 @@ export class Review {
   readonly discussion: string;
   readonly solution: string | null;
 
-  private constructor(f: Fields) {
-    this.summary = f.string('summary');
-    this.comments = f.list('comments', asString);
-    this.discussion = f.string('discussion');
-    this.solution = f.optionalString('solution');
-    f.optionalMap('localized', Review.from);
+  private constructor(review: Decoded<typeof ReviewSchema>) {
+    this.summary = review.summary;
+    this.comments = Object.freeze(review.comments);
+    this.discussion = review.discussion;
+    this.solution = review.solution ?? null;
     Object.freeze(this);
   }
 
+  static of(review: Decoded<typeof ReviewSchema>): Review {
+    return new Review(review);
+  }
+
   static from(value: unknown, path = 'review'): Review {
-    return new Review(new Fields(value, path));
+    return new Review(read(ReviewSchema, value, path));
   }
 }

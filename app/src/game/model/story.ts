@@ -1,5 +1,6 @@
-import { asString, Fields } from './decode.ts';
+import { Story as StorySchema, type Decoded } from '@velumin/protocol';
 import { Topic } from './topic.ts';
+import { read } from './wire.ts';
 
 /** The task of a round: a short story and its question. */
 export class Story {
@@ -8,21 +9,20 @@ export class Story {
   readonly body: string;
   readonly question: string;
 
-  private constructor(f: Fields) {
-    this.topic = Topic.parse(f.string('topic'));
-    this.title = f.string('title');
-    this.body = f.string('body');
-    this.question = f.string('question');
-    // Read only to check the server's shape; this client shows none of them.
-    f.optionalString('discuss');
-    f.optionalString('solution');
-    f.optionalMap('localized', Story.from);
-    f.optionalList('cast', asString);
-    f.optionalString('promptVersion');
+  private constructor(story: Decoded<typeof StorySchema>) {
+    this.topic = Topic.parse(story.topic);
+    this.title = story.title;
+    this.body = story.body;
+    this.question = story.question;
     Object.freeze(this);
   }
 
+  /** From a story the snapshot schema has already read. */
+  static of(story: Decoded<typeof StorySchema>): Story {
+    return new Story(story);
+  }
+
   static from(value: unknown, path = 'story'): Story {
-    return new Story(new Fields(value, path));
+    return new Story(read(StorySchema, value, path));
   }
 }

@@ -1,16 +1,11 @@
+import type { Topic as WireTopic } from '@velumin/protocol';
 import { GameError } from '../../net/error.ts';
 
-export type TopicName =
-  | 'logic'
-  | 'detective'
-  | 'psychology'
-  | 'ethics'
-  | 'philosophy'
-  | 'abstract'
-  | 'lateral'
-  | 'social'
-  | 'strategy'
-  | 'random';
+/** What a player sees when a topic is not one of the catalog's. */
+export const CATALOG_TEXT = 'Выбери тему из каталога.';
+
+/** A topic as the wire names it. */
+export type TopicName = WireTopic;
 
 interface TopicTexts {
   readonly name: TopicName;
@@ -216,7 +211,7 @@ export class Topic implements TopicTexts {
   /** The topic with exactly this wire name; anything else is a player-facing error. */
   static parse(value: unknown): Topic {
     const topic = typeof value === 'string' ? Topic._byName.get(value) : undefined;
-    if (!topic) throw new GameError('Выбери тему из каталога.', 'invalid');
+    if (!topic) throw new GameError(CATALOG_TEXT, 'invalid');
     return topic;
   }
 }

@@ -1,6 +1,15 @@
 import type { Rows } from './row.ts';
 
 export const rows: Rows = {
+  'Комната не найдена. Проверь код и Wi-Fi или вставь ссылку от друга.': [
+    'Room not found. Check the code and the Wi-Fi, or paste the link from your friend.',
+    'No se encontró la sala. Revisa el código y el wifi, o pega el enlace de tu amigo.',
+    'Sala não encontrada. Verifica o código e o Wi-Fi, ou cola o link do teu amigo.',
+    'Salon introuvable. Vérifie le code et le Wi-Fi, ou colle le lien de ton ami.',
+    'Raum nicht gefunden. Prüf den Code und das WLAN oder füg den Link deines Freundes ein.',
+    'Stanza non trovata. Controlla il codice e il Wi-Fi, oppure incolla il link del tuo amico.',
+    'Oda bulunamadı. Kodu ve Wi-Fi’ı kontrol et ya da arkadaşının bağlantısını yapıştır.',
+  ],
   'Нет связи с комнатой. Проверь подключение и попробуй ещё раз.': [
     'No connection to the room. Check your connection and try again.',
     'No hay conexión con la sala. Revisa tu conexión e inténtalo de nuevo.',

@@ -1,3 +1,4 @@
+import { MESSAGE_LIMIT } from '@velumin/protocol';
 import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useTr } from '../../i18n/local_copy.tsx';
 import { GameError } from '../../net/error.ts';
@@ -16,14 +17,7 @@ import {
 } from '../kit/index.ts';
 import { codePoints } from '../kit/text_limit.ts';
 import { EmojiGrid } from './emoji_grid.tsx';
-import {
-  MESSAGE_LIMIT,
-  acceptedEdit,
-  counterText,
-  insertText,
-  messageId,
-  sendable,
-} from './message_text.ts';
+import { acceptedEdit, counterText, insertText, messageId, sendable } from './message_text.ts';
 
 /** The send button: ready to send, nothing to send, or a message on its way. */
 export type SendLook = 'ready' | 'idle' | 'sending';

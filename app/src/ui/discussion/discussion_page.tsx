@@ -1,3 +1,4 @@
+import { ROUND_MESSAGES } from '@velumin/protocol';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { ChatLine, GameState, PlayerCard } from '../../game/model/index.ts';
 import { useTr, type Tr } from '../../i18n/local_copy.tsx';
@@ -27,9 +28,6 @@ import { ChatBubble } from './chat_bubble.tsx';
 import { Composer } from './composer.tsx';
 import { MessageList, NEWEST_SLACK, type MessageListHandle } from './message_list.tsx';
 import { TaskCard } from './task_card.tsx';
-
-/** A round chat takes this many messages, then only reading goes on. */
-export const ROUND_MESSAGES = 60;
 
 function roundOf(state: GameState): number {
   return state.number - state.replaced;

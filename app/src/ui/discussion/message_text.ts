@@ -1,8 +1,7 @@
+import { MESSAGE_LIMIT } from '@velumin/protocol';
 import { sessionKey } from '../../net/address.ts';
 import { codePoints, limitedEdit } from '../kit/text_limit.ts';
 
-/** The longest message, in code points after trimming. */
-export const MESSAGE_LIMIT = 500;
 /** The counter under the field appears from this many code points on. */
 export const COUNTER_FROM = 421;
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTr } from '../../i18n/local_copy.tsx';
-import type { JsonObject } from '../../net/client.ts';
+import { Account, type Invite } from '../../game/model/index.ts';
 import { GameError } from '../../net/error.ts';
 import { Scope } from '../../session/scope.tsx';
 import {
@@ -24,7 +24,6 @@ import {
 } from '../kit/index.ts';
 import { openAccount } from '../account/open_account.ts';
 import { askServer } from '../invite/entry.tsx';
-import { invitesOf, type Invite } from './invites.ts';
 
 export interface FriendsPageProps {
   /** The room a friend would be invited into; without it the page is the home chooser. */
@@ -45,12 +44,12 @@ export function FriendsPage({ code }: FriendsPageProps) {
   const stack = useNavigator();
   const close = useClose<string>();
   const home = code === undefined;
-  const [status, setStatus] = useState<JsonObject | null>(null);
+  const [status, setStatus] = useState<Account | null>(null);
   const [statusError, setStatusError] = useState<string | null>(null);
   const refreshing = useRef(false);
   const mounted = useRef(true);
   const page = useRef<HTMLDivElement>(null);
-  const registered = status?.registered === true;
+  const registered = status?.registered ?? false;
 
   const refresh = useCallback(async () => {
     if (!session.server || refreshing.current) return;
@@ -58,7 +57,7 @@ export function FriendsPage({ code }: FriendsPageProps) {
     try {
       const reply = await session.social();
       if (!mounted.current) return;
-      setStatus(reply);
+      setStatus(Account.fromReply(reply) ?? Account.none);
       setStatusError((shown) => (shown === NETWORK ? null : shown));
     } catch (error) {
       if (!(error instanceof GameError)) throw error;
@@ -149,7 +148,7 @@ export function FriendsPage({ code }: FriendsPageProps) {
             ) : (
               <>
                 {home
-                  ? invitesOf(status).map((invite) => (
+                  ? (status ?? Account.none).invites.map((invite) => (
                       <InviteCard
                         key={`${invite.handle} ${invite.code}`}
                         invite={invite}

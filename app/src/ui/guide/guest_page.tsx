@@ -1,3 +1,4 @@
+import { NAME_LIMIT } from '@velumin/protocol';
 import { useState } from 'react';
 import type { Invitation } from '../../game/model/index.ts';
 import { useTr } from '../../i18n/local_copy.tsx';
@@ -30,8 +31,6 @@ import { difficultyTitle } from './choose_level.tsx';
 export interface GuestPageProps {
   readonly invitation: Invitation;
 }
-
-const NAME_LIMIT = 28;
 
 /** The name as typed, cut to the longest name the game takes. */
 export function limitName(text: string): string {

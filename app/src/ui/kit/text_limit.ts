@@ -1,11 +1,7 @@
 // Limits on typed text. Limits are counted in code points (what the server counts); a field stops
 // growing at the limit in visible characters, as a native text field's own limit would.
 
-export function codePoints(text: string): number {
-  let count = 0;
-  for (const _ of text) count += 1;
-  return count;
-}
+export { codePoints } from '@velumin/protocol';
 
 const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 

@@ -1,9 +1,9 @@
+import { NAME_LIMIT } from '@velumin/protocol';
 import { GameError } from '../../net/error.ts';
 import type { Session } from '../../session/session.ts';
 import type { PageStack } from '../kit/index.ts';
 import { Entry } from '../invite/entry.tsx';
 
-const NAME_LIMIT = 28;
 const NAME_TEXT = 'Укажи имя от 1 до 28 символов.';
 
 // The name rule of `setName`, checked before the server is told, so a name refused here

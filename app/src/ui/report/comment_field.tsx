@@ -1,7 +1,6 @@
+import { NOTE_LIMIT } from '@velumin/protocol';
 import { useTr } from '../../i18n/local_copy.tsx';
 import { Field } from '../kit/index.ts';
-
-export const COMMENT_LIMIT = 500;
 
 export interface CommentFieldProps {
   readonly value: string;
@@ -21,7 +20,7 @@ export function CommentField({ value, onChange, sentences }: CommentFieldProps) 
       multiline
       rows={2}
       maxRows={4}
-      maxLength={COMMENT_LIMIT}
+      maxLength={NOTE_LIMIT}
       inputRef={(element) => {
         element?.setAttribute('autocapitalize', sentences ? 'sentences' : 'none');
       }}

@@ -1,3 +1,5 @@
+import type { PlayerIssue, TaskIssue } from '@velumin/protocol';
+
 /** What can be wrong with a task, in the order the sheet offers them. */
 export const TASK_ISSUES = [
   { code: 'unclear', label: 'Непонятно условие' },
@@ -10,9 +12,9 @@ export const TASK_ISSUES = [
   { code: 'language', label: 'Ошибка перевода' },
   { code: 'sensitive', label: 'Неуместное содержание' },
   { code: 'other', label: 'Другое' },
-] as const;
+] as const satisfies readonly { code: TaskIssue; label: string }[];
 
-export type TaskIssue = (typeof TASK_ISSUES)[number]['code'];
+export type { TaskIssue };
 
 /** Why a player is reported, in the order the sheet offers them. */
 export const PLAYER_REASONS = [
@@ -22,6 +24,6 @@ export const PLAYER_REASONS = [
   { code: 'photo', label: 'Нарушение на фото' },
   { code: 'minor', label: 'Игроку может быть меньше 18 лет' },
   { code: 'other', label: 'Другое' },
-] as const;
+] as const satisfies readonly { code: PlayerIssue; label: string }[];
 
-export type PlayerReason = (typeof PLAYER_REASONS)[number]['code'];
+export type PlayerReason = PlayerIssue;

@@ -1,3 +1,4 @@
+import { ANSWER_LIMIT } from '@velumin/protocol';
 import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
 import type { GameState } from '../../game/model/index.ts';
 import { useTr } from '../../i18n/local_copy.tsx';
@@ -25,7 +26,6 @@ import { StoryText } from './story_text.tsx';
 import { codePoints, limitedEdit } from '../kit/text_limit.ts';
 
 /** The longest answer, in code points; the field itself stops at as many visible characters. */
-export const ANSWER_LIMIT = 2500;
 const LINE = 22;
 
 export interface WritingLayout {

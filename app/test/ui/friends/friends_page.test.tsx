@@ -6,7 +6,7 @@ import { GameError } from '../../../src/net/error.ts';
 import { Scope } from '../../../src/session/scope.tsx';
 import { Session } from '../../../src/session/session.ts';
 import { FriendsPage } from '../../../src/ui/friends/friends_page.tsx';
-import { invitesOf } from '../../../src/ui/friends/invites.ts';
+import { Account } from '../../../src/game/model/index.ts';
 import { Navigator, PageStack, setReducedMotion } from '../../../src/ui/kit/index.ts';
 import { fakePlatform, type FakePlatform } from '../../support/fake_platform.ts';
 
@@ -123,9 +123,13 @@ describe('FriendsPage from home', () => {
   });
 });
 
-describe('invitesOf', () => {
+describe('the invitations of an account snapshot', () => {
+  const invitesOf = (status: object | null) =>
+    (status ? Account.from(status) : Account.none).invites;
+
   it('keeps well-formed entries in order and skips the rest', () => {
     const status = {
+      registered: true,
       invites: [
         INVITES[0],
         { handle: '@x', topic: 'logic' },
@@ -141,6 +145,6 @@ describe('invitesOf', () => {
       ['@boris', undefined, 'ZX3CV4'],
     ]);
     expect(invitesOf(null)).toEqual([]);
-    expect(invitesOf({ invites: 'no' })).toEqual([]);
+    expect(invitesOf({ registered: true, invites: 'no' })).toEqual([]);
   });
 });

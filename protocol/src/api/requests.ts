@@ -1,0 +1,83 @@
+import * as z from 'zod/mini';
+import { DIFFICULTIES, PLAYER_ISSUES, TASK_ISSUES } from './vocabulary.ts';
+
+// Every request body the game endpoint accepts, by action. Free text is capped here only
+// against absurd sizes; the rules players see (name and answer length, topic names, chat limits)
+// are checked by the host in code points, with their own texts.
+
+const max = (length: number) => z.string().check(z.maxLength(length));
+const code = max(32);
+const locale = z.optional(max(16));
+const name = max(400);
+const note = max(8000);
+const id = z.string().check(z.minLength(1), z.maxLength(64));
+
+/** Every body: an object naming its action; the action's own schema reads the rest. */
+export const Envelope = z.looseObject({ action: max(64) });
+
+export const CreateBody = z.object({
+  pin: z.optional(z.nullable(max(64))),
+  locale,
+  topic: max(32),
+  name,
+  difficulty: z.optional(z.enum(DIFFICULTIES)),
+});
+
+export const PeekBody = z.object({ code });
+
+export const JoinBody = z.object({ code, name, locale });
+
+/** `after`: the revision the caller holds; the host answers once the room has moved past it. */
+export const ViewBody = z.object({
+  code,
+  after: z.optional(z.nullable(z.int().check(z.nonnegative()))),
+});
+
+/** Room commands name the room and, where it matters, the round they were made for. */
+const round = { code, number: z.optional(z.int().check(z.nonnegative())) };
+
+export const ROOM_COMMANDS = {
+  leave: z.object(round),
+  topic: z.object({ ...round, topic: max(32) }),
+  respond: z.object({ ...round, accept: z.boolean() }),
+  reveal: z.object(round),
+  generate: z.object(round),
+  retry: z.object(round),
+  next: z.object(round),
+  swap: z.object(round),
+  cancelSwap: z.object({ ...round, vote: z.int() }),
+  vote: z.object({ ...round, vote: z.int(), accept: z.boolean() }),
+  chat: z.object({ ...round, id, text: note }),
+  translate: z.object({ ...round, id }),
+  translateAnswer: z.object(round),
+  confirm: z.object({ ...round, answer: max(40000) }),
+  report: z.object({
+    ...round,
+    reason: z.enum(TASK_ISSUES),
+    note: z._default(note, ''),
+  }),
+  avoid: z.object({
+    ...round,
+    report: z.optional(z.boolean()),
+    matchId: z.optional(z.nullable(z.int())),
+    reason: z.optional(z.enum(PLAYER_ISSUES)),
+    note: z.optional(note),
+    line: z.optional(max(64)),
+  }),
+} as const;
+
+export type RoomAction = keyof typeof ROOM_COMMANDS;
+/** A room command as the host reads it: the action with its parsed fields. */
+export type RoomCommand = {
+  [A in RoomAction]: { readonly action: A } & z.output<(typeof ROOM_COMMANDS)[A]>;
+}[RoomAction];
+
+export function isRoomAction(action: string): action is RoomAction {
+  return Object.hasOwn(ROOM_COMMANDS, action);
+}
+
+/** The "social" action: `op` names the operation, whose own schema reads the rest. */
+export const SocialEnvelope = z.looseObject({ op: max(64) });
+
+/** "rateRound": whether the two versions of a journal game were alike. */
+export const RateRoundBody = z.object({ round: max(64), similar: z.boolean() });
