@@ -1,6 +1,9 @@
 import { readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { AccountSnapshot, check } from '@velumin/protocol';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+// The record only, not the model's index: that reaches the app's build settings.
+import { Account } from '../../app/src/game/model/account.ts';
 import { runOperatorCommand } from '../src/accounts/operator.ts';
 import { DATABASE_FILE } from '../src/store/store.ts';
 import * as T from '../src/texts.ts';
@@ -57,6 +60,14 @@ describe('sign-in flows', () => {
       devices: 1,
       difficulty: 'normal',
       self: { ref: (guest.self as { ref: string }).ref, name: 'Анна', handle: 'Anna_1' },
+    });
+    // The app reads it as it came: every key named by the contract.
+    expect(check(AccountSnapshot, done, 'reply').ok).toBe(true);
+    expect(Account.from(done)).toMatchObject({
+      registered: true,
+      completed: 'login',
+      emailHint: 'a***@example.org',
+      devices: 1,
     });
     a.token = next;
     const status = await a.ok('status');

@@ -1,3 +1,4 @@
+import type { AccountSnapshot } from '@velumin/protocol';
 import type { PlayerRow } from '../store/store.ts';
 import type { AccountRow } from './account_store.ts';
 
@@ -21,7 +22,7 @@ export function allowed(account: AccountRow | undefined): boolean {
 }
 
 // The parts later features fill; empty here so the app reads one shape.
-const LATER: Json = {
+const LATER = {
   pushReady: false,
   pushEnabled: false,
   dialogs: [],
@@ -34,10 +35,10 @@ const LATER: Json = {
   friends: [],
   outgoing: [],
   recent: [],
-};
+} satisfies Partial<AccountSnapshot>;
 
 /** The account snapshot every account reply carries; `completed` names the flow it ends. */
-export function accountSnapshot(view: AccountView, completed?: string): Json {
+export function accountSnapshot(view: AccountView, completed?: string): AccountSnapshot {
   const { account, profile } = view;
   const self =
     profile &&
