@@ -131,6 +131,15 @@ for (const locale of ['ru-RU', 'en-US']) {
       await shot(anna, '01-login');
       await field(anna).fill(email);
       await confirmCode(anna, '02-code');
+      // A wrong code keeps the step, with the reason under it.
+      const right = await field(anna).inputValue();
+      await field(anna).fill(right === '111111' ? '222222' : '111111');
+      await anna.button('Подтвердить').click();
+      await expect(anna.page.locator('[data-key="account-error"]')).toHaveText(
+        anna.tr('Код неверный или устарел. Проверь цифры или запроси новый код.'),
+      );
+      await shot(anna, '02-wrong-code');
+      await field(anna).fill(right);
       await anna.button('Подтвердить').click();
       await expect(heading(anna, 'Выбери ник')).toBeVisible();
       await field(anna).fill(handle);

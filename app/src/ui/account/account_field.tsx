@@ -33,7 +33,13 @@ export function AccountField({
   const look = fieldStyle(focused);
   const code = kind === 'code';
   const codeLook: CSSProperties = code
-    ? { ...body(30, look.input.color as string, 650, 36), textAlign: 'center', letterSpacing: 12 }
+    ? {
+        ...body(30, look.input.color as string, 650, 36),
+        textAlign: 'center',
+        letterSpacing: 12,
+        // The spacing follows the last digit too; the same on the left keeps the digits centred.
+        paddingLeft: 12,
+      }
     : {};
   const hint =
     kind === 'code'

@@ -408,7 +408,7 @@ function Emblem({ step }: { step: Step }) {
           {step === 'start' ? (
             <LensLogo size={76} />
           ) : step === 'code' ? (
-            badge(Mark.plane, palette.accent)
+            badge(Mark.send, palette.accent)
           ) : (
             badge(Mark.check, SUCCESS)
           )}
