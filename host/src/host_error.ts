@@ -1,5 +1,5 @@
-/** Kinds the app branches on, plus the host's own ("full", "busy"). */
-export type ErrorKind = 'invalid' | 'gone' | 'pair' | 'full' | 'busy';
+/** Kinds the app branches on, plus the host's own ("busy" for limits, "server" for its faults). */
+export type ErrorKind = 'invalid' | 'gone' | 'pair' | 'busy' | 'server';
 
 /** A refusal a player sees: a Russian text from texts.ts, a kind and the HTTP status. */
 export class HostError extends Error {

@@ -1,68 +1,138 @@
 // The host a player runs at home: npm start, or velumin-host --help (host/bin).
+import { readFileSync } from 'node:fs';
 import { homedir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { lanAddresses } from './net/lan.ts';
-import { makePin } from './pairing/pairing.ts';
+import { PIN_DIGITS, makePin } from './pairing/pairing.ts';
 import { DEFAULT_PORT, startHost } from './server.ts';
+import { backupDatabase } from './store/backup.ts';
+import { StoreError } from './store/open_checks.ts';
 
 const env = (name: string): string | undefined => process.env[`VELUMIN_${name}`] || undefined;
 
-const { values } = parseArgs({
-  options: {
-    port: { type: 'string', default: env('PORT') ?? String(DEFAULT_PORT) },
-    listen: { type: 'string', default: env('LISTEN') ?? '::' },
-    data: { type: 'string', default: env('DATA') ?? join(homedir(), '.velumin-host') },
-    'share-origin': { type: 'string', default: env('SHARE_ORIGIN') },
-    pin: { type: 'string', default: env('PIN') },
-    app: {
-      type: 'string',
-      default: env('APP') ?? fileURLToPath(new URL('../../app/dist', import.meta.url)),
+function fail(line: string): never {
+  console.error(line);
+  process.exit(2);
+}
+
+/** An origin like http://192.168.1.5:41827, or the reason it is none. */
+function origin(value: string, flag: string): string {
+  const url = URL.canParse(value) ? new URL(value) : undefined;
+  if (
+    !url ||
+    !/^(https?|capacitor):$/.test(url.protocol) ||
+    url.pathname.length > 1 ||
+    url.search ||
+    url.hash
+  )
+    fail(`${flag}: not an origin like http://192.168.1.5:41827: ${value}`);
+  return url.origin === 'null' ? `${url.protocol}//${url.host}` : url.origin;
+}
+
+let parsed;
+try {
+  parsed = parseArgs({
+    allowPositionals: true,
+    options: {
+      port: { type: 'string', default: env('PORT') ?? String(DEFAULT_PORT) },
+      listen: { type: 'string', default: env('LISTEN') ?? '::' },
+      data: { type: 'string', default: env('DATA') ?? join(homedir(), '.velumin-host') },
+      'share-origin': { type: 'string', default: env('SHARE_ORIGIN') },
+      'allow-origin': { type: 'string', multiple: true, default: env('ALLOW_ORIGIN')?.split(',') },
+      pin: { type: 'string', default: env('PIN') },
+      'pin-file': { type: 'string', default: env('PIN_FILE') },
+      app: {
+        type: 'string',
+        default: env('APP') ?? fileURLToPath(new URL('../../app/dist', import.meta.url)),
+      },
+      help: { type: 'boolean', default: false },
     },
-    help: { type: 'boolean', default: false },
-  },
-});
+  });
+} catch (error) {
+  fail(`${error instanceof Error ? error.message : String(error)} (see --help)`);
+}
+const { values, positionals } = parsed;
 
 if (values.help) {
-  console.log(`Usage: velumin-host [options]   (each also as VELUMIN_<NAME>, e.g. VELUMIN_PORT)
-  --port N            port of the game API and the app (default ${DEFAULT_PORT}; 0 = any free port)
-  --listen ADDRESS    bind address (default "::", all interfaces)
-  --data FOLDER       data folder (default ~/.velumin-host)
-  --share-origin URL  origin put into invitation links (default: this machine's LAN address)
-  --pin PIN|auto      ask new devices for this pairing PIN before they create rooms
-  --app FOLDER        the built app to serve (default app/dist)`);
+  console.log(`Usage: velumin-host [options]          run the host
+       velumin-host backup FILE [--data]  copy the database of a host, also while it runs
+Each option also as VELUMIN_<NAME>, e.g. VELUMIN_PORT, VELUMIN_PIN.
+  --port N             port of the game API and the app (default ${DEFAULT_PORT}; 0 = any free port)
+  --listen ADDRESS     bind address (default "::", all interfaces)
+  --data FOLDER        data folder (default ~/.velumin-host)
+  --share-origin URL   origin put into invitation links (default: this machine's LAN address)
+  --allow-origin URL   another web origin whose pages may call the game API (repeatable)
+  --pin PIN|auto       ask new devices for this pairing PIN (6 to 12 digits; auto makes 8)
+  --pin-file FILE      read the PIN from this file, so it does not show in the process list
+  --app FOLDER         the built app to serve (default app/dist)`);
   process.exit(0);
 }
 
-const port = Number(values.port);
-if (!Number.isInteger(port) || port < 0 || port > 65535) {
-  console.error(`Not a port: ${values.port}`);
-  process.exit(2);
-}
-let shareOrigin: string | undefined;
-if (values['share-origin']) {
-  const url = URL.canParse(values['share-origin']) ? new URL(values['share-origin']) : undefined;
-  if (!url || !/^https?:$/.test(url.protocol) || url.pathname !== '/' || url.search || url.hash) {
-    console.error(`Not an origin like http://192.168.1.5:41827: ${values['share-origin']}`);
-    process.exit(2);
-  }
-  shareOrigin = url.origin;
-}
-const pin = values.pin === 'auto' ? makePin() : values.pin;
-if (pin !== undefined && !/^\d{4,12}$/.test(pin)) {
-  console.error('The PIN must be 4 to 12 digits, or "auto".');
-  process.exit(2);
-}
+const dataDir = resolve(values.data);
+const [command, ...rest] = positionals;
 
-const host = await startHost({
-  port,
-  listen: values.listen,
-  dataDir: resolve(values.data),
-  appDir: resolve(values.app),
-  ...(shareOrigin ? { shareOrigin } : {}),
-  ...(pin ? { pin } : {}),
-});
+if (command === 'backup') {
+  const target = rest[0];
+  if (target === undefined || rest.length > 1)
+    fail('Usage: velumin-host backup FILE [--data FOLDER]');
+  try {
+    console.log(
+      `Backed up ${join(dataDir, 'velumin.db')} to ${await backupDatabase(dataDir, target)}`,
+    );
+    process.exit(0);
+  } catch (error) {
+    if (error instanceof StoreError) fail(error.message);
+    throw error;
+  }
+}
+if (command !== undefined) fail(`Unknown command "${command}" (see --help).`);
+
+const port = Number(values.port);
+if (!Number.isInteger(port) || port < 0 || port > 65535) fail(`Not a port: ${values.port}`);
+const shareOrigin = values['share-origin']
+  ? origin(values['share-origin'], '--share-origin')
+  : undefined;
+const allowOrigins = (values['allow-origin'] ?? [])
+  .filter((value) => value.trim() !== '')
+  .map((value) => origin(value.trim(), '--allow-origin'));
+
+let given = values.pin;
+if (values['pin-file']) {
+  if (given !== undefined) fail('Give the PIN either with --pin or with --pin-file, not both.');
+  try {
+    given = readFileSync(values['pin-file'], 'utf8').trim();
+  } catch (error) {
+    fail(
+      `Cannot read the PIN file ${values['pin-file']} (${(error as NodeJS.ErrnoException).code ?? String(error)}).`,
+    );
+  }
+}
+const pin = given === 'auto' ? makePin() : given;
+if (pin !== undefined && !PIN_DIGITS.test(pin))
+  fail('The PIN must be 6 to 12 digits, or "auto" for 8 random ones.');
+
+let host;
+try {
+  host = await startHost({
+    port,
+    listen: values.listen,
+    dataDir,
+    appDir: resolve(values.app),
+    allowOrigins,
+    ...(shareOrigin ? { shareOrigin } : {}),
+    ...(pin ? { pin } : {}),
+  });
+} catch (error) {
+  if (error instanceof StoreError) fail(error.message);
+  const code = (error as NodeJS.ErrnoException).code;
+  if (code === 'EADDRINUSE')
+    fail(`Port ${port} is in use: stop the other program or choose --port.`);
+  if (code === 'EACCES' || code === 'EADDRNOTAVAIL')
+    fail(`Cannot listen on ${values.listen} port ${port} (${code}).`);
+  throw error;
+}
 
 console.log(`Velumin host listening on port ${host.port}`);
 console.log(`Open on this computer: http://localhost:${host.port}/`);
@@ -70,13 +140,16 @@ if (values.listen === '::' || values.listen === '0.0.0.0') {
   for (const address of lanAddresses())
     console.log(`Open on a phone on the same Wi-Fi: http://${address}:${host.port}/`);
 }
-if (pin) console.log(`Pairing PIN: ${pin}`);
+// A PIN the operator chose is not echoed, so it stays out of logs that capture the console.
+if (pin)
+  console.log(given === 'auto' ? `Pairing PIN: ${pin}` : 'Pairing PIN: on (the one you set)');
 
+const running = host;
 let stopping = false;
 const stop = (): void => {
   if (stopping) return;
   stopping = true;
-  host.close().then(
+  running.close().then(
     () => process.exit(0),
     (error: unknown) => {
       console.error(error);

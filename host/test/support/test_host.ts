@@ -64,8 +64,11 @@ export class TestHost {
     );
   }
 
-  /** One request on a connection of its own, so a restart never meets a stale pooled socket. */
-  post(body: string, headers: Record<string, string> = {}): Promise<Reply> {
+  /**
+   * One request on a connection of its own, so a restart never meets a stale pooled socket;
+   * `from` is the loopback address it is sent from (any 127.x.y.z on Linux).
+   */
+  post(body: string, headers: Record<string, string> = {}, from?: string): Promise<Reply> {
     return new Promise((resolve, reject) => {
       const request = httpRequest(
         `${this.origin}/api/game`,
@@ -73,6 +76,7 @@ export class TestHost {
           method: 'POST',
           agent: false,
           headers: { 'Content-Type': 'application/json', ...headers },
+          ...(from === undefined ? {} : { localAddress: from }),
         },
         (response) => {
           const chunks: Buffer[] = [];
@@ -92,8 +96,12 @@ export class TestHost {
     });
   }
 
-  call(token: string, action: string, fields: Json = {}): Promise<Reply> {
-    return this.post(JSON.stringify({ action, ...fields }), { Authorization: `Bearer ${token}` });
+  call(token: string, action: string, fields: Json = {}, from?: string): Promise<Reply> {
+    return this.post(
+      JSON.stringify({ action, ...fields }),
+      { Authorization: `Bearer ${token}` },
+      from,
+    );
   }
 
   /** The reply of a call that must succeed. */
