@@ -87,6 +87,11 @@ export function prepareDatabaseFile(file: string): boolean {
 /** Whether SQLite finds the file sound; a damaged one stops the host instead of being written on. */
 export function damageOf(check: unknown): string | undefined {
   const rows = Array.isArray(check) ? (check as Record<string, unknown>[]) : [];
-  const lines = rows.map((row) => String(Object.values(row)[0]));
-  return lines.length === 1 && lines[0] === 'ok' ? undefined : lines.slice(0, 3).join('; ');
+  const lines = rows.flatMap((row) => String(Object.values(row)[0]).split('\n'));
+  if (lines.length === 1 && lines[0] === 'ok') return undefined;
+  // SQLite lists every bad page; the first findings say enough for one line.
+  return lines
+    .filter((line) => !line.startsWith('***'))
+    .slice(0, 2)
+    .join('; ');
 }

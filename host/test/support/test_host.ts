@@ -27,8 +27,13 @@ export class TestHost {
 
   static async start(options: Partial<HostOptions> = {}): Promise<TestHost> {
     const dataDir = mkdtempSync(join(tmpdir(), 'velumin-host-test-'));
-    const running = await startHost(TestHost.settings(dataDir, options, 0));
-    return new TestHost(running, dataDir, options);
+    try {
+      const running = await startHost(TestHost.settings(dataDir, options, 0));
+      return new TestHost(running, dataDir, options);
+    } catch (error) {
+      rmSync(dataDir, { recursive: true, force: true });
+      throw error;
+    }
   }
 
   private static settings(
@@ -93,6 +98,37 @@ export class TestHost {
       );
       request.on('error', reject);
       request.end(body);
+    });
+  }
+
+  /** A raw request with any headers (fetch cannot set Host); the body is read as text. */
+  request(
+    method: string,
+    path: string,
+    headers: Record<string, string> = {},
+  ): Promise<{
+    status: number;
+    headers: Record<string, string | string[] | undefined>;
+    text: string;
+  }> {
+    return new Promise((resolve, reject) => {
+      const request = httpRequest(
+        `${this.origin}${path}`,
+        { method, agent: false, headers },
+        (response) => {
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('end', () =>
+            resolve({
+              status: response.statusCode ?? 0,
+              headers: response.headers,
+              text: Buffer.concat(chunks).toString('utf8'),
+            }),
+          );
+        },
+      );
+      request.on('error', reject);
+      request.end();
     });
   }
 
