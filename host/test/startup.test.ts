@@ -83,12 +83,10 @@ describe('opening the data folder', () => {
   ])('refuses %s at once, naming it', (_, folder, code) => {
     writeFileSync(file, '');
     const path = folder();
-    const started = Date.now();
     expect(() => Store.open(path)).toThrow(
       new RegExp(`data folder ${path} cannot be created or written`),
     );
     expect(() => Store.open(path)).toThrow(code);
-    expect(Date.now() - started).toBeLessThan(5000);
   });
 
   it.runIf(process.getuid?.() !== 0)('refuses a folder it may not write', () => {

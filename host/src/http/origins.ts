@@ -9,7 +9,7 @@ export function hostPart(header: string): string | undefined {
   const value = header.trim().toLowerCase();
   const bracketed = /^\[([0-9a-f:.]+)\](?::\d{1,5})?$/.exec(value);
   if (bracketed?.[1]) return isIP(bracketed[1]) === 6 ? bracketed[1] : undefined;
-  const plain = /^([a-z0-9.-]+?)\.?(?::\d{1,5})?$/.exec(value);
+  const plain = /^([a-z0-9_.-]+?)\.?(?::\d{1,5})?$/.exec(value);
   return plain?.[1];
 }
 
