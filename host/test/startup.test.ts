@@ -117,17 +117,44 @@ describe('opening the data folder', () => {
     expect(statSync(file).mode & 0o777).toBe(0o600);
   });
 
-  it('stops the host command with one line and no stack trace', () => {
-    writeFileSync(file, 'not a database');
+  it.each([
+    [
+      'a file that is no database',
+      () => writeFileSync(file, 'not a database'),
+      [],
+      () =>
+        `The database ${file} is not an SQLite database. Restore it from a backup, or move it away to start with an empty host.`,
+    ],
+    [
+      'a PIN file with a short PIN',
+      () => writeFileSync(join(dir, 'pin'), '1234\n'),
+      ['--pin-file', 'pin'],
+      () => 'The PIN must be 6 to 12 digits, or "auto" for 8 random ones.',
+    ],
+    [
+      'a PIN given twice',
+      () => writeFileSync(join(dir, 'pin'), '12345678'),
+      ['--pin-file', 'pin', '--pin', '87654321'],
+      () => 'Give the PIN either with --pin or with --pin-file, not both.',
+    ],
+  ])('stops the host command on %s with one line', (_, make, flags, line) => {
+    make();
     const root = fileURLToPath(new URL('../..', import.meta.url));
     const run = spawnSync(
       process.execPath,
-      ['host/bin/velumin-host.mjs', '--data', dir, '--listen', '127.0.0.1', '--port', '0'],
-      { cwd: root, encoding: 'utf8', timeout: 20_000 },
+      [
+        join(root, 'host/bin/velumin-host.mjs'),
+        '--data',
+        dir,
+        '--listen',
+        '127.0.0.1',
+        '--port',
+        '0',
+        ...flags,
+      ],
+      { cwd: dir, encoding: 'utf8', timeout: 20_000 },
     );
     expect(run.status).toBe(2);
-    expect(run.stderr.trim().split('\n')).toEqual([
-      `The database ${file} is not an SQLite database. Restore it from a backup, or move it away to start with an empty host.`,
-    ]);
+    expect(run.stderr.trim().split('\n')).toEqual([line()]);
   });
 });
