@@ -31,7 +31,11 @@ test('the app opens on a deep path under the host’s content policy', async ({ 
   expect(await phone.createRoom('Аня', 'Логика')).toMatch(/^[A-Z0-9]{6}$/);
   const fonts = await page.evaluate(async () => {
     await document.fonts.ready;
-    return [...document.fonts].filter((font) => font.status === 'loaded').length;
+    let loaded = 0;
+    document.fonts.forEach((font) => {
+      if (font.status === 'loaded') loaded += 1;
+    });
+    return loaded;
   });
   await phone.shot('served-deep-path');
 
