@@ -89,10 +89,21 @@ describe('opening the data folder', () => {
     expect(() => Store.open(path)).toThrow(code);
   });
 
-  it.runIf(process.getuid?.() !== 0)('refuses a folder it may not write', () => {
-    chmodSync(dir, 0o500);
+  // Root writes through any mode bits, so these two need an ordinary user.
+  it.runIf(process.getuid?.() !== 0).each([
+    ['a folder it may not write', () => chmodSync(dir, 0o500), /data folder .* \(EACCES\)/],
+    [
+      'a database it may not write',
+      () => {
+        Store.open(dir).close();
+        chmodSync(file, 0o400);
+      },
+      /velumin\.db cannot be opened for writing \(EACCES\)/,
+    ],
+  ])('refuses %s', (_, make, message) => {
+    make();
     try {
-      expect(() => Store.open(dir)).toThrow(/cannot be created or written \(EACCES\)/);
+      expect(() => Store.open(dir)).toThrow(message);
     } finally {
       chmodSync(dir, 0o700);
     }
