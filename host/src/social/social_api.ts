@@ -3,60 +3,108 @@ import { parse, type Json } from '../api/game_api.ts';
 import { HostError } from '../host_error.ts';
 import type { Journal } from '../journal/journal.ts';
 import type { Players } from '../players/players.ts';
-import { SOCIAL_UNAVAILABLE } from '../texts.ts';
+import type { PlayerRow } from '../store/store.ts';
+import { SOCIAL_UNAVAILABLE, UNKNOWN_ACTION } from '../texts.ts';
+
+// Operations of accounts and friends, which this host does not offer yet.
+const LATER = [
+  'authRequest',
+  'authVerify',
+  'authClaim',
+  'bind',
+  'login',
+  'logout',
+  'edit',
+  'profile',
+  'rename',
+  'photo',
+  'portrait',
+  'preferences',
+  'notifications',
+  'invite',
+  'accept',
+  'decline',
+  'cancel',
+  'add',
+  'remove',
+  'block',
+  'unblock',
+  'reportUser',
+  'delete',
+];
+
+/** Whether a device not stored yet may be stored now; false until it gave a PIN the host asks. */
+export type Admission = (player: PlayerRow, remote: string) => boolean;
+
+type Operation = (player: PlayerRow, body: Json, remote: string) => Json;
 
 /**
  * The "social" action on a host without accounts: every device is a guest who may play,
  * with a journal of its games. Operations that need accounts are refused plainly.
  */
 export class SocialApi {
+  private readonly operations: ReadonlyMap<string, Operation>;
+
   constructor(
     private readonly players: Players,
     private readonly journal: Journal,
-  ) {}
+    private readonly admits: Admission,
+  ) {
+    const later: Operation = () => {
+      throw new HostError(SOCIAL_UNAVAILABLE, 'invalid', 501);
+    };
+    const status: Operation = (player, _, remote) => this.status(player, remote);
+    this.operations = new Map<string, Operation>([
+      ...LATER.map((op): [string, Operation] => [op, later]),
+      ['status', status],
+      ['rules', status],
+      ['history', (player) => this.journal.history(player.id)],
+      [
+        'rateRound',
+        (player, body) => {
+          const { round, similar } = parse(RateRoundBody, body);
+          return this.journal.rate(player.id, round, similar);
+        },
+      ],
+      ['clearHistory', (player) => this.journal.clear(player.id)],
+    ]);
+  }
 
-  handle(token: string, body: Json): Json {
+  handle(token: string, body: Json, remote = ''): Json {
     const { op } = parse(SocialEnvelope, body);
-    const player = this.players.identify(token);
-    switch (op) {
-      case 'status':
-      case 'rules': {
-        // The first contact stores the player, so its card keeps one `ref` from now on.
-        const known = this.players.knows(player) ? player : this.players.save(player, {});
-        const account: AccountSnapshot = {
-          registered: false,
-          handle: null,
-          verified: false,
-          allowed: true,
-          suspended: false,
-          rulesRequired: false,
-          devices: 1,
-          self: { ref: known.ref, name: known.name, relation: 'self' },
-          pushReady: false,
-          pushEnabled: false,
-          dialogs: [],
-          resend: [],
-          contacts: {},
-          blocked: [],
-          blockCount: 0,
-          invites: [],
-          incoming: [],
-          friends: [],
-          outgoing: [],
-          recent: [],
-        };
-        return account;
-      }
-      case 'history':
-        return this.journal.history(player.id);
-      case 'rateRound': {
-        const { round, similar } = parse(RateRoundBody, body);
-        return this.journal.rate(player.id, round, similar);
-      }
-      case 'clearHistory':
-        return this.journal.clear(player.id);
-      default:
-        throw new HostError(SOCIAL_UNAVAILABLE, 'invalid', 501);
-    }
+    const operation = this.operations.get(op);
+    if (!operation) throw new HostError(UNKNOWN_ACTION);
+    return operation(this.players.identify(token), body, remote);
+  }
+
+  private status(player: PlayerRow, remote: string): AccountSnapshot {
+    // The first contact stores the player, so its card keeps one `ref` from now on; a device
+    // that still owes the host its PIN is answered without being stored.
+    const known =
+      this.players.knows(player) || !this.admits(player, remote)
+        ? player
+        : this.players.save(player, {});
+    return {
+      registered: false,
+      handle: null,
+      verified: false,
+      allowed: true,
+      suspended: false,
+      rulesRequired: false,
+      devices: 1,
+      self: { ref: known.ref, name: known.name, relation: 'self' },
+      pushReady: false,
+      pushEnabled: false,
+      dialogs: [],
+      resend: [],
+      contacts: {},
+      blocked: [],
+      blockCount: 0,
+      invites: [],
+      incoming: [],
+      friends: [],
+      outgoing: [],
+      recent: [],
+    };
   }
 }
