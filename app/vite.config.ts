@@ -1,6 +1,49 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig } from 'vite';
+import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { extname, join, resolve } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+
+// Types worth compressing; fonts and pictures are compressed already.
+const PACKABLE = new Set(['.js', '.mjs', '.css', '.svg', '.json', '.txt', '.webmanifest', '.wav']);
+
+/**
+ * Stores a .br and a .gz copy beside every compressible file of the build, so the game host can
+ * send them as they are instead of compressing per request. index.html is left out: the host
+ * adds its marker to the page on the way out.
+ */
+function precompress(): Plugin {
+  let outDir = '';
+  return {
+    name: 'velumin-precompress',
+    apply: 'build',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
+    closeBundle() {
+      const files = readdirSync(outDir, { recursive: true, encoding: 'utf8' })
+        .map((name) => join(outDir, name))
+        .filter((file) => PACKABLE.has(extname(file)) && statSync(file).isFile());
+      for (const file of files) {
+        const data = readFileSync(file);
+        if (data.length < 1024) continue;
+        const packed = {
+          br: brotliCompressSync(data, {
+            params: {
+              [constants.BROTLI_PARAM_QUALITY]: 11,
+              [constants.BROTLI_PARAM_SIZE_HINT]: data.length,
+            },
+          }),
+          gz: gzipSync(data, { level: 9 }),
+        };
+        for (const [suffix, bytes] of Object.entries(packed)) {
+          if (bytes.length < data.length * 0.9) writeFileSync(`${file}.${suffix}`, bytes);
+        }
+      }
+    },
+  };
+}
 
 const background = '#0b0d16';
 
@@ -44,6 +87,8 @@ export default defineConfig({
         clientsClaim: true,
       },
     }),
+    // Last, so the worker the plugin above writes is compressed too.
+    precompress(),
   ],
   base: './',
   build: { outDir: 'dist', target: 'es2022', sourcemap: false },

@@ -1,4 +1,5 @@
 // The host a player runs at home: npm start, or velumin-host --help (host/bin).
+import { readFileSync } from 'node:fs';
 import { homedir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -6,124 +7,176 @@ import { parseArgs } from 'node:util';
 import { isOperatorCommand, runOperatorCommand } from './accounts/operator.ts';
 import { smtpProblem } from './mail/mailer.ts';
 import { lanAddresses } from './net/lan.ts';
-import { makePin } from './pairing/pairing.ts';
+import { PIN_DIGITS, makePin } from './pairing/pairing.ts';
 import { DEFAULT_PORT, startHost } from './server.ts';
 import { DISCOVERY_PORT } from '@velumin/protocol';
+import { backupDatabase } from './store/backup.ts';
 import { printCodes } from './tunnel/print_codes.ts';
 import { TunnelKeys, tunnelOrigin } from './tunnel/tunnel_keys.ts';
+import { StoreError } from './store/open_checks.ts';
 
 const env = (name: string): string | undefined => process.env[`VELUMIN_${name}`] || undefined;
 
-const { values, positionals } = parseArgs({
-  allowPositionals: true,
-  options: {
-    tunnel: { type: 'string', default: env('TUNNEL') },
-    'discovery-port': { type: 'string', default: env('DISCOVERY_PORT') ?? String(DISCOVERY_PORT) },
-    'no-discovery': { type: 'boolean', default: env('NO_DISCOVERY') === '1' },
-    port: { type: 'string', default: env('PORT') ?? String(DEFAULT_PORT) },
-    listen: { type: 'string', default: env('LISTEN') ?? '::' },
-    data: { type: 'string', default: env('DATA') ?? join(homedir(), '.velumin-host') },
-    'share-origin': { type: 'string', default: env('SHARE_ORIGIN') },
-    pin: { type: 'string', default: env('PIN') },
-    app: {
-      type: 'string',
-      default: env('APP') ?? fileURLToPath(new URL('../../app/dist', import.meta.url)),
+function fail(line: string): never {
+  console.error(line);
+  process.exit(2);
+}
+
+/** An origin like http://192.168.1.5:41827, or the reason it is none. */
+function origin(value: string, flag: string): string {
+  const url = URL.canParse(value) ? new URL(value) : undefined;
+  if (
+    !url ||
+    !/^(https?|capacitor):$/.test(url.protocol) ||
+    url.pathname.length > 1 ||
+    url.search ||
+    url.hash
+  )
+    fail(`${flag}: not an origin like http://192.168.1.5:41827: ${value}`);
+  return url.origin === 'null' ? `${url.protocol}//${url.host}` : url.origin;
+}
+
+let parsed;
+try {
+  parsed = parseArgs({
+    allowPositionals: true,
+    options: {
+      port: { type: 'string', default: env('PORT') ?? String(DEFAULT_PORT) },
+      listen: { type: 'string', default: env('LISTEN') ?? '::' },
+      data: { type: 'string', default: env('DATA') ?? join(homedir(), '.velumin-host') },
+      'share-origin': { type: 'string', default: env('SHARE_ORIGIN') },
+      'allow-origin': { type: 'string', multiple: true, default: env('ALLOW_ORIGIN')?.split(',') },
+      pin: { type: 'string', default: env('PIN') },
+      'pin-file': { type: 'string', default: env('PIN_FILE') },
+      app: {
+        type: 'string',
+        default: env('APP') ?? fileURLToPath(new URL('../../app/dist', import.meta.url)),
+      },
+      tunnel: { type: 'string', default: env('TUNNEL') },
+      'discovery-port': {
+        type: 'string',
+        default: env('DISCOVERY_PORT') ?? String(DISCOVERY_PORT),
+      },
+      'no-discovery': { type: 'boolean', default: env('NO_DISCOVERY') === '1' },
+      smtp: { type: 'string', default: env('SMTP') },
+      'mail-from': { type: 'string', default: env('MAIL_FROM') },
+      help: { type: 'boolean', default: false },
     },
-    smtp: { type: 'string', default: env('SMTP') },
-    'mail-from': { type: 'string', default: env('MAIL_FROM') },
-    help: { type: 'boolean', default: false },
-  },
-});
+  });
+} catch (error) {
+  fail(`${error instanceof Error ? error.message : String(error)} (see --help)`);
+}
+const { values, positionals } = parsed;
 
 if (values.help) {
-  console.log(`Usage: velumin-host [options]   (each also as VELUMIN_<NAME>, e.g. VELUMIN_PORT)
-  --port N            port of the game API and the app (default ${DEFAULT_PORT}; 0 = any free port)
-  --listen ADDRESS    bind address (default "::", all interfaces)
-  --data FOLDER       data folder (default ~/.velumin-host)
-  --share-origin URL  origin put into invitation links (default: this machine's LAN address)
-  --pin PIN|auto      ask new devices for this pairing PIN before they create rooms
-  --app FOLDER        the built app to serve (default app/dist)
-  --smtp URL          send sign-in codes through smtp://user:pass@host:port (or smtps://);
-                      without it they are printed here and written to <data>/outbox/
-  --mail-from ADDRESS the sender of those letters, e.g. "Velumin <play@example.org>"
-  --tunnel URL        https origin of a tunnel to this host: print a pair of connection codes
-  --discovery-port N  UDP port answering LAN searches for rooms (default ${DISCOVERY_PORT})
-  --no-discovery      do not answer LAN searches
-
-Commands:
-  velumin-host codes --tunnel URL   print a new pair of connection codes and exit
-  velumin-host accounts             list the accounts: nickname, masked e-mail, devices
-  velumin-host suspend HANDLE       stop an account's play; unsuspend HANDLE restores it`);
+  console.log(`Usage: velumin-host [options]          run the host
+       velumin-host backup FILE [--data]  copy the database of a host, also while it runs
+       velumin-host codes --tunnel URL    print a new pair of connection codes
+       velumin-host accounts [--data]     list the accounts: nickname, masked e-mail, devices
+       velumin-host suspend HANDLE        stop an account's play (unsuspend HANDLE restores it)
+Each option also as VELUMIN_<NAME>, e.g. VELUMIN_PORT, VELUMIN_PIN.
+  --port N             port of the game API and the app (default ${DEFAULT_PORT}; 0 = any free port)
+  --listen ADDRESS     bind address (default "::", all interfaces)
+  --data FOLDER        data folder (default ~/.velumin-host)
+  --share-origin URL   origin put into invitation links (default: this machine's LAN address)
+  --allow-origin URL   another web origin whose pages may call the game API (repeatable)
+  --pin PIN|auto       ask new devices for this pairing PIN (6 to 12 digits; auto makes 8)
+  --pin-file FILE      read the PIN from this file, so it does not show in the process list
+  --app FOLDER         the built app to serve (default app/dist)
+  --tunnel URL         https origin of a tunnel to this host: print a pair of connection codes
+  --discovery-port N   UDP port answering LAN searches for rooms (default ${DISCOVERY_PORT})
+  --no-discovery       do not answer LAN searches
+  --smtp URL           send sign-in codes through smtp://user:pass@host:port (or smtps://);
+                       without it they are printed here and written to <data>/outbox/
+  --mail-from ADDRESS  the sender of those letters, e.g. "Velumin <play@example.org>"`);
   process.exit(0);
 }
 
-if (values.tunnel !== undefined && !tunnelOrigin(values.tunnel)) {
-  console.error(`Not an https origin like https://name.trycloudflare.com: ${values.tunnel}`);
-  process.exit(2);
-}
-const [command, ...commandArgs] = positionals;
-if (command === 'codes') {
-  if (values.tunnel === undefined) {
-    console.error('Give the tunnel: velumin-host codes --tunnel https://…');
-    process.exit(2);
+const dataDir = resolve(values.data);
+const [command, ...rest] = positionals;
+
+if (command === 'backup') {
+  const target = rest[0];
+  if (target === undefined || rest.length > 1)
+    fail('Usage: velumin-host backup FILE [--data FOLDER]');
+  try {
+    console.log(
+      `Backed up ${join(dataDir, 'velumin.db')} to ${await backupDatabase(dataDir, target)}`,
+    );
+    process.exit(0);
+  } catch (error) {
+    if (error instanceof StoreError) fail(error.message);
+    throw error;
   }
-  await printCodes(TunnelKeys.open(resolve(values.data)), values.tunnel);
+}
+if (values.tunnel !== undefined && !tunnelOrigin(values.tunnel))
+  fail(`--tunnel: not an https origin like https://name.trycloudflare.com: ${values.tunnel}`);
+if (command === 'codes') {
+  if (values.tunnel === undefined) fail('Give the tunnel: velumin-host codes --tunnel https://…');
+  await printCodes(TunnelKeys.open(dataDir), values.tunnel);
   process.exit(0);
 }
 if (command !== undefined && isOperatorCommand(command))
-  process.exit(runOperatorCommand(command, commandArgs, resolve(values.data)));
-if (command !== undefined) {
-  console.error(`Unknown command: ${command}. See velumin-host --help.`);
-  process.exit(2);
-}
+  process.exit(runOperatorCommand(command, rest, dataDir));
+if (command !== undefined) fail(`Unknown command "${command}" (see --help).`);
 const discoveryPort = Number(values['discovery-port']);
-if (!Number.isInteger(discoveryPort) || discoveryPort < 1 || discoveryPort > 65535) {
-  console.error(`Not a port: ${values['discovery-port']}`);
-  process.exit(2);
-}
+if (!Number.isInteger(discoveryPort) || discoveryPort < 1 || discoveryPort > 65535)
+  fail(`Not a port: ${values['discovery-port']}`);
 
 const port = Number(values.port);
-if (!Number.isInteger(port) || port < 0 || port > 65535) {
-  console.error(`Not a port: ${values.port}`);
-  process.exit(2);
-}
-let shareOrigin: string | undefined;
-if (values['share-origin']) {
-  const url = URL.canParse(values['share-origin']) ? new URL(values['share-origin']) : undefined;
-  if (!url || !/^https?:$/.test(url.protocol) || url.pathname !== '/' || url.search || url.hash) {
-    console.error(`Not an origin like http://192.168.1.5:41827: ${values['share-origin']}`);
-    process.exit(2);
+if (!Number.isInteger(port) || port < 0 || port > 65535) fail(`Not a port: ${values.port}`);
+const shareOrigin = values['share-origin']
+  ? origin(values['share-origin'], '--share-origin')
+  : undefined;
+const allowOrigins = (values['allow-origin'] ?? [])
+  .filter((value) => value.trim() !== '')
+  .map((value) => origin(value.trim(), '--allow-origin'));
+
+let given = values.pin;
+if (values['pin-file']) {
+  if (given !== undefined) fail('Give the PIN either with --pin or with --pin-file, not both.');
+  try {
+    given = readFileSync(values['pin-file'], 'utf8').trim();
+  } catch (error) {
+    fail(
+      `Cannot read the PIN file ${values['pin-file']} (${(error as NodeJS.ErrnoException).code ?? String(error)}).`,
+    );
   }
-  shareOrigin = url.origin;
 }
 if (values.smtp !== undefined) {
   const problem = smtpProblem(values.smtp);
-  if (problem) {
-    console.error(problem);
-    process.exit(2);
-  }
-  if (!values['mail-from']) {
-    console.error('With --smtp, give the sender too: --mail-from "Velumin <play@example.org>".');
-    process.exit(2);
-  }
+  if (problem) fail(problem);
+  if (!values['mail-from'])
+    fail('With --smtp, give the sender too: --mail-from "Velumin <play@example.org>".');
 }
-const pin = values.pin === 'auto' ? makePin() : values.pin;
-if (pin !== undefined && !/^\d{4,12}$/.test(pin)) {
-  console.error('The PIN must be 4 to 12 digits, or "auto".');
-  process.exit(2);
-}
+const pin = given === 'auto' ? makePin() : given;
+if (pin !== undefined && !PIN_DIGITS.test(pin))
+  fail('The PIN must be 6 to 12 digits, or "auto" for 8 random ones.');
 
-const host = await startHost({
-  port,
-  listen: values.listen,
-  dataDir: resolve(values.data),
-  appDir: resolve(values.app),
-  ...(shareOrigin ? { shareOrigin } : {}),
-  ...(pin ? { pin } : {}),
-  ...(values.smtp ? { smtp: values.smtp } : {}),
-  ...(values['mail-from'] ? { mailFrom: values['mail-from'] } : {}),
-  ...(values['no-discovery'] ? {} : { discoveryPort }),
-});
+let host;
+try {
+  host = await startHost({
+    port,
+    listen: values.listen,
+    dataDir,
+    appDir: resolve(values.app),
+    // A page opened through the tunnel is the app's own, under the tunnel's name.
+    allowOrigins: values.tunnel ? [...allowOrigins, values.tunnel] : allowOrigins,
+    ...(shareOrigin ? { shareOrigin } : {}),
+    ...(pin ? { pin } : {}),
+    ...(values['no-discovery'] ? {} : { discoveryPort }),
+    ...(values.smtp ? { smtp: values.smtp } : {}),
+    ...(values['mail-from'] ? { mailFrom: values['mail-from'] } : {}),
+  });
+} catch (error) {
+  if (error instanceof StoreError) fail(error.message);
+  const code = (error as NodeJS.ErrnoException).code;
+  if (code === 'EADDRINUSE')
+    fail(`Port ${port} is in use: stop the other program or choose --port.`);
+  if (code === 'EACCES' || code === 'EADDRNOTAVAIL')
+    fail(`Cannot listen on ${values.listen} port ${port} (${code}).`);
+  throw error;
+}
 
 console.log(`Velumin host listening on port ${host.port}`);
 console.log(`Open on this computer: http://localhost:${host.port}/`);
@@ -131,7 +184,9 @@ if (values.listen === '::' || values.listen === '0.0.0.0') {
   for (const address of lanAddresses())
     console.log(`Open on a phone on the same Wi-Fi: http://${address}:${host.port}/`);
 }
-if (pin) console.log(`Pairing PIN: ${pin}`);
+// A PIN the operator chose is not echoed, so it stays out of logs that capture the console.
+if (pin)
+  console.log(given === 'auto' ? `Pairing PIN: ${pin}` : 'Pairing PIN: on (the one you set)');
 console.log(
   values.smtp
     ? 'Sign-in codes go out by e-mail.'
@@ -141,11 +196,12 @@ if (host.discoveryPort !== undefined)
   console.log(`Answering LAN searches on UDP port ${host.discoveryPort}`);
 if (values.tunnel !== undefined) await printCodes(host.tunnel, values.tunnel);
 
+const running = host;
 let stopping = false;
 const stop = (): void => {
   if (stopping) return;
   stopping = true;
-  host.close().then(
+  running.close().then(
     () => process.exit(0),
     (error: unknown) => {
       console.error(error);

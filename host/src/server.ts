@@ -9,13 +9,18 @@ import type { Author } from './author/author.ts';
 import { OfflineAuthor } from './author/offline_author.ts';
 import { HostError } from './host_error.ts';
 import { AppFiles } from './http/app_files.ts';
-import { CORS_HEADERS, readBody, sendError, sendJson } from './http/replies.ts';
+import { callerLeft, faultLine } from './http/fault.ts';
+import { Origins } from './http/origins.ts';
+import { corsHeaders, readBody, sendError, sendJson } from './http/replies.ts';
 import { Journal } from './journal/journal.ts';
 import { OutboxMailer, SmtpMailer, type Mailer } from './mail/mailer.ts';
+import { Guard } from './limits/guard.ts';
+import { DEFAULT_LIMITS, type Limits } from './limits/limits.ts';
 import { isLoopback, lanAddresses, originOf } from './net/lan.ts';
 import { Pairing } from './pairing/pairing.ts';
 import { SocialApi } from './social/social_api.ts';
 import { Players } from './players/players.ts';
+import type { PlayerRow } from './store/store.ts';
 import { Game } from './rooms/game.ts';
 import { RoomRegistry } from './rooms/registry.ts';
 import { Waiters } from './rooms/waiters.ts';
@@ -39,8 +44,18 @@ export interface HostOptions {
   readonly appDir?: string;
   /** The origin put into snapshots for invitation links; by default the first LAN address. */
   readonly shareOrigin?: string;
-  /** A pairing PIN new devices must give before they create rooms. */
+  /** A pairing PIN (6 to 12 digits) new devices must give before they create rooms. */
   readonly pin?: string;
+  /** Web origins besides the host's own and the packaged app's that may call the API. */
+  readonly allowOrigins?: readonly string[];
+  /** Names besides IP addresses, localhost and this machine's that the host answers to. */
+  readonly hostNames?: readonly string[];
+  /** Budgets against guessing and flooding; each unset one keeps its default. */
+  readonly limits?: Partial<Limits>;
+  /** An open store to use instead of the data folder's; the host closes it. */
+  readonly store?: Store;
+  /** Where faults and lockouts are reported, one line each. */
+  readonly log?: (line: string) => void;
   /** Longest hold of a "view" request. */
   readonly holdMs?: number;
   /** Rooms unchanged for this long are deleted. */
@@ -95,7 +110,15 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   const holdMs = options.holdMs ?? 25_000;
   const idleMs = options.idleMs ?? DAY_MS;
   const bodyLimit = options.bodyLimit ?? BODY_LIMIT;
-  const store = Store.open(options.dataDir);
+  const limits: Limits = { ...DEFAULT_LIMITS, ...options.limits };
+  const log = options.log ?? ((line: string) => console.error(line));
+  const pairing = new Pairing(
+    options.pin,
+    now,
+    { failuresPerMinute: limits.pinFailuresPerMinute, lockMs: limits.pinLockMs },
+    log,
+  );
+  const store = options.store ?? Store.open(options.dataDir);
   const waiters = new Waiters();
   const rooms = new RoomRegistry(store, waiters, now);
   rooms.sweep(now() - idleMs);
@@ -105,12 +128,19 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   const game = new Game(rooms, author, { holdMs, now }, journal);
   const accountStore = new AccountStore(store);
   const players = new Players(store, now, (device) => accountStore.accountOf(device));
-  const pairing = new Pairing(options.pin, now);
+  const guard = new Guard(limits, now);
+  const origins = new Origins(options.allowOrigins, options.hostNames);
   const files = new AppFiles(
     options.appDir ?? fileURLToPath(new URL('../../app/dist', import.meta.url)),
   );
   // Known once the port is: filled in after listening.
   const context: { ai: boolean; shareOrigin?: string } = { ai: game.ai };
+  const admits = (player: PlayerRow, remote: string): boolean => {
+    if (players.knows(player)) return true;
+    if (pairing.enabled && !player.paired) return false;
+    guard.newPlayer(remote);
+    return true;
+  };
   const mailer =
     options.mailer ??
     (options.smtp
@@ -122,19 +152,20 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     players,
     secret: HostSecret.open(options.dataDir),
     mailer,
+    admits,
     endRooms: (profile) => game.leaveAll(profile),
     now,
   });
   const social = new SocialApi(players, journal, accounts);
-  const subsystems: Record<string, Subsystem> = {
-    social: (token, body, remote) => social.handle(token, body, remote),
-  };
   const api = new GameApi(
     game,
     players,
     pairing,
+    guard,
     () => context,
-    subsystems,
+    new Map<string, Subsystem>([
+      ['social', (token, body, remote) => social.handle(token, body, remote)],
+    ]),
     (player) => accounts.checkPlay(player),
   );
   const tunnel = TunnelKeys.open(options.dataDir);
@@ -152,16 +183,18 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     } catch (error) {
       if (error instanceof HostError)
         return { status: error.status, data: { error: error.message, kind: error.kind } };
-      console.error(error);
+      log(faultLine(`POST /duo "${String(data.action)}"`, error));
       return { status: 500, data: { error: T.INTERNAL, kind: 'server' } };
     }
   };
   const duo = new DuoEndpoint(tunnel, answerInner, bodyLimit, now);
 
-  // The packaged app calls the tunnel from its own origin, so /duo answers CORS as /api/game does.
+  // The packaged app calls the tunnel from its own origin. Any origin may post: without a code's
+  // key a frame opens nowhere, and a reply opens only with it.
+  const DUO_CORS = { ...corsHeaders('*'), Vary: 'Origin' };
   const handleDuo = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, CORS_HEADERS);
+      res.writeHead(204, DUO_CORS);
       res.end();
       return;
     }
@@ -169,12 +202,12 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     const raw = await readBody(req, bodyLimit);
     const outcome = await duo.handle(new Uint8Array(raw.buffer, raw.byteOffset, raw.length));
     if (outcome.kind === 'refused') {
-      res.writeHead(outcome.status, { ...CORS_HEADERS, 'Content-Length': '0' });
+      res.writeHead(outcome.status, { ...DUO_CORS, 'Content-Length': '0' });
       res.end();
       return;
     }
     res.writeHead(200, {
-      ...CORS_HEADERS,
+      ...DUO_CORS,
       'Content-Type': 'application/octet-stream',
       'Content-Length': String(outcome.body.length),
       'Cache-Control': 'no-store',
@@ -182,13 +215,22 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     res.end(outcome.body);
   };
 
-  const handleApi = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+  /** The API answers the app's own origins only; a request with no Origin is no browser's. */
+  const cors = (req: IncomingMessage): Record<string, string> | undefined => {
+    const origin = req.headers.origin;
+    if (origin === undefined) return {};
+    if (!origins.admits(origin, req.headers.host)) return undefined;
+    return corsHeaders(origin, req.headers['access-control-request-private-network'] === 'true');
+  };
+
+  const handleApi = async (
+    req: IncomingMessage,
+    res: ServerResponse,
+    reply: Record<string, string>,
+    trace: { action?: string },
+  ): Promise<void> => {
     if (req.method === 'OPTIONS') {
-      const privateNetwork = req.headers['access-control-request-private-network'] === 'true';
-      res.writeHead(204, {
-        ...CORS_HEADERS,
-        ...(privateNetwork ? { 'Access-Control-Allow-Private-Network': 'true' } : {}),
-      });
+      res.writeHead(204, reply);
       res.end();
       return;
     }
@@ -202,15 +244,17 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     } catch {
       throw new HostError(T.BAD_JSON);
     }
+    if (typeof body === 'object' && body !== null && 'action' in body)
+      trace.action = String(body.action).slice(0, 64);
     const abort = new AbortController();
     res.once('close', () => abort.abort());
-    const reply = await api.handle({
+    const result = await api.handle({
       token,
       body,
       remote: req.socket.remoteAddress ?? '',
       signal: abort.signal,
     });
-    sendJson(res, 200, reply);
+    sendJson(res, 200, result, reply);
   };
 
   const server = createServer((req, res) => {
@@ -219,26 +263,35 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
       ? new URL(req.url ?? '/', 'http://host')
       : undefined;
     const pathname = target?.pathname;
+    const trace: { action?: string } = {};
+    const allowed = pathname === '/api/game' ? cors(req) : {};
+    const headers = allowed ?? {};
     const work = !pathname
       ? Promise.reject(new HostError(T.UNKNOWN_PATH, 'invalid', 400))
-      : pathname === '/api/game'
-        ? handleApi(req, res)
-        : pathname === '/duo'
-          ? handleDuo(req, res)
-          : req.method === 'GET' || req.method === 'HEAD'
-            ? files.serve(req, res, pathname)
-            : Promise.reject(new HostError(T.UNKNOWN_PATH, 'invalid', 404));
+      : pathname === '/duo'
+        ? handleDuo(req, res)
+        : !origins.answersTo(req.headers.host)
+          ? Promise.reject(new HostError(T.FOREIGN_NAME, 'invalid', 421))
+          : allowed === undefined
+            ? Promise.reject(new HostError(T.FOREIGN_SITE, 'invalid', 403))
+            : pathname === '/api/game'
+              ? handleApi(req, res, headers, trace)
+              : req.method === 'GET' || req.method === 'HEAD'
+                ? files.serve(req, res, pathname)
+                : Promise.reject(new HostError(T.UNKNOWN_PATH, 'invalid', 404));
     work.catch((error: unknown) => {
-      // A caller that went away mid-request needs no answer and is no fault of ours.
-      if (req.destroyed && !(error instanceof HostError)) return;
       if (error instanceof HostError) {
-        // An oversized body is not read to its end; the connection cannot be reused.
-        sendError(res, error, error.status === 413 ? { Connection: 'close' } : {});
-        if (error.status === 413) req.resume();
+        // An unread body (too large, or refused before reading) ends the connection.
+        const unread = !req.complete;
+        sendError(res, error, unread ? { ...headers, Connection: 'close' } : headers);
+        if (unread) req.resume();
         return;
       }
-      console.error(error);
-      sendError(res, new HostError(T.INTERNAL, 'invalid', 500));
+      if (callerLeft(error) && req.socket.destroyed) return;
+      const where = `${req.method ?? 'GET'} ${pathname ?? '?'}${trace.action ? ` "${trace.action}"` : ''}`;
+      log(faultLine(where, error));
+      if (res.headersSent) res.destroy();
+      else sendError(res, new HostError(T.INTERNAL, 'server', 500), headers);
     });
   });
   // Thousands of phones may hold a view at once; none of that is idle time.
@@ -264,7 +317,10 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   const shareOrigin =
     options.shareOrigin ??
     (isLoopback(listen) ? origin : lan === undefined ? undefined : `http://${lan}:${port}`);
-  if (shareOrigin !== undefined) context.shareOrigin = shareOrigin;
+  if (shareOrigin !== undefined) {
+    context.shareOrigin = shareOrigin;
+    origins.allow(shareOrigin);
+  }
 
   let discovery: DiscoveryResponder | undefined;
   if (options.discoveryPort !== undefined) {
@@ -290,7 +346,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
       try {
         rooms.sweep(now() - idleMs);
       } catch (error) {
-        console.error(error);
+        log(faultLine('Deleting idle rooms', error));
       }
     },
     60 * 60 * 1000,

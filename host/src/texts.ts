@@ -8,12 +8,14 @@ export const BAD_FIELDS = 'В запросе неверные данные. Об
 export const TOO_LARGE = 'Запрос слишком большой.';
 export const UNKNOWN_ACTION = 'Сервер не знает такого действия. Обнови приложение.';
 export const UNKNOWN_PATH = 'Такого адреса на сервере нет.';
-export const INTERNAL = 'На сервере что-то пошло не так. Попробуй ещё раз.';
+/** The app shows the same text for any failure of its own. */
+export const INTERNAL = 'Действие не удалось. Попробуй ещё раз.';
+export const FOREIGN_SITE = 'Этот сайт не может обращаться к серверу игры.';
+export const FOREIGN_NAME =
+  'Сервер игры не отвечает на этот адрес. Открой игру по адресу с экрана компьютера.';
 
 export const ROOM_NOT_FOUND = 'Комната не найдена. Проверь код или попроси новую ссылку.';
 export const GAME_OVER = 'Игра завершена.';
-export const NOT_SEATED = 'Ты не участник этой комнаты.';
-export const ROOM_FULL = 'В этой комнате уже играют двое.';
 export const OWN_ROOM = 'Это твоя комната. Отправь код другу, чтобы он присоединился.';
 export const NAME_RULE = 'Укажи имя от 1 до 28 символов.';
 export const TOPIC_RULE = 'Выбери тему из каталога.';
@@ -41,6 +43,9 @@ export const TRANSLATION_FAILED = 'Не удалось перевести соо
 export const PIN_NEEDED = 'Введи код с экрана компьютера, чтобы создать комнату.';
 export const PIN_WRONG = 'Неверный код ведущего. Проверь цифры на экране компьютера.';
 export const PIN_WAIT = 'Слишком много неверных попыток. Подожди немного и попробуй снова.';
+
+export const CODE_WAIT = 'Слишком много попыток найти комнату. Подожди минуту и попробуй снова.';
+export const QUOTA = 'Из этой сети начато слишком много новых игр. Попробуй позже.';
 
 export const SOCIAL_UNAVAILABLE = 'Эта функция на этом сервере пока недоступна.';
 export const ENTRY_NOT_FOUND = 'Запись не найдена.';
@@ -72,10 +77,10 @@ export const HOST_TEXTS: readonly string[] = [
   UNKNOWN_ACTION,
   UNKNOWN_PATH,
   INTERNAL,
+  FOREIGN_SITE,
+  FOREIGN_NAME,
   ROOM_NOT_FOUND,
   GAME_OVER,
-  NOT_SEATED,
-  ROOM_FULL,
   OWN_ROOM,
   NAME_RULE,
   TOPIC_RULE,
@@ -100,6 +105,8 @@ export const HOST_TEXTS: readonly string[] = [
   PIN_NEEDED,
   PIN_WRONG,
   PIN_WAIT,
+  CODE_WAIT,
+  QUOTA,
   SOCIAL_UNAVAILABLE,
   ENTRY_NOT_FOUND,
   SEAT_TAKEN,

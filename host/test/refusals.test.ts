@@ -16,17 +16,14 @@ describe('refusals', () => {
   it('refuses a stranger, a third player and the creator joining their own room', async () => {
     const { a, code } = await seatedPair(host);
     const stranger = newToken();
-    const view = await host.call(stranger, 'view', { code });
-    expect(view).toEqual({
-      status: 403,
-      body: { error: 'Ты не участник этой комнаты.', kind: 'invalid' },
-    });
-    expect((await host.call(stranger, 'confirm', { code, answer: 'x' })).status).toBe(403);
+    const notFound = {
+      status: 404,
+      body: { error: 'Комната не найдена. Проверь код или попроси новую ссылку.', kind: 'gone' },
+    };
+    expect(await host.call(stranger, 'view', { code })).toEqual(notFound);
+    expect(await host.call(stranger, 'confirm', { code, answer: 'x' })).toEqual(notFound);
     const third = await host.call(stranger, 'join', { code, name: 'Third', locale: 'ru' });
-    expect(third).toEqual({
-      status: 409,
-      body: { error: 'В этой комнате уже играют двое.', kind: 'full' },
-    });
+    expect(third).toEqual(notFound);
 
     const own = await host.ok(a, 'create', { topic: 'logic', name: 'A', locale: 'ru' });
     const self = await host.call(a, 'join', { code: own.code, name: 'A', locale: 'ru' });
@@ -104,19 +101,5 @@ describe('refusals', () => {
   it('keeps serving after every refusal', async () => {
     const room = await host.ok(newToken(), 'create', { topic: 'social', name: 'Ok' });
     expect(room.stage).toBe('invite');
-  });
-
-  it('answers CORS preflights for any origin', async () => {
-    const response = await fetch(`${host.origin}/api/game`, {
-      method: 'OPTIONS',
-      headers: {
-        Origin: 'http://localhost:5173',
-        'Access-Control-Request-Method': 'POST',
-        'Access-Control-Request-Headers': 'authorization, content-type',
-      },
-    });
-    expect(response.status).toBe(204);
-    expect(response.headers.get('access-control-allow-origin')).toBe('*');
-    expect(response.headers.get('access-control-allow-headers')).toMatch(/Authorization/);
   });
 });

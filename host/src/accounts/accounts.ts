@@ -7,8 +7,10 @@ import {
   type AuthVerify,
 } from '@velumin/protocol';
 import { HostError } from '../host_error.ts';
+import { addressKey } from '../limits/address.ts';
 import type { Mailer } from '../mail/mailer.ts';
 import { tokenHash, type Players } from '../players/players.ts';
+import type { Admission } from '../social/social_api.ts';
 import { normalName } from '../rooms/game.ts';
 import { randomId, randomInt } from '../random.ts';
 import type { PlayerRow, Store } from '../store/store.ts';
@@ -36,6 +38,8 @@ export interface AccountsOptions {
   readonly players: Players;
   readonly secret: HostSecret;
   readonly mailer: Mailer;
+  /** Whether a device never stored may be stored now (a host with a PIN asks for it first). */
+  readonly admits: Admission;
   /** Ends the live rooms a profile sits in. */
   readonly endRooms: (profile: string) => void;
   readonly now: () => number;
@@ -73,19 +77,21 @@ export class Accounts {
   constructor(private readonly options: AccountsOptions) {}
 
   /** The device's account and profile as the snapshot shows them. */
-  view(token: string): AccountView {
+  view(token: string, remote: string): AccountView {
     const { accounts, players } = this.options;
     const account = this.accountOfDevice(tokenHash(token));
     let profile = players.identify(token);
-    // The first contact stores a guest, so its card keeps one `ref` from now on.
-    if (!players.knows(profile)) profile = players.save(profile, {});
+    // The first contact stores a guest, so its card keeps one `ref` from now on; a device that
+    // still owes the host its PIN is answered without being stored.
+    if (!players.knows(profile) && this.options.admits(profile, remote))
+      profile = players.save(profile, {});
     return account
       ? { account, profile, devices: accounts.devices(account.id) }
       : { profile, devices: 1 };
   }
 
-  status(token: string): Json {
-    return accountSnapshot(this.view(token));
+  status(token: string, remote: string): Json {
+    return accountSnapshot(this.view(token, remote));
   }
 
   /** Refuses a game to a suspended account or one that has not accepted the rules. */
@@ -106,7 +112,7 @@ export class Accounts {
     // right after a sign-in, or a second phone, need not wait. The hourly caps bound the rest.
     const emailKey = `email:${target.email.key}`;
     const flowKey = resendKey(target.email.key, fields.purpose, device);
-    const remoteKey = `remote:${secret.hash('remote', remote)}`;
+    const remoteKey = `remote:${secret.hash('remote', addressKey(remote))}`;
     const last = accounts.sends(flowKey, at - HOUR).last;
     if (last !== null && at - last < RESEND_AFTER_S * 1000)
       throw new HostError(T.CODE_TOO_SOON, 'busy', 429);
@@ -174,7 +180,7 @@ export class Accounts {
     });
   }
 
-  claim(token: string, fields: AuthClaim): Json {
+  claim(token: string, remote: string, fields: AuthClaim): Json {
     const { accounts, secret, now } = this.options;
     const device = tokenHash(token);
     const handle = normalHandle(fields.handle);
@@ -188,6 +194,9 @@ export class Accounts {
     const display = this.displayName(fields.display);
     const purpose = row.purpose === 'bind' ? 'bind' : 'login';
     const profile = this.adopt(token, device);
+    // A new profile is a new player of this host, under the same terms as any other.
+    if (!profile && !this.options.admits(this.options.players.identify(token), remote))
+      throw new HostError(T.PIN_NEEDED, 'pair', 403);
     return accounts.transaction(() => {
       accounts.dropClaim(id);
       const account = this.create(token, device, profile, display);
@@ -210,18 +219,18 @@ export class Accounts {
     return accountSnapshot({ devices: 1 });
   }
 
-  rules(token: string, edition: number, adult: boolean): Json {
+  rules(token: string, remote: string, edition: number, adult: boolean): Json {
     const { accounts } = this.options;
     const account = this.accountOfDevice(tokenHash(token));
     if (account) accounts.setRules(account.id, Math.max(edition, account.rulesEdition), adult);
-    return this.status(token);
+    return this.status(token, remote);
   }
 
-  preferences(token: string, difficulty: Difficulty): Json {
+  preferences(token: string, remote: string, difficulty: Difficulty): Json {
     const account = this.accountOfDevice(tokenHash(token));
     if (!account) throw new HostError(T.ACCOUNT_NEEDED, 'invalid', 403);
     this.options.accounts.setDifficulty(account.id, difficulty);
-    return this.status(token);
+    return this.status(token, remote);
   }
 
   /** An operator's switch; a suspended account's devices can play no game. */

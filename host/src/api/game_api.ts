@@ -5,26 +5,26 @@ import {
   PeekBody,
   ROOM_COMMANDS,
   ViewBody,
-  isRoomAction,
   languageCode,
   type Decoded,
-  type Ended,
+  type RoomAction,
   type RoomCommand,
-  type RoomSnapshot,
   type Schema,
 } from '@velumin/protocol';
 import { HostError } from '../host_error.ts';
+import type { Guard } from '../limits/guard.ts';
 import type { Pairing } from '../pairing/pairing.ts';
 import type { Players } from '../players/players.ts';
 import { normalName, parseTopic, type Game, type Outcome } from '../rooms/game.ts';
 import { invitation, snapshot, type SnapshotContext } from '../rooms/snapshot.ts';
+import type { PlayerRow } from '../store/store.ts';
 import * as T from '../texts.ts';
 
 export interface ApiRequest {
   /** The bearer token, already checked to be 64 lowercase hex digits. */
   readonly token: string;
   readonly body: unknown;
-  /** The caller's network address, for slowing down PIN guessing. */
+  /** The caller's network address, for the limits on guessing and on new players. */
   readonly remote: string;
   /** Fires when the caller goes away, so a held "view" can end early. */
   readonly signal: AbortSignal;
@@ -35,11 +35,13 @@ export type Json = Record<string, unknown>;
 /** Another family of actions on the same endpoint ("social" and, later, "direct"). */
 export type Subsystem = (token: string, body: Json, remote: string) => Json | Promise<Json>;
 
+type Handler = (request: ApiRequest, body: Json, player: PlayerRow) => Json | Promise<Json>;
+
 /** Refuses a player who may not start or join a game (a suspended account). */
 export type PlayGate = (player: string) => void;
 
 // Actions the app knows that this host does not offer yet.
-const LATER = new Set(['match', 'skipMatch', 'matchReady', 'direct', 'media', 'push']);
+const LATER = ['match', 'skipMatch', 'matchReady', 'direct', 'media', 'push'];
 
 /** A request body read by its schema; anything that does not fit is refused plainly. */
 export function parse<S extends Schema>(schema: S, value: unknown): Decoded<S> {
@@ -48,71 +50,119 @@ export function parse<S extends Schema>(schema: S, value: unknown): Decoded<S> {
   return result.data;
 }
 
-/** The game endpoint: one JSON object with `action` in, one JSON object out. */
+const isMiss = (error: unknown): boolean =>
+  error instanceof HostError && error.message === T.ROOM_NOT_FOUND;
+
+/**
+ * The game endpoint: one JSON object with `action` in, one JSON object out. Actions are looked
+ * up in a Map, so a name such as "constructor" is just an unknown action.
+ */
 export class GameApi {
+  private readonly actions: ReadonlyMap<string, Handler>;
+
   constructor(
     private readonly game: Game,
     private readonly players: Players,
     private readonly pairing: Pairing,
+    private readonly guard: Guard,
     private readonly context: () => SnapshotContext,
-    private readonly subsystems: Readonly<Record<string, Subsystem>> = {},
+    subsystems: ReadonlyMap<string, Subsystem> = new Map(),
     private readonly mayPlay: PlayGate = () => undefined,
-  ) {}
+  ) {
+    const later: Handler = () => {
+      throw new HostError(T.SOCIAL_UNAVAILABLE, 'invalid', 501);
+    };
+    const room =
+      (action: RoomAction): Handler =>
+      (_, body, player) => {
+        const fields = parse(ROOM_COMMANDS[action], body);
+        return this.reply(this.game.command(player, { ...fields, action } as RoomCommand));
+      };
+    this.actions = new Map<string, Handler>([
+      ...LATER.map((action): [string, Handler] => [action, later]),
+      ...[...subsystems].map(([action, subsystem]): [string, Handler] => [
+        action,
+        (request, body) => subsystem(request.token, body, request.remote),
+      ]),
+      ...Object.keys(ROOM_COMMANDS).map((action): [string, Handler] => [
+        action,
+        room(action as RoomAction),
+      ]),
+      ['create', (request, body, player) => this.create(request, body, player)],
+      ['peek', (request, body) => this.peek(request, body)],
+      ['join', (request, body, player) => this.join(request, body, player)],
+      ['view', (request, body, player) => this.view(request, body, player)],
+      ['resume', (_, __, player) => this.reply(this.game.resume(player))],
+    ]);
+  }
 
   async handle(request: ApiRequest): Promise<Json> {
     const { action } = parse(Envelope, request.body);
-    const body = request.body as Json;
-    const player = this.players.identify(request.token);
-    const reply = (outcome: Outcome): RoomSnapshot | Ended =>
-      outcome.kind === 'ended'
-        ? { ended: true }
-        : snapshot(outcome.room, outcome.seat, this.context());
+    const handler = this.actions.get(action);
+    if (!handler) throw new HostError(T.UNKNOWN_ACTION);
+    return handler(request, request.body as Json, this.players.identify(request.token));
+  }
 
-    switch (action) {
-      case 'create': {
-        const fields = parse(CreateBody, body);
-        this.mayPlay(player.id);
-        let known = player;
-        if (this.pairing.enabled && !player.paired) {
-          this.pairing.check(request.remote, fields.pin ?? undefined);
-          known = this.players.save(player, { paired: true });
-        }
-        const name = normalName(fields.name);
-        const topic = parseTopic(fields.topic);
-        const locale = languageCode(fields.locale);
-        known = this.players.save(known, { name, locale });
-        return reply(
-          this.game.create(known, { name, locale }, topic, fields.difficulty ?? 'normal'),
-        );
-      }
-      case 'peek': {
-        const { code } = parse(PeekBody, body);
-        return invitation(this.game.invited(code), this.game.ai);
-      }
-      case 'join': {
-        const fields = parse(JoinBody, body);
-        this.mayPlay(player.id);
-        const name = normalName(fields.name);
-        const locale = languageCode(fields.locale);
-        const known = this.players.save(player, { name, locale });
-        return reply(this.game.join(known, fields.code, { name, locale }));
-      }
-      case 'view': {
-        const { code, after } = parse(ViewBody, body);
-        return reply(await this.game.view(player, code, after ?? undefined, request.signal));
-      }
-      case 'resume':
-        return reply(this.game.resume(player));
-      default: {
-        if (isRoomAction(action)) {
-          const fields = parse(ROOM_COMMANDS[action], body);
-          return reply(this.game.command(player, { ...fields, action } as RoomCommand));
-        }
-        const subsystem = this.subsystems[action];
-        if (subsystem) return subsystem(request.token, body, request.remote);
-        if (LATER.has(action)) throw new HostError(T.SOCIAL_UNAVAILABLE, 'invalid', 501);
-        throw new HostError(T.UNKNOWN_ACTION);
-      }
+  private reply(outcome: Outcome): Json {
+    return outcome.kind === 'ended'
+      ? { ended: true }
+      : snapshot(outcome.room, outcome.seat, this.context());
+  }
+
+  private create(request: ApiRequest, body: Json, player: PlayerRow): Json {
+    const fields = parse(CreateBody, body);
+    this.mayPlay(player.id);
+    const name = normalName(fields.name);
+    const topic = parseTopic(fields.topic);
+    const locale = languageCode(fields.locale);
+    const paired = player.paired || this.pairing.enabled;
+    if (this.pairing.enabled && !player.paired)
+      this.pairing.check(request.remote, fields.pin ?? undefined);
+    if (!this.players.knows(player)) this.guard.newPlayer(request.remote);
+    this.guard.newRoom(request.remote);
+    const known = this.players.save(player, { name, locale, paired });
+    return this.reply(
+      this.game.create(known, { name, locale }, topic, fields.difficulty ?? 'normal'),
+    );
+  }
+
+  private peek(request: ApiRequest, body: Json): Json {
+    const { code } = parse(PeekBody, body);
+    return this.lookup(request.remote, () => invitation(this.game.invited(code), this.game.ai));
+  }
+
+  /** An invitation is the creator's leave to join, so a guest needs no PIN for it. */
+  private join(request: ApiRequest, body: Json, player: PlayerRow): Json {
+    const fields = parse(JoinBody, body);
+    this.mayPlay(player.id);
+    const name = normalName(fields.name);
+    const locale = languageCode(fields.locale);
+    // Nothing is written before the code is known to lead to this player's seat.
+    this.lookup(request.remote, () => this.game.admits(player, fields.code));
+    if (!this.players.knows(player)) this.guard.newPlayer(request.remote);
+    const known = this.players.save(player, { name, locale });
+    return this.reply(this.game.join(known, fields.code, { name, locale }));
+  }
+
+  /** A seated player's view is never limited; only codes that lead nowhere count. */
+  private async view(request: ApiRequest, body: Json, player: PlayerRow): Promise<Json> {
+    const { code, after } = parse(ViewBody, body);
+    try {
+      return this.reply(await this.game.view(player, code, after ?? undefined, request.signal));
+    } catch (error) {
+      if (isMiss(error)) this.guard.missed(request.remote);
+      throw error;
+    }
+  }
+
+  /** Room lookups that can tell a live code from a dead one wait while guessing is suspected. */
+  private lookup<T>(remote: string, work: () => T): T {
+    this.guard.lookup(remote);
+    try {
+      return work();
+    } catch (error) {
+      if (isMiss(error)) this.guard.missed(remote);
+      throw error;
     }
   }
 }

@@ -2,14 +2,25 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { HostError } from '../host_error.ts';
 import { TOO_LARGE } from '../texts.ts';
 
-// There are no cookies: the bearer token is the credential, so any origin may call the API
-// (the packaged app and a development server on another port both do).
-export const CORS_HEADERS = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'POST, OPTIONS',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type, X-Velumin-Media',
-  'Access-Control-Max-Age': '600',
+/** On every reply: no sniffing of types, no framing, no address of ours sent on to others. */
+export const SAFE_HEADERS = {
+  'X-Content-Type-Options': 'nosniff',
+  'X-Frame-Options': 'DENY',
+  'Referrer-Policy': 'no-referrer',
 } as const;
+
+/** CORS for an origin already found to be the app's own; nobody else gets these headers. */
+export function corsHeaders(origin: string, privateNetwork = false): Record<string, string> {
+  return {
+    'Access-Control-Allow-Origin': origin,
+    'Access-Control-Allow-Methods': 'POST, OPTIONS',
+    'Access-Control-Allow-Headers': 'Authorization, Content-Type, X-Velumin-Media',
+    'Access-Control-Max-Age': '600',
+    // A LAN host is a private address: Chrome asks before a public page may call it.
+    ...(privateNetwork ? { 'Access-Control-Allow-Private-Network': 'true' } : {}),
+    Vary: 'Origin',
+  };
+}
 
 export function sendJson(
   res: ServerResponse,
@@ -20,7 +31,7 @@ export function sendJson(
   if (res.headersSent || res.destroyed) return;
   const text = JSON.stringify(body);
   res.writeHead(status, {
-    ...CORS_HEADERS,
+    ...SAFE_HEADERS,
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': String(Buffer.byteLength(text)),
     'Cache-Control': 'no-store',

@@ -1,6 +1,8 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { HostError } from '../host_error.ts';
+import { addressKey } from '../limits/address.ts';
+import { Budget } from '../limits/budget.ts';
 import { randomInt } from '../random.ts';
 import { PIN_NEEDED, PIN_WAIT, PIN_WRONG } from '../texts.ts';
 
@@ -8,6 +10,8 @@ const FREE_TRIES = 5;
 const MAX_WAIT_MS = 60_000;
 const FORGET_MS = 15 * 60_000;
 const MAX_TRACKED = 10_000;
+/** Shorter PINs fall to a patient guesser even through the limits. */
+export const PIN_DIGITS = /^\d{6,12}$/;
 
 interface Tries {
   failures: number;
@@ -30,17 +34,35 @@ function samePin(given: string, expected: string): boolean {
   return difference === 0;
 }
 
+export interface PairingLimits {
+  /** Wrong PINs per minute from all addresses together before PIN entry locks. */
+  readonly failuresPerMinute: number;
+  readonly lockMs: number;
+}
+
 /**
  * The pairing PIN a host may ask of a new device before it creates rooms. After a few wrong
  * tries from one address, each further try waits twice as long as the last, up to a minute.
+ * Rotating addresses does not help: too many wrong PINs from everyone together lock PIN entry
+ * for all, and the host says so on its console.
  */
 export class Pairing {
   private readonly tries = new Map<string, Tries>();
+  private readonly failures: Budget;
+  private readonly lockMs: number;
+  private lockedUntil = 0;
 
   constructor(
     private readonly pin: string | undefined,
     private readonly now: () => number,
-  ) {}
+    limits: PairingLimits,
+    private readonly log: (line: string) => void = console.warn,
+  ) {
+    if (pin !== undefined && pin !== '' && !PIN_DIGITS.test(pin))
+      throw new RangeError('The PIN must be 6 to 12 digits.');
+    this.failures = new Budget(limits.failuresPerMinute, 60_000, now, 1);
+    this.lockMs = limits.lockMs;
+  }
 
   get enabled(): boolean {
     return this.pin !== undefined && this.pin !== '';
@@ -52,17 +74,26 @@ export class Pairing {
     if (expected === undefined || expected === '') return;
     if (given === undefined || given === '') throw new HostError(PIN_NEEDED, 'pair', 403);
     const now = this.now();
+    if (now < this.lockedUntil) throw new HostError(PIN_WAIT, 'pair', 429);
     this.forgetOld(now);
-    const tries = this.tries.get(address);
+    const key = addressKey(address);
+    const tries = this.tries.get(key);
     if (tries && tries.failures >= FREE_TRIES) {
       const wait = Math.min(1000 * 2 ** (tries.failures - FREE_TRIES), MAX_WAIT_MS);
       if (now - tries.last < wait) throw new HostError(PIN_WAIT, 'pair', 429);
     }
     if (samePin(given.trim(), expected)) {
-      this.tries.delete(address);
+      this.tries.delete(key);
       return;
     }
-    this.tries.set(address, { failures: (tries?.failures ?? 0) + 1, last: now });
+    this.tries.set(key, { failures: (tries?.failures ?? 0) + 1, last: now });
+    this.failures.note('*');
+    if (!this.failures.allows('*')) {
+      this.lockedUntil = now + this.lockMs;
+      this.log(
+        `Pairing PIN locked for ${Math.round(this.lockMs / 1000)} s: too many wrong PINs within a minute.`,
+      );
+    }
     throw new HostError(PIN_WRONG, 'pair', 403);
   }
 

@@ -59,6 +59,9 @@ function seatOf(room: RoomState, player: string): SeatIndex | undefined {
   return index === 0 || index === 1 ? index : undefined;
 }
 
+/** The one answer to a code that leads to no room of the caller's, whatever the reason. */
+export const gone = (): HostError => new HostError(T.ROOM_NOT_FOUND, 'gone', 404);
+
 const bothReady = (room: RoomState): boolean => room.answers.every((answer) => answer !== null);
 
 /** A round-bound request names the task it was made for; an older one is refused. */
@@ -130,20 +133,29 @@ export class Game {
     return { kind: 'room', room, seat: 0 };
   }
 
-  /** The room behind an invitation code, while it still waits for a second player. */
+  /**
+   * The room behind an invitation code, while it still waits for a second player. A stranger
+   * learns nothing more from a full room than from a code that was never given out.
+   */
   invited(code: string): RoomState {
     const room = this.rooms.get(code);
-    if (!room || room.ended) throw new HostError(T.ROOM_NOT_FOUND, 'gone', 404);
-    if (room.seats.length > 1) throw new HostError(T.ROOM_FULL, 'full', 409);
+    if (!room || room.ended || room.seats.length > 1) throw gone();
     return room;
+  }
+
+  /** Whether `join` would seat the player again ("seated") or newly ("free"); refuses otherwise. */
+  admits(player: Player, code: string): 'seated' | 'free' {
+    const found = this.rooms.get(code);
+    if (found && !found.ended && found.seats[1]?.player === player.id) return 'seated';
+    const room = this.invited(code);
+    if (room.seats[0]?.player === player.id) throw new HostError(T.OWN_ROOM, 'invalid', 409);
+    return 'free';
   }
 
   join(player: Player, code: string, entry: Entry): Outcome {
     const found = this.rooms.get(code);
-    if (found && !found.ended && found.seats[1]?.player === player.id)
+    if (this.admits(player, code) === 'seated' && found)
       return { kind: 'room', room: found, seat: 1 };
-    const room = this.invited(code);
-    if (room.seats[0]?.player === player.id) throw new HostError(T.OWN_ROOM, 'invalid', 409);
     this.leaveAll(player.id);
     const next = this.rooms.change(code, (draft) => {
       draft.seats.push({
@@ -334,8 +346,9 @@ export class Game {
         if (room.reported[me]) return unchanged;
         const note = command.note.trim();
         if (codePoints(note) > NOTE_LIMIT) throw new HostError(T.BAD_FIELDS);
-        this.log.reportedTask(room, me, command.reason, note);
+        // In the room's own step: a failed write leaves neither the report nor the mark.
         return change((draft) => {
+          this.log.reportedTask(draft, me, command.reason, note);
           draft.reported[me] = true;
         });
       }
@@ -397,9 +410,8 @@ export class Game {
   /** The caller's seat in a room, or `ended`; a stranger is refused. */
   private seated(player: Player, code: string): Outcome {
     const room = this.rooms.get(code);
-    if (!room) throw new HostError(T.ROOM_NOT_FOUND, 'gone', 404);
-    const seat = seatOf(room, player.id);
-    if (seat === undefined) throw new HostError(T.NOT_SEATED, 'invalid', 403);
+    const seat = room && seatOf(room, player.id);
+    if (!room || seat === undefined) throw gone();
     if (room.ended) return { kind: 'ended' };
     return { kind: 'room', room, seat };
   }

@@ -1,7 +1,8 @@
 import Database from 'better-sqlite3';
-import { mkdirSync } from 'node:fs';
+import { unlinkSync } from 'node:fs';
 import { join } from 'node:path';
 import { MIGRATIONS } from './migrations.ts';
+import { StoreError, damageOf, makeDataFolder, prepareDatabaseFile } from './open_checks.ts';
 
 export interface PlayerRow {
   readonly id: string;
@@ -163,16 +164,41 @@ export class Store {
     };
   }
 
-  /** Opens (or creates) the database in `dataDir` and brings its schema up to date. */
+  /**
+   * Opens (or creates) the database in `dataDir` and brings its schema up to date. Anything
+   * that keeps the host from trusting the file fails with a `StoreError` naming it.
+   */
   static open(dataDir: string): Store {
-    mkdirSync(dataDir, { recursive: true, mode: 0o700 });
-    const db = new Database(join(dataDir, DATABASE_FILE));
-    db.pragma('journal_mode = WAL');
-    db.pragma('synchronous = NORMAL');
-    db.pragma('foreign_keys = ON');
-    db.pragma('busy_timeout = 5000');
-    migrate(db);
-    return new Store(db);
+    makeDataFolder(dataDir);
+    const file = join(dataDir, DATABASE_FILE);
+    const fresh = prepareDatabaseFile(file);
+    let db: Database.Database | undefined;
+    try {
+      db = new Database(file, { fileMustExist: true });
+      const damage = damageOf(db.pragma('quick_check'));
+      if (damage !== undefined)
+        throw new StoreError(
+          `The database ${file} is damaged (${damage}). Restore it from a backup.`,
+        );
+      db.pragma('journal_mode = WAL');
+      db.pragma('synchronous = NORMAL');
+      db.pragma('foreign_keys = ON');
+      db.pragma('busy_timeout = 5000');
+      migrate(db, file);
+      return new Store(db);
+    } catch (error) {
+      db?.close();
+      if (fresh) unlinkSync(file);
+      if (error instanceof StoreError) throw error;
+      const code = (error as { code?: unknown }).code;
+      const what =
+        code === 'SQLITE_NOTADB' || code === 'SQLITE_CORRUPT'
+          ? 'is damaged. Restore it from a backup'
+          : 'cannot be opened';
+      throw new StoreError(
+        `The database ${file} ${what} (${error instanceof Error ? error.message : String(error)}).`,
+      );
+    }
   }
 
   player(id: string): PlayerRow | undefined {
@@ -278,10 +304,12 @@ export class Store {
   }
 }
 
-function migrate(db: Database.Database): void {
+function migrate(db: Database.Database, file: string): void {
   const version = Number(db.pragma('user_version', { simple: true }));
   if (version > MIGRATIONS.length)
-    throw new Error(`The database in the data folder is newer than this host (schema ${version}).`);
+    throw new StoreError(
+      `The database ${file} is newer than this host (schema ${version}). Update the host.`,
+    );
   MIGRATIONS.slice(version).forEach((step, index) => {
     db.transaction(() => {
       db.exec(step);

@@ -27,8 +27,13 @@ export class TestHost {
 
   static async start(options: Partial<HostOptions> = {}): Promise<TestHost> {
     const dataDir = mkdtempSync(join(tmpdir(), 'velumin-host-test-'));
-    const running = await startHost(TestHost.settings(dataDir, options, 0));
-    return new TestHost(running, dataDir, options);
+    try {
+      const running = await startHost(TestHost.settings(dataDir, options, 0));
+      return new TestHost(running, dataDir, options);
+    } catch (error) {
+      rmSync(dataDir, { recursive: true, force: true });
+      throw error;
+    }
   }
 
   private static settings(
@@ -69,8 +74,11 @@ export class TestHost {
     );
   }
 
-  /** One request on a connection of its own, so a restart never meets a stale pooled socket. */
-  post(body: string, headers: Record<string, string> = {}): Promise<Reply> {
+  /**
+   * One request on a connection of its own, so a restart never meets a stale pooled socket;
+   * `from` is the loopback address it is sent from (any 127.x.y.z on Linux).
+   */
+  post(body: string, headers: Record<string, string> = {}, from?: string): Promise<Reply> {
     return new Promise((resolve, reject) => {
       const request = httpRequest(
         `${this.origin}/api/game`,
@@ -78,6 +86,7 @@ export class TestHost {
           method: 'POST',
           agent: false,
           headers: { 'Content-Type': 'application/json', ...headers },
+          ...(from === undefined ? {} : { localAddress: from }),
         },
         (response) => {
           const chunks: Buffer[] = [];
@@ -97,8 +106,43 @@ export class TestHost {
     });
   }
 
-  call(token: string, action: string, fields: Json = {}): Promise<Reply> {
-    return this.post(JSON.stringify({ action, ...fields }), { Authorization: `Bearer ${token}` });
+  /** A raw request with any headers (fetch cannot set Host); the body is read as text. */
+  request(
+    method: string,
+    path: string,
+    headers: Record<string, string> = {},
+  ): Promise<{
+    status: number;
+    headers: Record<string, string | string[] | undefined>;
+    text: string;
+  }> {
+    return new Promise((resolve, reject) => {
+      const request = httpRequest(
+        `${this.origin}${path}`,
+        { method, agent: false, headers },
+        (response) => {
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('end', () =>
+            resolve({
+              status: response.statusCode ?? 0,
+              headers: response.headers,
+              text: Buffer.concat(chunks).toString('utf8'),
+            }),
+          );
+        },
+      );
+      request.on('error', reject);
+      request.end();
+    });
+  }
+
+  call(token: string, action: string, fields: Json = {}, from?: string): Promise<Reply> {
+    return this.post(
+      JSON.stringify({ action, ...fields }),
+      { Authorization: `Bearer ${token}` },
+      from,
+    );
   }
 
   /** The reply of a call that must succeed. */

@@ -16,6 +16,7 @@ export const ERROR_KINDS = [
   'contact',
   'full',
   'busy',
+  'server',
 ] as const;
 export type ErrorKind = (typeof ERROR_KINDS)[number];
 
