@@ -390,3 +390,24 @@ describe('operator commands', () => {
     await host.ok(a.token, 'create', { topic: 'logic', name: 'O', locale: 'ru' });
   });
 });
+
+describe('a host with a pairing PIN', () => {
+  it('makes no new player of a device that has not given the PIN', async () => {
+    await host.close();
+    host = await TestHost.start({ mailer: post, now: clock.now, pin: '48151623' });
+    const a = phone();
+    expect(await a.ok('status')).toMatchObject({ registered: false });
+    const verified = await a.confirm('login', { identifier: 'pin@example.org' }, 'pin@example.org');
+    const claim = await a.social('authClaim', {
+      claim: verified.claim,
+      handle: 'Paired',
+      nextToken: newToken(),
+    });
+    expect(claim).toEqual({ status: 403, body: { error: T.PIN_NEEDED, kind: 'pair' } });
+    expect(accountRows(host)).toMatchObject({ players: 0, accounts: 0 });
+
+    await host.ok(a.token, 'create', { topic: 'logic', name: 'P', locale: 'ru', pin: '48151623' });
+    clock.advance(2 * MINUTE);
+    expect(await a.signIn('pin@example.org', 'Paired')).toMatchObject({ handle: 'Paired' });
+  });
+});
