@@ -2,6 +2,8 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PageLocale } from '../../../src/i18n/local_copy.tsx';
 import { readyToPlay } from '../../../src/main/ready_to_play.ts';
+import { SuspendedPage } from '../../../src/main/suspended_page.tsx';
+import { FriendsPage } from '../../../src/ui/friends/friends_page.tsx';
 import type { Fields, JsonObject } from '../../../src/net/client.ts';
 import { GameError } from '../../../src/net/error.ts';
 import { backHeld } from '../../../src/platform/back.ts';
@@ -305,6 +307,28 @@ describe('gates', () => {
     const { session, stack } = await start(account);
     await expect(readyToPlay(session, stack)).resolves.toBe(ready);
     expect(ops).toEqual([]);
+  });
+
+  it('the suspended page opens the management view, where the player can sign out', async () => {
+    const suspended = { ...MEMBER, suspended: true, allowed: false };
+    const { stack } = await start(suspended);
+    act(() => void stack.push(<SuspendedPage />));
+    fireEvent.click(button('Вход и безопасность'));
+    await screen.findByText('Устройств с доступом · 2');
+    expect(button('Выйти из аккаунта')).toBeTruthy();
+  });
+
+  it.each([
+    ['a guest', GUEST, 'Привязать почту'],
+    ['a confirmed player', MEMBER, 'Вход и безопасность'],
+  ])('the friends page offers %s the account screen', async (_, account, label) => {
+    const { stack } = await start(account);
+    act(() => void stack.push(<FriendsPage />));
+    fireEvent.click(await screen.findByRole('button', { name: label }));
+    await screen.findByRole('heading', {
+      name: label === 'Привязать почту' ? 'Вход и регистрация' : label,
+    });
+    expect(sentOps().filter((op) => op === 'status').length).toBeGreaterThanOrEqual(2);
   });
 
   it('openAccount refuses during a game, else refreshes and opens the screen', async () => {
