@@ -90,7 +90,11 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     options.appDir ?? fileURLToPath(new URL('../../app/dist', import.meta.url)),
   );
   // Known once the port is: filled in after listening.
-  const context: { ai: boolean; shareOrigin?: string } = { ai: game.ai };
+  const context: { ai: boolean; translates: boolean; provider?: string; shareOrigin?: string } = {
+    ai: author.ai,
+    translates: author.translates,
+    ...(author.provider ? { provider: author.provider } : {}),
+  };
   const social = new SocialApi(players, journal);
   const subsystems: Record<string, Subsystem> = {
     social: (token, body) => social.handle(token, body),
