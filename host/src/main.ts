@@ -3,6 +3,7 @@ import { homedir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
+import { aiAuthorFrom, DEFAULT_MODEL } from './author/ai_setting.ts';
 import { lanAddresses } from './net/lan.ts';
 import { makePin } from './pairing/pairing.ts';
 import { DEFAULT_PORT, startHost } from './server.ts';
@@ -20,6 +21,10 @@ const { values } = parseArgs({
       type: 'string',
       default: env('APP') ?? fileURLToPath(new URL('../../app/dist', import.meta.url)),
     },
+    'ai-key': { type: 'string', default: env('AI_KEY') },
+    'ai-model': { type: 'string', default: env('AI_MODEL') },
+    'ai-url': { type: 'string', default: env('AI_URL') },
+    'ai-stream': { type: 'boolean', default: env('AI_STREAM') === '1' },
     help: { type: 'boolean', default: false },
   },
 });
@@ -31,7 +36,12 @@ if (values.help) {
   --data FOLDER       data folder (default ~/.velumin-host)
   --share-origin URL  origin put into invitation links (default: this machine's LAN address)
   --pin PIN|auto      ask new devices for this pairing PIN before they create rooms
-  --app FOLDER        the built app to serve (default app/dist)`);
+  --app FOLDER        the built app to serve (default app/dist)
+  --ai-key KEY        write tasks, reviews and translations with an AI provider (OpenRouter by
+                      default); prefer VELUMIN_AI_KEY, which other users of the machine cannot see
+  --ai-model NAME     the model to ask (default ${DEFAULT_MODEL})
+  --ai-url URL        any OpenAI-compatible API instead, e.g. http://127.0.0.1:8080/v1 (llama.cpp)
+  --ai-stream         ask the provider for streamed replies`);
   process.exit(0);
 }
 
@@ -55,6 +65,17 @@ if (pin !== undefined && !/^\d{4,12}$/.test(pin)) {
   process.exit(2);
 }
 
+const author = aiAuthorFrom({
+  key: values['ai-key'],
+  model: values['ai-model'],
+  url: values['ai-url'],
+  stream: values['ai-stream'],
+});
+if (author && 'error' in author) {
+  console.error(author.error);
+  process.exit(2);
+}
+
 const host = await startHost({
   port,
   listen: values.listen,
@@ -62,6 +83,7 @@ const host = await startHost({
   appDir: resolve(values.app),
   ...(shareOrigin ? { shareOrigin } : {}),
   ...(pin ? { pin } : {}),
+  ...(author ? { author } : {}),
 });
 
 console.log(`Velumin host listening on port ${host.port}`);
@@ -71,6 +93,11 @@ if (values.listen === '::' || values.listen === '0.0.0.0') {
     console.log(`Open on a phone on the same Wi-Fi: http://${address}:${host.port}/`);
 }
 if (pin) console.log(`Pairing PIN: ${pin}`);
+console.log(
+  author
+    ? `Tasks, reviews and translations: AI through ${author.provider}`
+    : 'Tasks and reviews: the offline bank; nothing leaves this computer',
+);
 
 let stopping = false;
 const stop = (): void => {

@@ -81,7 +81,8 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   const rooms = new RoomRegistry(store, waiters, now);
   rooms.sweep(now() - idleMs);
   rooms.load();
-  const author = options.author ?? new OfflineAuthor({ delayMs: options.authorDelayMs ?? 700 });
+  const author: Author =
+    options.author ?? new OfflineAuthor({ delayMs: options.authorDelayMs ?? 700 });
   const journal = new Journal(store, now);
   const game = new Game(rooms, author, { holdMs, now }, journal);
   const players = new Players(store, now);
