@@ -168,9 +168,15 @@ export class AuthorWork {
       result,
       (text) => apply({ state: 'done', text }),
       (error: unknown) => {
-        const offline = error instanceof AuthorError && error.problem === 'offline';
-        if (!(error instanceof AuthorError)) console.error(error);
-        apply({ state: 'failed', error: offline ? T.TRANSLATION_OFFLINE : T.TRANSLATION_FAILED });
+        const problem = error instanceof AuthorError ? error.problem : null;
+        if (problem === null) console.error(error);
+        const text =
+          problem === 'offline'
+            ? T.TRANSLATION_OFFLINE
+            : problem === 'budget'
+              ? T.AI_BUDGET_SPENT
+              : T.TRANSLATION_FAILED;
+        apply({ state: 'failed', error: text });
       },
     );
   }

@@ -26,6 +26,12 @@ export class GameState {
   readonly names: readonly string[];
   /** By seat: that player has confirmed an answer for the current task. */
   readonly ready: readonly boolean[];
+  /** An AI provider writes this room's tasks and reviews. */
+  readonly ai: boolean;
+  /** The host can translate answers and messages. */
+  readonly translates: boolean;
+  /** Whom the host sends answers and chosen messages to; null when nothing leaves it. */
+  readonly provider: string | null;
   readonly stage: Stage | (string & {});
   readonly journalId: string | null;
   /** Made by online matchmaking: the partner is a stranger. */
@@ -71,7 +77,9 @@ export class GameState {
     this.topic = Topic.parse(f.string('topic'));
     this.names = f.list('names', asString);
     this.ready = f.list('ready', asBoolean);
-    f.boolean('ai');
+    this.ai = f.boolean('ai');
+    this.translates = f.flag('translates');
+    this.provider = f.optionalString('provider');
     this.stage = f.string('stage');
     f.optionalString('difficulty');
     this.journalId = f.optionalString('journalId');
