@@ -7,7 +7,11 @@ import { fileURLToPath } from 'node:url';
 const root = fileURLToPath(new URL('../..', import.meta.url));
 
 /** Starts `host/src/main.ts` on loopback and resolves with the port it printed. */
-function spawnHost(dataDir: string, port: number): Promise<{ child: ChildProcess; port: number }> {
+function spawnHost(
+  dataDir: string,
+  port: number,
+  args: readonly string[],
+): Promise<{ child: ChildProcess; port: number }> {
   const child = spawn(
     process.execPath,
     [
@@ -19,6 +23,7 @@ function spawnHost(dataDir: string, port: number): Promise<{ child: ChildProcess
       String(port),
       '--data',
       dataDir,
+      ...args,
     ],
     { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
   );
@@ -50,17 +55,22 @@ export class TestHost {
     private readonly port: number,
     readonly origin: string,
     readonly dataDir: string,
+    private readonly args: readonly string[],
   ) {}
 
-  static async start(dataDir = mkdtempSync(join(tmpdir(), 'velumin-e2e-'))): Promise<TestHost> {
-    const { child, port } = await spawnHost(dataDir, 0);
-    return new TestHost(child, port, `http://127.0.0.1:${port}`, dataDir);
+  /** `args` are more command-line flags of the host, such as its AI provider. */
+  static async start(
+    dataDir = mkdtempSync(join(tmpdir(), 'velumin-e2e-')),
+    args: readonly string[] = [],
+  ): Promise<TestHost> {
+    const { child, port } = await spawnHost(dataDir, 0, args);
+    return new TestHost(child, port, `http://127.0.0.1:${port}`, dataDir, args);
   }
 
   /** Stops the host and starts it again on the same port with the same data folder. */
   async restart(): Promise<void> {
     await this.stop();
-    this.child = (await spawnHost(this.dataDir, this.port)).child;
+    this.child = (await spawnHost(this.dataDir, this.port, this.args)).child;
   }
 
   async stop(): Promise<void> {

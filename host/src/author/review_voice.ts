@@ -159,7 +159,7 @@ const de: Voice = {
   close: '“',
   word: { one: 'Wort', other: 'Wörter' },
   intro:
-    'Das ist die eigene Auswertung der Spielleitung, keine KI: Sie zeigt, welche Kernideen der Aufgabe jede Antwort nennt, und beurteilt nicht, ob die Überlegung stimmt.',
+    'Das ist die eigene Auswertung der Spielleitung, keine KI: sie zeigt, welche Kernideen der Aufgabe jede Antwort nennt, und beurteilt nicht, ob die Überlegung stimmt.',
   introOpen:
     'Das ist die eigene Auswertung der Spielleitung, keine KI. Für diese Aufgabe hat sie keine Kernideen, deshalb vergleicht sie nur die Länge der Antworten und beurteilt die Überlegungen nicht.',
   both: (list) => `Beide Antworten nennen ${list}.`,
