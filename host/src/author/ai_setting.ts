@@ -1,5 +1,7 @@
 import { isLoopback, privateIPv4 } from '../net/lan.ts';
+import { PLAYABLE_TOPICS } from '../vocabulary.ts';
 import { AiAuthor } from './ai_author.ts';
+import { BANK } from './bank/index.ts';
 import { ChatProvider, OPENROUTER_URL } from './chat_provider.ts';
 
 export const DEFAULT_MODEL = 'openai/gpt-4o-mini';
@@ -35,5 +37,9 @@ export function aiAuthorFrom(setting: AiSetting): AiAuthor | null | { readonly e
     baseURL: url.href.replace(/\/$/, ''),
     stream: setting.stream ?? false,
   });
-  return new AiAuthor(provider);
+  // A room that played bank tasks before the provider was set up is not served them again.
+  const bank = new Map(
+    PLAYABLE_TOPICS.flatMap((topic) => BANK[topic]).map((task) => [task.id, task.texts.en.title]),
+  );
+  return new AiAuthor(provider, { knownTitles: (id) => bank.get(id) });
 }

@@ -40,7 +40,12 @@ export class OfflineAuthor implements Author {
     const all = this.bank[topic];
     if (all.length === 0) throw new AuthorError('empty');
     const fresh = all.filter((task) => !seen.includes(task.id));
-    const pool = fresh.length > 0 ? fresh : all;
+    // Once every task was served, the older half comes round again, never the one just played.
+    const age = (task: Task): number => seen.lastIndexOf(task.id);
+    const oldest = [...all]
+      .sort((a, b) => age(a) - age(b))
+      .slice(0, Math.max(1, Math.floor(all.length / 2)));
+    const pool = fresh.length > 0 ? fresh : oldest;
     const distance = (task: Task): number => Math.abs(rank(task.difficulty) - rank(difficulty));
     const nearest = Math.min(...pool.map(distance));
     return pick(pool.filter((task) => distance(task) === nearest));

@@ -22,6 +22,18 @@ async function hostWith(answer: (body: Record<string, unknown>, index: number) =
   return { host, server };
 }
 
+it('an offline host says it has no provider and cannot translate', async () => {
+  host = await TestHost.start();
+  const created = await host.ok(newToken(), 'create', {
+    locale: 'ru',
+    topic: 'logic',
+    name: 'Аня',
+  });
+  expect(created.ai).toBe(false);
+  expect(created).not.toHaveProperty('translates');
+  expect(created).not.toHaveProperty('provider');
+});
+
 describe('a host with an AI provider', () => {
   it('plays a round through the provider and sends nothing personal', async () => {
     const { host, server } = await hostWith(fakeModel);

@@ -156,8 +156,11 @@ describe('the offline author', () => {
       expect(seen).not.toContain(task.id);
       seen.push(task.id);
     }
-    const again = await author.makeTask('logic', 'hard', ['ru'], seen);
-    expect(seen).toContain(again.id);
+    // Then the ones played longest ago come back first, never the latest.
+    for (let i = 0; i < 20; i += 1) {
+      const again = await author.makeTask('logic', 'hard', ['ru'], seen);
+      expect(seen.slice(0, Math.floor(seen.length / 2))).toContain(again.id);
+    }
   });
 
   it('cannot translate, and says so', async () => {
