@@ -8,6 +8,7 @@ import { lanAddresses } from './net/lan.ts';
 import { PIN_DIGITS, makePin } from './pairing/pairing.ts';
 import { DEFAULT_PORT, startHost } from './server.ts';
 import { DISCOVERY_PORT } from '@velumin/protocol';
+import { DEFAULT_MODEL, aiAuthorFrom } from './author/ai_setting.ts';
 import { backupDatabase } from './store/backup.ts';
 import { printCodes } from './tunnel/print_codes.ts';
 import { TunnelKeys, tunnelOrigin } from './tunnel/tunnel_keys.ts';
@@ -56,6 +57,10 @@ try {
         default: env('DISCOVERY_PORT') ?? String(DISCOVERY_PORT),
       },
       'no-discovery': { type: 'boolean', default: env('NO_DISCOVERY') === '1' },
+      'ai-key': { type: 'string', default: env('AI_KEY') },
+      'ai-model': { type: 'string', default: env('AI_MODEL') },
+      'ai-url': { type: 'string', default: env('AI_URL') },
+      'ai-stream': { type: 'boolean', default: env('AI_STREAM') === '1' },
       help: { type: 'boolean', default: false },
     },
   });
@@ -79,7 +84,12 @@ Each option also as VELUMIN_<NAME>, e.g. VELUMIN_PORT, VELUMIN_PIN.
   --app FOLDER         the built app to serve (default app/dist)
   --tunnel URL         https origin of a tunnel to this host: print a pair of connection codes
   --discovery-port N   UDP port answering LAN searches for rooms (default ${DISCOVERY_PORT})
-  --no-discovery       do not answer LAN searches`);
+  --no-discovery       do not answer LAN searches
+  --ai-key KEY         write tasks, reviews and translations with an AI provider (OpenRouter by
+                       default); prefer VELUMIN_AI_KEY, which other users of the machine cannot see
+  --ai-model NAME      the model to ask (default ${DEFAULT_MODEL})
+  --ai-url URL         any OpenAI-compatible API instead, e.g. http://127.0.0.1:8080/v1 (llama.cpp)
+  --ai-stream          ask the provider for streamed replies`);
   process.exit(0);
 }
 
@@ -136,6 +146,14 @@ const pin = given === 'auto' ? makePin() : given;
 if (pin !== undefined && !PIN_DIGITS.test(pin))
   fail('The PIN must be 6 to 12 digits, or "auto" for 8 random ones.');
 
+const author = aiAuthorFrom({
+  key: values['ai-key'],
+  model: values['ai-model'],
+  url: values['ai-url'],
+  stream: values['ai-stream'],
+});
+if (author && 'error' in author) fail(author.error);
+
 let host;
 try {
   host = await startHost({
@@ -148,6 +166,7 @@ try {
     ...(shareOrigin ? { shareOrigin } : {}),
     ...(pin ? { pin } : {}),
     ...(values['no-discovery'] ? {} : { discoveryPort }),
+    ...(author ? { author } : {}),
   });
 } catch (error) {
   if (error instanceof StoreError) fail(error.message);
@@ -168,6 +187,11 @@ if (values.listen === '::' || values.listen === '0.0.0.0') {
 // A PIN the operator chose is not echoed, so it stays out of logs that capture the console.
 if (pin)
   console.log(given === 'auto' ? `Pairing PIN: ${pin}` : 'Pairing PIN: on (the one you set)');
+console.log(
+  author
+    ? `Tasks, reviews and translations: AI through ${author.provider}`
+    : 'Tasks and reviews: the offline bank; nothing leaves this computer',
+);
 if (host.discoveryPort !== undefined)
   console.log(`Answering LAN searches on UDP port ${host.discoveryPort}`);
 if (values.tunnel !== undefined) await printCodes(host.tunnel, values.tunnel);
