@@ -251,7 +251,7 @@ export const detective: readonly BankTask[] = [
       },
       de: {
         title: 'Bowle auf Eis',
-        body: 'Auf einer Party tranken alle Gäste Bowle aus derselben Schüssel voller Eis. Der erste Gast kippte ein Glas auf einmal hinunter und fuhr früh nach Hause; ihm geht es gut. Der Gastgeber schenkte sich den ganzen Abend über aus derselben Schüssel nach und hatte sich gegen Mitternacht vergiftet. Die übrigen Gäste tranken mäßig und fühlten sich nur leicht unwohl.',
+        body: 'Auf einer Party tranken alle Gäste Bowle aus derselben Schüssel voller Eis. Der erste Gast kippte ein Glas auf einmal hinunter und fuhr früh nach Hause; ihm geht es gut. Der Gastgeber schenkte sich den ganzen Abend über aus derselben Schüssel nach und zeigte gegen Mitternacht Vergiftungserscheinungen. Die übrigen Gäste tranken mäßig und fühlten sich nur leicht unwohl.',
         question: 'Wie konnte das Gift nur für diejenigen gefährlich sein, die später tranken?',
         solution:
           'Das Gift war in die Eiswürfel eingefroren. Solange das Eis nicht geschmolzen war, war die Bowle harmlos; beim Schmelzen gelangte das Gift in die Schüssel, und wer am längsten und spätesten trank, traf es am stärksten.',
@@ -664,7 +664,7 @@ export const detective: readonly BankTask[] = [
       },
       tr: {
         title: 'Tozlu raf',
-        body: 'Bir koleksiyoncu, gece çalışma odasından yüklü bir sigortası olan porselen bir heykelciğin çalındığını söylüyor. Ona göre heykelcik dün akşam hâlâ pencerenin yanındaki rafta, yerinde duruyordu. Rafın tozu uzun zamandır alınmamış: üstü eşit bir toz tabakasıyla kaplı, tek bir temiz leke bile yok.',
+        body: 'Bir koleksiyoncu, gece çalışma odasından yüklü bir sigortası olan porselen bir heykelciğin çalındığını söylüyor. Ona göre heykelcik dün akşam hâlâ pencerenin yanındaki rafta, yerinde duruyordu. Rafın tozu uzun zamandır alınmamış: üstü eşit bir toz tabakasıyla kaplı, tek bir temiz iz bile yok.',
         question: 'Dedektif heykelciğin dün orada durduğundan neden şüpheleniyor?',
         solution:
           'Uzun süre aynı yerde duran bir eşyanın altına toz çökmez; eşya kaldırılınca yerinde temiz bir iz kalır. Toz eşit ve iz yok, demek ki heykelcik uzun zamandır rafta değildi: görünüşe göre koleksiyoncu onu kendisi kaldırdı, belki de sigorta parası için.',

@@ -554,7 +554,7 @@ export const logic: readonly BankTask[] = [
         solution:
           'Altı. On metre ikişer ikişer beş aralık eder; direk sayısı aralık sayısından bir fazladır, çünkü iki uçta da birer direk var: 5 + 1 = 6.',
         discuss:
-          'İçinizden biri önce “beş” dedi mi? Bu bir eksik sayma hatası başka nerelerde karşımıza çıkar?',
+          'İçinizden biri önce “beş” dedi mi? Bu tür bir eksik sayma hatasıyla başka nerelerde karşılaşırız?',
       },
     },
     keys: [
@@ -959,7 +959,7 @@ export const logic: readonly BankTask[] = [
         body: 'Dört arkadaş, havuzun soyunma odasında tek sıra hâlinde duran 1, 2, 3 ve 4 numaralı dolapları aldı; herkese bir dolap. Ayşe’nin numarası Tuna’nınkinden iki fazla. Levent’in dolabı sıranın iki ucunda da değil. Melis’in numarası tek.',
         question: 'Kimin dolabı hangisi?',
         solution:
-          'Melis 1, Tuna 2, Levent 3, Ayşe 4. İki fark Ayşe ile Tuna’ya ya 3 ile 1’i ya da 4 ile 2’yi verir. İlk durumda Melis’e 2 ile 4 kalır, ikisi de çift; bu olamaz. Demek ki Ayşe 4, Tuna 2; 1 ile 3’ten uçta olmayan Levent 3’ü, Melis de 1’i alır.',
+          'Melis 1, Tuna 2, Levent 3, Ayşe 4. İki fark olması için Ayşe ile Tuna’nın numaraları ya 3 ile 1 ya da 4 ile 2 olmalı. İlk durumda Melis’e 2 ile 4 kalır, ikisi de çift; bu olamaz. Demek ki Ayşe 4, Tuna 2; 1 ile 3’ten uçta olmayan Levent 3’ü, Melis de 1’i alır.',
         discuss: 'Hangi koşulla başladınız, bir noktada geri dönmeniz gerekti mi?',
       },
     },
