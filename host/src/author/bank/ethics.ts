@@ -59,7 +59,7 @@ export const ethics: readonly BankTask[] = [
       {
         ru: ['честность', 'правда', 'честно'],
         en: ['honesty', 'truth', 'honest'],
-        es: ['sinceridad', 'verdad', 'sincero'],
+        es: ['sinceridad', 'franqueza', 'sincero'],
         pt: ['sinceridade', 'verdade', 'sincero'],
         fr: ['franchise', 'vérité', 'honnête'],
         de: ['Ehrlichkeit', 'Wahrheit', 'ehrlich'],
@@ -176,12 +176,12 @@ export const ethics: readonly BankTask[] = [
       {
         ru: ['никто', 'совесть', 'камера'],
         en: ['nobody', 'conscience', 'camera'],
-        es: ['nadie', 'conciencia', 'cámara'],
+        es: ['testigo', 'conciencia', 'cámara'],
         pt: ['ninguém', 'consciência', 'câmera'],
         fr: ['personne', 'conscience', 'caméra'],
         de: ['niemand', 'Gewissen', 'Kamera'],
         it: ['nessuno', 'coscienza', 'telecamera'],
-        tr: ['kimse', 'vicdan', 'kamera'],
+        tr: ['tanık', 'vicdan', 'kamera'],
       },
       {
         ru: ['фотография', 'девочка', 'семья'],
@@ -352,7 +352,7 @@ export const ethics: readonly BankTask[] = [
     },
     keys: [
       {
-        ru: ['сказать', 'честность', 'ошибка'],
+        ru: ['сообщить', 'честность', 'ошибка'],
         en: ['tell', 'honesty', 'mistake'],
         es: ['avisar', 'honestidad', 'error'],
         pt: ['avisar', 'honestidade', 'erro'],
@@ -374,7 +374,7 @@ export const ethics: readonly BankTask[] = [
       {
         ru: ['спешка', 'торопиться', 'некогда'],
         en: ['hurry', 'rush', 'busy'],
-        es: ['prisa', 'tiempo', 'ocupado'],
+        es: ['prisa', 'apresurado', 'ocupado'],
         pt: ['pressa', 'correria', 'ocupado'],
         fr: ['pressé', 'temps', 'occupé'],
         de: ['Eile', 'eilig', 'beschäftigt'],
@@ -451,17 +451,17 @@ export const ethics: readonly BankTask[] = [
       {
         ru: ['справедливость', 'очередь', 'остальные'],
         en: ['fair', 'queue', 'others'],
-        es: ['justo', 'cola', 'demás'],
+        es: ['justo', 'cola', 'gente'],
         pt: ['justo', 'fila', 'outros'],
         fr: ['juste', 'queue', 'autres'],
-        de: ['fair', 'Schlange', 'andere'],
+        de: ['fair', 'Schlange', 'Wartende'],
         it: ['giusto', 'fila', 'altri'],
         tr: ['adalet', 'sıra', 'diğerleri'],
       },
       {
         ru: ['поезд', 'опаздывает', 'минута'],
         en: ['train', 'late', 'minute'],
-        es: ['tren', 'tarde', 'minuto'],
+        es: ['tren', 'retraso', 'minuto'],
         pt: ['trem', 'atrasado', 'minuto'],
         fr: ['train', 'retard', 'minute'],
         de: ['Zug', 'verspäten', 'Minute'],
@@ -471,7 +471,7 @@ export const ethics: readonly BankTask[] = [
       {
         ru: ['спросить', 'согласие', 'разрешение'],
         en: ['ask', 'consent', 'permission'],
-        es: ['preguntar', 'permiso', 'acuerdo'],
+        es: ['preguntar', 'permiso', 'consentimiento'],
         pt: ['perguntar', 'permissão', 'acordo'],
         fr: ['demander', 'accord', 'permission'],
         de: ['fragen', 'Zustimmung', 'Erlaubnis'],
@@ -665,7 +665,7 @@ export const ethics: readonly BankTask[] = [
       },
       {
         ru: ['шанс', 'единственный', 'мечта'],
-        en: ['chance', 'once', 'dream'],
+        en: ['chance', 'unique', 'dream'],
         es: ['oportunidad', 'única', 'sueño'],
         pt: ['chance', 'única', 'sonho'],
         fr: ['chance', 'unique', 'rêve'],
@@ -743,7 +743,7 @@ export const ethics: readonly BankTask[] = [
       {
         ru: ['признать', 'правда', 'автор'],
         en: ['credit', 'truth', 'author'],
-        es: ['mérito', 'verdad', 'autor'],
+        es: ['mérito', 'reconocer', 'autor'],
         pt: ['crédito', 'verdade', 'autor'],
         fr: ['mérite', 'vérité', 'auteur'],
         de: ['Verdienst', 'Wahrheit', 'Urheber'],
@@ -840,7 +840,7 @@ export const ethics: readonly BankTask[] = [
       {
         ru: ['польза', 'количество', 'десятки'],
         en: ['good', 'number', 'dozens'],
-        es: ['bien', 'número', 'decenas'],
+        es: ['beneficio', 'número', 'decenas'],
         pt: ['bem', 'número', 'dezenas'],
         fr: ['bien', 'nombre', 'dizaines'],
         de: ['Nutzen', 'Anzahl', 'Dutzende'],
@@ -850,7 +850,7 @@ export const ethics: readonly BankTask[] = [
       {
         ru: ['близость', 'видеть', 'рядом'],
         en: ['close', 'see', 'nearby'],
-        es: ['cercanía', 'ver', 'cerca'],
+        es: ['cercanía', 'visitar', 'barrio'],
         pt: ['proximidade', 'ver', 'perto'],
         fr: ['proximité', 'voir', 'près'],
         de: ['Nähe', 'sehen', 'nah'],

@@ -76,7 +76,7 @@ export const philosophy: readonly BankTask[] = [
       {
         ru: ['история', 'постепенно', 'непрерывность'],
         en: ['history', 'gradual', 'continuity'],
-        es: ['historia', 'poco a poco', 'continuidad'],
+        es: ['historia', 'gradual', 'continuidad'],
         pt: ['história', 'aos poucos', 'continuidade'],
         fr: ['histoire', 'progressivement', 'continuité'],
         de: ['Geschichte', 'allmählich', 'Kontinuität'],
@@ -95,11 +95,11 @@ export const philosophy: readonly BankTask[] = [
       },
       {
         ru: ['тождество', 'идентичность', 'оригинал'],
-        en: ['same', 'identity', 'original'],
-        es: ['misma', 'identidad', 'original'],
+        en: ['sameness', 'identity', 'original'],
+        es: ['auténtica', 'identidad', 'original'],
         pt: ['mesma', 'identidade', 'original'],
-        fr: ['même', 'identité', 'original'],
-        de: ['dasselbe', 'Identität', 'Original'],
+        fr: ['authentique', 'identité', 'original'],
+        de: ['echt', 'Identität', 'Original'],
         it: ['stessa', 'identità', 'originale'],
         tr: ['aynı', 'kimlik', 'orijinal'],
       },
@@ -199,8 +199,8 @@ export const philosophy: readonly BankTask[] = [
       },
       {
         ru: ['оба', 'вместе', 'друг'],
-        en: ['both', 'together', 'friend'],
-        es: ['ambos', 'juntos', 'amigo'],
+        en: ['shared', 'together', 'friend'],
+        es: ['compartir', 'juntos', 'amigo'],
         pt: ['ambos', 'juntos', 'amigo'],
         fr: ['ensemble', 'tous les deux', 'ami'],
         de: ['beide', 'gemeinsam', 'Freund'],
@@ -406,7 +406,7 @@ export const philosophy: readonly BankTask[] = [
       {
         ru: ['смысл', 'ценность', 'значение'],
         en: ['meaning', 'value', 'matter'],
-        es: ['sentido', 'valor', 'importancia'],
+        es: ['sentido', 'significado', 'importancia'],
         pt: ['sentido', 'valor', 'importância'],
         fr: ['sens', 'valeur', 'importance'],
         de: ['Sinn', 'Wert', 'Bedeutung'],
@@ -509,7 +509,7 @@ export const philosophy: readonly BankTask[] = [
         tr: ['kesinlik', 'kanıtlamak', 'şüphe'],
       },
       {
-        ru: ['жизнь', 'разница', 'значение'],
+        ru: ['повседневность', 'разница', 'значение'],
         en: ['matter', 'difference', 'life'],
         es: ['importa', 'diferencia', 'vida'],
         pt: ['importa', 'diferença', 'vida'],
@@ -616,7 +616,7 @@ export const philosophy: readonly BankTask[] = [
       {
         ru: ['поведение', 'практика', 'договорённость'],
         en: ['behaviour', 'practice', 'agree'],
-        es: ['comportamiento', 'práctica', 'acuerdo'],
+        es: ['comportamiento', 'práctica', 'convención'],
         pt: ['comportamento', 'prática', 'acordo'],
         fr: ['comportement', 'pratique', 'accord'],
         de: ['Verhalten', 'Praxis', 'Einigung'],
@@ -685,13 +685,13 @@ export const philosophy: readonly BankTask[] = [
     keys: [
       {
         ru: ['принадлежать', 'своё', 'собственность'],
-        en: ['belong', 'own', 'ownership'],
-        es: ['pertenecer', 'propio', 'propiedad'],
+        en: ['belong', 'possession', 'ownership'],
+        es: ['pertenecer', 'posesión', 'propiedad'],
         pt: ['pertencer', 'próprio', 'posse'],
         fr: ['appartenir', 'propre', 'propriété'],
         de: ['gehören', 'eigen', 'Besitz'],
         it: ['appartenere', 'proprio', 'possesso'],
-        tr: ['ait', 'sahiplik', 'kendi'],
+        tr: ['ait', 'sahiplik', 'mülkiyet'],
       },
       {
         ru: ['помочь', 'щедрость', 'подруга'],
@@ -705,8 +705,8 @@ export const philosophy: readonly BankTask[] = [
       },
       {
         ru: ['изменится', 'личность', 'прежним'],
-        en: ['change', 'identity', 'same'],
-        es: ['cambiar', 'identidad', 'igual'],
+        en: ['change', 'identity', 'unchanged'],
+        es: ['cambiar', 'identidad', 'intacto'],
         pt: ['mudar', 'identidade', 'igual'],
         fr: ['changer', 'identité', 'pareil'],
         de: ['verändern', 'Identität', 'gleich'],
@@ -716,7 +716,7 @@ export const philosophy: readonly BankTask[] = [
       {
         ru: ['знать', 'вспомнить', 'пережить'],
         en: ['know', 'recall', 'relive'],
-        es: ['saber', 'recordar', 'revivir'],
+        es: ['constancia', 'recordar', 'revivir'],
         pt: ['saber', 'lembrar', 'reviver'],
         fr: ['savoir', 'souvenir', 'revivre'],
         de: ['wissen', 'erinnern', 'nacherleben'],
@@ -914,7 +914,7 @@ export const philosophy: readonly BankTask[] = [
         fr: ['cause', 'déterminé', 'destin'],
         de: ['Ursache', 'vorherbestimmt', 'Schicksal'],
         it: ['causa', 'determinato', 'destino'],
-        tr: ['neden', 'belirlenmiş', 'kader'],
+        tr: ['sebep', 'belirlenmiş', 'kader'],
       },
       {
         ru: ['парадокс', 'предсказание', 'влияет'],
@@ -1025,7 +1025,7 @@ export const philosophy: readonly BankTask[] = [
       {
         ru: ['чужой разум', 'узнать', 'изнутри'],
         en: ['other minds', 'know', 'inside'],
-        es: ['mente ajena', 'saber', 'dentro'],
+        es: ['mente ajena', 'certeza', 'interior'],
         pt: ['mente alheia', 'saber', 'dentro'],
         fr: ['esprit', 'savoir', 'intérieur'],
         de: ['fremder Geist', 'wissen', 'Innenleben'],
