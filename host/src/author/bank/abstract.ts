@@ -40,7 +40,7 @@ export const abstract: readonly BankTask[] = [
       },
       de: {
         title: 'Die Stimme eines Hauses',
-        body: 'Stell dir vor, jedes Haus hat eine eigene Stimme. Häuser sprechen nicht in Worten, aber sie klingen: Sie knarren, brummen, summen vor sich hin, seufzen. An diesen Klängen erkennen sich Nachbarn, so wie am Gang.',
+        body: 'Stell dir vor, jedes Haus hat eine eigene Stimme. Häuser sprechen nicht in Worten, aber sie klingen: Sie knarren, brummen, summen vor sich hin, seufzen. An diesen Klängen erkennen Nachbarn einander, so wie man Menschen an ihrem Gang erkennt.',
         question:
           'Wie klingt dein Zuhause, und an welchen Geräuschen würdest du es unter hundert anderen erkennen?',
         discuss: 'Was würde die Stimme eures Zuhauses über euch verraten?',
@@ -505,7 +505,7 @@ export const abstract: readonly BankTask[] = [
     texts: {
       ru: {
         title: 'Погода над головой',
-        body: 'Представь, что над каждым человеком висит маленькое облачко с его собственной погодой. Когда тебе грустно, может пойти дождь, когда ты злишься — сверкнуть молния, а от радости выглядывает солнце. Эту погоду видят все вокруг.',
+        body: 'Представь, что над каждым человеком висит маленькое облачко с его собственной погодой. Когда тебе грустно, может пойти дождь, когда злишься — сверкнуть молния, а когда радуешься — выглянуть солнце. Эту погоду видят все вокруг.',
         question: 'Какая погода над тобой сегодня и хотелось бы тебе иногда её спрятать?',
         discuss: 'Как изменились бы разговоры между людьми, если бы все видели погоду друг друга?',
       },
@@ -522,7 +522,7 @@ export const abstract: readonly BankTask[] = [
         discuss: '¿Cómo cambiarían las conversaciones si todos vieran el tiempo de los demás?',
       },
       pt: {
-        title: 'O tempo sobre a cabeça',
+        title: 'O clima sobre a cabeça',
         body: 'Imagine que sobre cada pessoa paira uma nuvenzinha com o seu próprio clima. Quando você está triste, pode chover; quando está com raiva, pode cair um raio; e, quando está alegre, o sol aparece. Todo mundo em volta vê esse clima.',
         question:
           'Como está o clima sobre você hoje? Você gostaria de escondê-lo de vez em quando?',
@@ -656,7 +656,7 @@ export const abstract: readonly BankTask[] = [
       },
       tr: {
         title: 'Anıların haritası',
-        body: 'Anıların koca bir ülke çıkıyor ve senden onun haritasını çizmen isteniyor. Başkentleri ve ücra köyleri, geniş yolları ve otlarla kaplı patikaları, orada burada da yıllardır uğramadığın toprakları var. Sınırları ve adları sen seçiyorsun.',
+        body: 'Anıların aslında koca bir ülkeymiş ve senden onun haritasını çizmen isteniyor. Başkentleri ve ücra köyleri, geniş yolları ve otlarla kaplı patikaları, orada burada da yıllardır uğramadığın toprakları var. Sınırları ve adları sen seçiyorsun.',
         question:
           'Bu ülke neye benziyor: Başkentinde ne var, sınırları nereden geçiyor, yollar nereye çıkıyor?',
         discuss: 'Haritalarınızda hangi yerler birbirine benziyordu?',
@@ -831,14 +831,14 @@ export const abstract: readonly BankTask[] = [
       },
       es: {
         title: 'La atracción del amor',
-        body: 'En una ciudad, las cosas y las personas no caen hacia el suelo, sino hacia lo que cada una ama más. A unos los atrae el mar, a otros la biblioteca y a otros una persona. Quien no ama nada simplemente flota en el aire.',
+        body: 'En una ciudad, las cosas y las personas no caen hacia el suelo, sino hacia lo que cada cual ama más. A unos los atrae el mar, a otros la biblioteca y a otros una persona. Quien no ama nada simplemente flota en el aire.',
         question:
           '¿Cómo son en esa ciudad las calles, las casas y el transporte? ¿Qué pasa cuando un amor se apaga o cambia?',
-        discuss: '¿Hacia dónde os atraería a cada uno?',
+        discuss: '¿Hacia qué se sentiría atraído cada uno de vosotros?',
       },
       pt: {
         title: 'A atração do amor',
-        body: 'Numa certa cidade, coisas e pessoas não são puxadas para o chão, e sim para aquilo que cada uma mais ama. Umas são atraídas pelo mar, outras pela biblioteca, outras por alguém. Quem não ama nada simplesmente flutua no ar.',
+        body: 'Numa certa cidade, coisas e pessoas não são puxadas para o chão, e sim para aquilo que cada um mais ama. Uns são atraídos pelo mar, outros pela biblioteca, outros por alguém. Quem não ama nada simplesmente flutua no ar.',
         question:
           'Como são as ruas, as casas e o transporte nessa cidade? O que acontece quando um amor acaba ou muda?',
         discuss: 'Para que lado cada um de vocês seria puxado?',
@@ -862,7 +862,7 @@ export const abstract: readonly BankTask[] = [
         body: "In una città le cose e le persone non vengono attratte verso terra, ma verso ciò che ognuno ama di più. C'è chi è attirato dal mare, chi dalla biblioteca, chi da un'altra persona. Chi non ama niente fluttua semplicemente a mezz'aria.",
         question:
           'Come sono fatti le strade, le case e i trasporti in una città così? Che cosa succede quando un amore svanisce o cambia?',
-        discuss: 'Verso dove sareste attirati, ciascuno di voi?',
+        discuss: 'Verso che cosa sarebbe attirato ciascuno di voi?',
       },
       tr: {
         title: 'Sevginin çekimi',

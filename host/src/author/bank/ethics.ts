@@ -50,7 +50,7 @@ export const ethics: readonly BankTask[] = [
       },
       tr: {
         title: 'Dürüst bir yorum',
-        body: 'Bir arkadaşın şiir okuma yarışmasının ilk turunda sahneye çıktı ve nasıl geçtiğini sana dürüstçe söylemeni istiyor. Sen ciddi bir hata fark ettin: Şiirin ortasında şaşırdı ve koca bir kıtayı atladı. Yarın ikinci tur var ve çok gergin.',
+        body: 'Bir arkadaşın şiir okuma yarışmasının ilk turunda sahneye çıktı ve nasıl geçtiğini ona dürüstçe söylemeni istiyor. Sen ciddi bir hata fark ettin: Şiirin ortasında şaşırdı ve koca bir kıtayı atladı. Yarın ikinci tur var ve çok gergin.',
         question: 'Ona ne söyleyeceksin?',
         discuss: 'Sizce dürüstlük ile destek arasındaki sınır nerede?',
       },
@@ -217,17 +217,17 @@ export const ethics: readonly BankTask[] = [
         body: 'Un viejo amigo te cuenta en confianza que se va a presentar al mismo puesto con el que sueña una buena amiga tuya. Ella no lo sabe y justo te acaba de pedir que la ayudes a preparar la entrevista.',
         question: '¿Qué vas a hacer?',
         discuss:
-          '¿Qué es lo más importante conservar aquí: el secreto, la sinceridad o las dos amistades?',
+          '¿Qué es más importante conservar aquí: el secreto, la sinceridad o las dos amistades?',
       },
       pt: {
         title: 'O segredo dos outros',
-        body: 'Um velho amigo conta em segredo que vai se candidatar à mesma vaga com que uma grande amiga sua sonha. Ela não sabe disso e acabou de pedir sua ajuda para se preparar para a entrevista.',
+        body: 'Um velho amigo te conta em segredo que vai se candidatar à mesma vaga com que uma grande amiga sua sonha. Ela não sabe disso e acabou de pedir sua ajuda para se preparar para a entrevista.',
         question: 'O que você vai fazer?',
         discuss: 'O que mais importa preservar aqui: o segredo, a sinceridade ou as duas amizades?',
       },
       fr: {
         title: "Le secret d'un autre",
-        body: "Un vieil ami te confie qu'il postule au même poste que celui dont rêve une amie proche. Elle n'en sait rien et vient justement de te demander de l'aider à préparer son entretien.",
+        body: "Un vieil ami te confie qu'il postule au même poste que celui dont rêve une de tes amies proches. Elle n'en sait rien et vient justement de te demander de l'aider à préparer son entretien.",
         question: 'Que vas-tu faire ?',
         discuss: "Qu'est-ce qui compte le plus ici : le secret, la franchise ou les deux amitiés ?",
       },
@@ -247,10 +247,10 @@ export const ethics: readonly BankTask[] = [
       },
       tr: {
         title: 'Başkasının sırrı',
-        body: 'Eski bir arkadaşın, yakın bir dostunun hayalini kurduğu işe kendisinin de başvurduğunu sana sır olarak anlatıyor. Dostunun bundan haberi yok ve tam da mülakata hazırlanmak için senden yardım istedi.',
+        body: 'Eski bir arkadaşın, senin yakın bir dostunun hayalini kurduğu işe kendisinin de başvurduğunu sana sır olarak anlatıyor. Dostunun bundan haberi yok ve tam da mülakata hazırlanmak için senden yardım istedi.',
         question: 'Ne yapacaksın?',
         discuss:
-          'Burada korumak en önemli olan ne: sır mı, dürüstlük mü, yoksa iki dostluk birden mi?',
+          'Burada korunması en önemli olan ne: sır mı, dürüstlük mü, yoksa iki dostluk birden mi?',
       },
     },
     keys: [
@@ -510,7 +510,7 @@ export const ethics: readonly BankTask[] = [
       },
       es: {
         title: 'El taladro prestado',
-        body: 'Tu vecina te prestó su taladro para colgar una estantería. El taladro se te cayó sin querer y ahora la carcasa tiene una grieta que se ve bien, aunque funciona igual que antes. Ella está en casa y toca devolvérselo.',
+        body: 'Tu vecina te prestó su taladro para colgar una estantería. El taladro se te cayó sin querer y ahora la carcasa tiene una grieta bien visible, aunque funciona igual que antes. Ella está en casa y toca devolvérselo.',
         question: '¿Le hablarás de la grieta? ¿Le ofrecerás algo a cambio?',
         discuss: '¿Cambia algo que el taladro siga funcionando?',
       },
@@ -528,7 +528,7 @@ export const ethics: readonly BankTask[] = [
       },
       de: {
         title: 'Die geliehene Bohrmaschine',
-        body: 'Deine Nachbarin hat dir ihre Bohrmaschine geliehen, damit du ein Regal aufhängen kannst. Die Bohrmaschine ist dir aus Versehen heruntergefallen, und jetzt hat das Gehäuse einen deutlichen Riss, obwohl sie funktioniert wie vorher. Die Nachbarin ist zu Hause, und es wird Zeit, die Maschine zurückzubringen.',
+        body: 'Deine Nachbarin hat dir ihre Bohrmaschine geliehen, damit du ein Regal aufhängen kannst. Die Bohrmaschine ist dir aus Versehen heruntergefallen, und jetzt hat das Gehäuse einen deutlichen Riss, obwohl sie noch genauso funktioniert wie vorher. Die Nachbarin ist zu Hause, und es wird Zeit, die Maschine zurückzubringen.',
         question: 'Erzählst du ihr von dem Riss? Bietest du ihr etwas als Ausgleich an?',
         discuss: 'Ändert es etwas, dass das Gerät noch funktioniert?',
       },
@@ -722,7 +722,7 @@ export const ethics: readonly BankTask[] = [
       },
       de: {
         title: 'Eine fremde Idee',
-        body: 'In deiner Lerngruppe stammt die zentrale Idee des Projekts von einem stillen Kommilitonen, der sich kaum je zu Wort meldet. Bei der Präsentation hielt die Dozentin die Idee für deine und lobte dich vor allen. Dein Kommilitone sagte nichts, und benotet wird jeder einzeln.',
+        body: 'In deiner Lerngruppe stammt die zentrale Idee des Projekts von einem stillen Kommilitonen, der sich kaum je zu Wort meldet. Bei der Präsentation hielt die Dozentin die Idee für deine eigene und lobte dich vor allen. Dein Kommilitone sagte nichts, und benotet wird jeder einzeln.',
         question: 'Was tust du?',
         discuss: 'Musst du den Irrtum eines anderen richtigstellen, wenn er dir nützt?',
       },
@@ -789,7 +789,7 @@ export const ethics: readonly BankTask[] = [
     texts: {
       ru: {
         title: 'Кому отдать деньги',
-        body: 'Ты скопил небольшую сумму и решил всю её пожертвовать. Приют для животных в твоём районе спасёт на эти деньги пару собак, и ты сможешь их навещать. Фонд на другом конце света на те же деньги купит лекарства для десятков детей, но их ты никогда не увидишь.',
+        body: 'Ты скопил небольшую сумму и решил всю её пожертвовать. Приют для животных в твоём районе спасёт на эти деньги пару собак, и ты сможешь их навещать. Фонд на другом конце света на те же деньги купит лекарства для десятков детей, но этих детей ты никогда не увидишь.',
         question: 'Кому ты отдашь деньги и почему?',
         discuss: 'Должно ли то, насколько нам кто-то близок, решать, кому мы помогаем?',
       },
@@ -801,7 +801,7 @@ export const ethics: readonly BankTask[] = [
       },
       es: {
         title: '¿A quién donar?',
-        body: 'Has ahorrado una pequeña cantidad y has decidido donarla entera. Con ese dinero, el refugio de animales de tu barrio podría salvar a un par de perros, y podrías ir a visitarlos. Una organización al otro lado del mundo podría comprar con la misma cantidad medicinas para decenas de niños, pero nunca los conocerás.',
+        body: 'Has ahorrado una pequeña cantidad y has decidido donarla entera. Con ese dinero, el refugio de animales de tu barrio podría salvar a un par de perros, y podrías ir a visitarlos. Una organización al otro lado del mundo podría comprar con la misma cantidad medicinas para decenas de niños, pero a esos niños nunca los conocerás.',
         question: '¿A quién le darás el dinero y por qué?',
         discuss: '¿Debería la cercanía decidir a quién ayudamos?',
       },
@@ -813,19 +813,19 @@ export const ethics: readonly BankTask[] = [
       },
       fr: {
         title: "Où va l'argent",
-        body: "Tu as mis de côté une petite somme et tu as décidé de tout donner. Avec cet argent, le refuge pour animaux de ton quartier pourrait sauver deux ou trois chiens, et tu pourrais aller les voir. Une association à l'autre bout du monde pourrait acheter avec la même somme des médicaments pour des dizaines d'enfants, mais tu ne les rencontreras jamais.",
+        body: "Tu as mis de côté une petite somme et tu as décidé de tout donner. Avec cet argent, le refuge pour animaux de ton quartier pourrait sauver deux ou trois chiens, et tu pourrais aller les voir. Une association à l'autre bout du monde pourrait acheter avec la même somme des médicaments pour des dizaines d'enfants, mais ces enfants, tu ne les rencontreras jamais.",
         question: "À qui donneras-tu l'argent, et pourquoi ?",
         discuss: 'La proximité devrait-elle décider de qui nous aidons ?',
       },
       de: {
         title: 'Wohin mit dem Geld',
-        body: 'Du hast eine kleine Summe gespart und beschlossen, sie komplett zu spenden. Das Tierheim in deinem Viertel könnte damit ein paar Hunde retten, und du könntest sie besuchen. Eine Hilfsorganisation am anderen Ende der Welt könnte mit demselben Geld Medikamente für Dutzende Kinder kaufen, aber du wirst sie nie kennenlernen.',
+        body: 'Du hast eine kleine Summe gespart und beschlossen, sie komplett zu spenden. Das Tierheim in deinem Viertel könnte damit ein paar Hunde retten, und du könntest sie besuchen. Eine Hilfsorganisation am anderen Ende der Welt könnte mit demselben Geld Medikamente für Dutzende Kinder kaufen, aber die Kinder wirst du nie kennenlernen.',
         question: 'Wem gibst du das Geld, und warum?',
         discuss: 'Sollte Nähe mitbestimmen, wem wir helfen?',
       },
       it: {
         title: 'Dove vanno i soldi',
-        body: "Hai messo da parte una piccola somma e hai deciso di donarla tutta. Con quei soldi il canile del tuo quartiere potrebbe salvare un paio di cani, e potresti andarli a trovare. Un'associazione dall'altra parte del mondo, con la stessa cifra, potrebbe comprare medicine per decine di bambini, ma non li conoscerai mai.",
+        body: "Hai messo da parte una piccola somma e hai deciso di donarla tutta. Con quei soldi il canile del tuo quartiere potrebbe salvare un paio di cani, e potresti andarli a trovare. Un'associazione dall'altra parte del mondo, con la stessa cifra, potrebbe comprare medicine per decine di bambini, ma quei bambini non li conoscerai mai.",
         question: 'A chi darai i soldi, e perché?',
         discuss: 'La vicinanza dovrebbe contare nel decidere chi aiutare?',
       },
@@ -833,7 +833,7 @@ export const ethics: readonly BankTask[] = [
         title: 'Para kime gitsin?',
         body: 'Küçük bir miktar para biriktirdin ve hepsini bağışlamaya karar verdin. Mahallendeki hayvan barınağı bu parayla birkaç köpeği kurtarabilir, sen de onları ziyaret edebilirsin. Dünyanın öbür ucundaki bir yardım kuruluşu ise aynı parayla onlarca çocuğa ilaç alabilir, ama o çocukları hiç tanımayacaksın.',
         question: 'Parayı kime vereceksin ve neden?',
-        discuss: 'Kime yardım edeceğimizi, bize ne kadar yakın oldukları mı belirlemeli?',
+        discuss: 'Kime yardım edeceğimizi, o kişinin bize ne kadar yakın olduğu mu belirlemeli?',
       },
     },
     keys: [

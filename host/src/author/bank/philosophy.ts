@@ -153,14 +153,14 @@ export const philosophy: readonly BankTask[] = [
       },
       it: {
         title: 'La copia e la promessa',
-        body: 'Ieri sera hai promesso a un amico di aiutarlo con il trasloco. Durante la notte degli scienziati hanno creato una tua copia esatta: ricorda tutta la tua vita fino a ieri, promessa compresa, ed è sicura di essere te.',
+        body: 'Ieri sera hai promesso a un amico di aiutarlo con il trasloco. Durante la notte, degli scienziati hanno creato una tua copia esatta: ricorda tutta la tua vita fino a ieri, promessa compresa, ed è sicura di essere te.',
         question: 'Chi di voi due deve mantenere la promessa adesso?',
         discuss:
           'Una promessa ci vincola ancora se non la ricordiamo più, o se la ricorda anche qualcun altro?',
       },
       tr: {
         title: 'Kopya ve söz',
-        body: 'Dün akşam bir arkadaşına taşınırken yardım edeceğine söz verdin. Gece bilim insanları senin birebir kopyanı yaptı: Düne kadarki bütün hayatını, verdiğin söz de dahil, hatırlıyor ve kendisinin sen olduğundan emin.',
+        body: 'Dün akşam bir arkadaşına taşınmasında yardım edeceğine söz verdin. Gece bilim insanları senin birebir kopyanı yaptı: Düne kadarki bütün hayatını, verdiğin söz de dahil, hatırlıyor ve kendisinin sen olduğundan emin.',
         question: 'Sözü şimdi hanginiz tutmalı?',
         discuss:
           'Artık hatırlamadığımız ya da bizden başkasının da hatırladığı bir söz bizi bağlar mı?',
@@ -259,7 +259,7 @@ export const philosophy: readonly BankTask[] = [
         body: 'Ti propongono di collegarti a una macchina che, per il resto della vita, ti farà vivere qualsiasi esperienza tu scelga: viaggi, scoperte, amore, fama. Da dentro non si distinguono da quelle vere, e dimenticherai che viene tutto dalla macchina.',
         question: 'Accetteresti? Che cosa si perde se la vita sembra soltanto vera?',
         discuss:
-          "Che cosa conta per voi: le esperienze in sé o ciò che c'è dietro di loro nel mondo?",
+          "Che cosa conta per voi: le esperienze in sé o ciò che c'è dietro di esse nel mondo?",
       },
       tr: {
         title: 'Deneyim makinesi',
@@ -366,7 +366,7 @@ export const philosophy: readonly BankTask[] = [
       },
       tr: {
         title: 'Unutulmuş bir iyilik',
-        body: 'Yıllar önce zor bir anında bir yabancıya yardım ettin ve bu onun hayatını değiştirdi. Sonra sen de, o da, bütün tanıklar da bunu tamamen unuttunuz. Hiçbir iz kalmadı, yalnızca sonuçları.',
+        body: 'Yıllar önce zor durumdaki bir yabancıya yardım ettin ve bu onun hayatını değiştirdi. Sonra sen de, o da, bütün tanıklar da bunu tamamen unuttunuz. Hiçbir iz kalmadı, yalnızca sonuçları.',
         question: 'Kimse hatırlamıyorsa bu iyiliğin bir anlamı var mı?',
         discuss:
           'İyiliği kimin için yaparız: başkaları için mi, kendimiz için mi, yoksa geride bıraktığımız hatıra için mi?',
@@ -554,7 +554,7 @@ export const philosophy: readonly BankTask[] = [
       },
       fr: {
         title: 'Ton rouge',
-        body: "Ton ami et toi, vous appelez rouge une tomate mûre et vert l'herbe. Mais si ce que tu vois rouge, lui le voyait comme toi tu vois le vert, et inversement ? Vous employez les mêmes mots, il n'y a rien à discuter, et personne ne peut vérifier.",
+        body: "Ton ami et toi, vous appelez rouge une tomate mûre et vert l'herbe. Mais si lui voyait ton rouge comme toi tu vois le vert, et inversement ? Vous employez les mêmes mots, il n'y a rien à discuter, et personne ne peut vérifier.",
         question:
           'Y a-t-il un moyen de savoir si vous voyez les couleurs de la même façon ? Est-ce que ça compte ?',
         discuss:
@@ -569,7 +569,7 @@ export const philosophy: readonly BankTask[] = [
       },
       it: {
         title: 'Il tuo rosso',
-        body: "Tu e un tuo amico chiamate rosso un pomodoro maturo e verde l'erba. Ma se quello che tu vedi rosso lui lo vedesse come tu vedi il verde, e viceversa? Usate le stesse parole, non c'è niente su cui discutere e nessuno può verificarlo.",
+        body: "Tu e un tuo amico chiamate rosso un pomodoro maturo e verde l'erba. E se quello che per te è rosso lui lo vedesse come tu vedi il verde, e viceversa? Usate le stesse parole, non c'è niente su cui discutere e nessuno può verificarlo.",
         question: "C'è un modo per sapere se vedete i colori allo stesso modo? Ha importanza?",
         discuss:
           "Che cos'altro potreste percepire in modo diverso pur chiamandolo con le stesse parole?",
@@ -652,7 +652,7 @@ export const philosophy: readonly BankTask[] = [
       },
       pt: {
         title: 'Uma lembrança emprestada',
-        body: 'Agora existe um jeito de emprestar uma lembrança a alguém. Uma amiga que teve um ano muito difícil pede emprestada por uma semana a sua lembrança do dia mais feliz da sua vida. Enquanto estiver com ela, você vai saber que esse dia existiu, mas não vai conseguir se lembrar dele.',
+        body: 'Agora existe um jeito de emprestar uma lembrança a alguém. Uma amiga que teve um ano muito difícil pede emprestada por uma semana a sua lembrança do dia mais feliz da sua vida. Enquanto a lembrança estiver com ela, você vai saber que esse dia existiu, mas não vai conseguir se lembrar dele.',
         question: 'Você vai emprestar? Quando a lembrança voltar, ainda será tão sua quanto antes?',
         discuss: 'As lembranças pertencem só a quem as viveu?',
       },
@@ -747,7 +747,7 @@ export const philosophy: readonly BankTask[] = [
       },
       es: {
         title: '¿Cuándo deja de ser un montón?',
-        body: 'Delante de ti hay un montón de arena. Quitas un grano y sigue siendo un montón. Quitas otro y también: un solo grano no cambia nada. Pero si sigues, un día quedará un único grano, y eso desde luego no es un montón.',
+        body: 'Delante de ti hay un montón de arena. Quitas un grano y sigue siendo un montón. Quitas otro, y sigue siéndolo: un solo grano no cambia nada. Pero si sigues, un día quedará un único grano, y eso desde luego no es un montón.',
         question:
           '¿En qué momento dejó el montón de ser un montón? Y si ese momento no existe, ¿qué significa?',
         discuss:
@@ -755,7 +755,7 @@ export const philosophy: readonly BankTask[] = [
       },
       pt: {
         title: 'Quando o monte acaba',
-        body: 'Na sua frente há um monte de areia. Você tira um grão, e continua sendo um monte. Tira outro, e também: um único grão não muda nada. Mas, se você continuar, um dia vai sobrar um grão só, e isso com certeza não é um monte.',
+        body: 'Na sua frente há um monte de areia. Você tira um grão, e continua sendo um monte. Tira outro, e continua: um único grão não muda nada. Mas, se você continuar, um dia vai sobrar um grão só, e isso com certeza não é um monte.',
         question:
           'Em que momento o monte deixou de ser um monte? E, se esse momento não existe, o que isso significa?',
         discuss:
@@ -770,7 +770,7 @@ export const philosophy: readonly BankTask[] = [
           'Quels autres mots employez-vous avec assurance sans pouvoir dire où passe leur limite ?',
       },
       de: {
-        title: 'Wann ein Haufen aufhört',
+        title: 'Wann ist ein Haufen kein Haufen mehr?',
         body: 'Vor dir liegt ein Sandhaufen. Du nimmst ein Korn weg, und es ist immer noch ein Haufen. Noch eins, immer noch ein Haufen: Ein einzelnes Korn ändert nichts. Doch wenn du weitermachst, bleibt irgendwann ein einziges Korn übrig, und das ist ganz sicher kein Haufen.',
         question:
           'In welchem Moment hat der Haufen aufgehört, ein Haufen zu sein? Und wenn es diesen Moment nicht gibt, was heißt das?',
@@ -890,7 +890,7 @@ export const philosophy: readonly BankTask[] = [
       tr: {
         title: 'Yarının tahmini',
         body: 'Bugüne kadar hiç yanılmamış bir cihaz, yarın ne yapacağını yazdırıyor. Okuyorsun: “Sabah kahve yerine çay seçecek.” Her gün kahve içiyorsun ve şu anda, sırf cihaza inat, yarın kahve içmeye karar veriyorsun.',
-        question: 'Seçimin önceden bilinebiliyorsa özgür müdür? Yarın sabah ne olacak?',
+        question: 'Seçimin önceden bilinebiliyorsa, o seçim özgür müdür? Yarın sabah ne olacak?',
         discuss:
           'Her kararın bir nedeni varsa, “kendim karar verdim” sizin için ne anlama geliyor?',
       },
