@@ -22,7 +22,9 @@ describe.each(PLAYABLE_TOPICS)('the %s tasks', (topic) => {
           expect(field?.trim()).not.toBe('');
         expect(text?.solution !== undefined).toBe((SOLVED as readonly string[]).includes(topic));
       }
-      expect(task.keys.length > 0).toBe((SOLVED as readonly string[]).includes(topic));
+      // Open topics may list the considerations an answer can raise; solved ones must have keys.
+      if ((SOLVED as readonly string[]).includes(topic))
+        expect(task.keys.length).toBeGreaterThan(0);
     }
   });
 });

@@ -178,7 +178,7 @@ export const lateral: readonly BankTask[] = [
       {
         ru: ['место', 'этаж', 'ряд', 'номер'],
         en: ['spot', 'level', 'row', 'place'],
-        es: ['sitio', 'planta', 'fila', 'lugar'],
+        es: ['sitio', 'planta', 'fila', 'plaza'],
         pt: ['lugar', 'andar', 'fileira', 'vaga'],
         fr: ['emplacement', 'niveau', 'rangée', 'place'],
         de: ['Platz', 'Ebene', 'Reihe', 'Stellplatz'],
@@ -266,7 +266,7 @@ export const lateral: readonly BankTask[] = [
     keys: [
       {
         ru: ['29 февраля', 'февраль', 'двадцать девятое'],
-        en: ['29 February', 'February', 'leap day'],
+        en: ['29 February', 'February'],
         es: ['29 de febrero', 'febrero'],
         pt: ['29 de fevereiro', 'fevereiro'],
         fr: ['29 février', 'février'],
@@ -463,7 +463,7 @@ export const lateral: readonly BankTask[] = [
       {
         ru: ['третий', 'третья', 'третьего'],
         en: ['third', 'another sibling'],
-        es: ['tercer', 'tercera', 'otro hermano'],
+        es: ['tercer', 'otro hermano'],
         pt: ['terceiro', 'terceira', 'outro irmão'],
         fr: ['troisième', 'troisième enfant'],
         de: ['drittes', 'dritte', 'drittes Kind'],
