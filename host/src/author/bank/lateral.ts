@@ -349,7 +349,7 @@ export const lateral: readonly BankTask[] = [
       },
       tr: {
         title: 'Yedinci kat',
-        body: 'Bir kadın on ikinci katta oturuyor. Her sabah asansörle zemin kata iniyor. Akşamları asansörle yalnızca yedinci kata kadar çıkıyor ve kalanını merdivenden yürüyor; yağmurlu günler hariç: o günler doğrudan on ikinci kata çıkıyor.',
+        body: 'Bir kadın on ikinci katta oturuyor. Her sabah asansörle zemin kata iniyor. Akşamları asansörle yalnızca yedinci kata kadar çıkıyor ve kalanını merdivenden yürüyor; yağmurlu günler hariç: o günlerde doğrudan on ikinci kata çıkıyor.',
         question: 'Bunu neden yapıyor?',
         solution:
           'Kadın kısa boylu ve eli yalnızca yedinci katın düğmesine yetişiyor. Yağmurlu günlerde yanında şemsiye oluyor ve on ikinci katın düğmesine şemsiyeyle basıyor.',
@@ -530,7 +530,7 @@ export const lateral: readonly BankTask[] = [
         body: 'Un giorno d’estate, nel dehors di un bar, un cliente chiese una tazza vuota. La capovolse di scatto sul bordo del tavolino e rimase così per dieci minuti, senza toccare il suo caffè. Poi fece scivolare un sottobicchiere di cartone sotto la tazza, portò tutto oltre la recinzione, tornò e lasciò una bella mancia. La famiglia con un bambino piccolo al tavolo accanto gli fece un cenno di ringraziamento.',
         question: 'A che cosa gli serviva la tazza?',
         solution:
-          'Ci aveva intrappolato sotto una vespa che girava tra i tavoli e spaventava il bambino accanto. Quando si fu calmata, infilò sotto il sottobicchiere e liberò la vespa oltre la recinzione; la mancia era per il disturbo.',
+          'Sotto la tazza aveva intrappolato una vespa che girava tra i tavoli e spaventava il bambino accanto. Quando la vespa si calmò, infilò sotto il sottobicchiere e liberò la vespa oltre la recinzione; la mancia era per il disturbo.',
         discuss: 'Quali idee vi sono venute prima di pensare a un insetto?',
       },
       tr: {
@@ -588,7 +588,7 @@ export const lateral: readonly BankTask[] = [
       },
       es: {
         title: 'Una tarde de ajedrez',
-        body: 'Irene y Daniela se pasaron la tarde sentadas juntas en el mismo sofá, jugando al ajedrez: cinco partidas cada una. Cada una ganó tres partidas y no hubo ni unas tablas. El padre de Daniela no lo entendía: «Entonces, ¿quién ha perdido?».',
+        body: 'Irene y Daniela se pasaron la tarde sentadas juntas en el mismo sofá, jugando al ajedrez: cinco partidas cada una. Cada una ganó tres partidas y ninguna acabó en tablas. El padre de Daniela no lo entendía: «Entonces, ¿quién ha perdido?».',
         question: '¿Cómo es posible?',
         solution:
           'No jugaban la una contra la otra, sino contra otros rivales, por ejemplo online, cada una en su móvil. Cada una tenía sus cinco partidas, así que tres victorias para las dos no tienen nada de raro.',
@@ -762,7 +762,7 @@ export const lateral: readonly BankTask[] = [
     texts: {
       ru: {
         title: 'Часы наоборот',
-        body: 'В маленькой парикмахерской висят часы, у которых цифры написаны задом наперёд, а стрелки идут против часовой стрелки. Мастер уверяет, что они исправны и показывают точное время и что повесил он их специально для клиентов. Висят они на стене за креслами, а сам мастер на них почти не смотрит.',
+        body: 'В маленькой парикмахерской висят часы, у которых цифры написаны задом наперёд, а стрелки идут в обратную сторону. Мастер уверяет, что они исправны и показывают точное время и что повесил он их специально для клиентов. Висят они на стене за креслами, а сам мастер на них почти не смотрит.',
         question: 'Зачем клиентам такие часы?',
         solution:
           'Клиенты сидят лицом к зеркалу, а часы висят у них за спиной. В зеркале перевёрнутые часы выглядят обычными и показывают точное время, так что можно следить за временем, не оборачиваясь.',
@@ -859,7 +859,7 @@ export const lateral: readonly BankTask[] = [
         question: 'Как она читала?',
         solution:
           'Женщина незрячая, и книга напечатана шрифтом Брайля — выпуклыми точками. Такую книгу читают пальцами, и свет для этого не нужен.',
-        discuss: 'Какие подробности условия вы сочли сами собой разумеющимися?',
+        discuss: 'Какие подробности условия вы сочли само собой разумеющимися?',
       },
       en: {
         title: 'Reading in the dark',

@@ -577,7 +577,7 @@ export const social: readonly BankTask[] = [
         title: 'Duvarın ardındaki müzik',
         body: 'Her cuma duvarın öbür tarafındaki komşun gece ikiye kadar yüksek sesle müzik dinliyor. Bugüne kadar doğru dürüst konuşmadınız, asansörde selamlaşmanın ötesine geçmediniz. Cumartesileri erken kalkman gerekiyor, site yönetimi ise "kendi aranızda anlaşın" diyor.',
         question: 'Bu konuşmaya nasıl başlarsın?',
-        discuss: 'Bir yabancıyla konuşmanın kavgaya dönmemesi için ne işe yarar?',
+        discuss: 'Bir yabancıyla yapılan konuşmanın kavgaya dönüşmemesine ne yardımcı olur?',
       },
     },
     keys: [

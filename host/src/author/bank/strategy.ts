@@ -98,7 +98,7 @@ export const strategy: readonly BankTask[] = [
     texts: {
       ru: {
         title: 'Тест со штрафами',
-        body: 'На экзамене двадцать вопросов, в каждом по четыре варианта ответа, и час времени. За верный ответ дают два балла, за неверный снимают один, а пропущенный вопрос ничего не даёт и не отнимает. Для зачёта нужно двадцать баллов, а примерно в трети вопросов ты не уверен.',
+        body: 'На экзамене двадцать вопросов, в каждом по четыре варианта ответа, и час времени. За верный ответ дают два балла, за неверный снимают один, а пропущенный вопрос ничего не даёт и не отнимает. Для зачёта нужно двадцать баллов, а примерно треть вопросов вызывает у тебя сомнения.',
         question: 'Как ты будешь отвечать?',
         discuss: 'Когда осторожность приносит больше, чем смелость?',
       },
@@ -134,13 +134,13 @@ export const strategy: readonly BankTask[] = [
       },
       it: {
         title: 'Un test con penalità',
-        body: 'Un esame ha venti domande, ciascuna con quattro opzioni, e hai un’ora di tempo. Una risposta giusta vale due punti, una sbagliata ne toglie uno, e una domanda lasciata in bianco non dà e non toglie niente. Per passare ti servono venti punti, e su circa un terzo delle domande non sei sicuro.',
+        body: 'Un esame ha venti domande, ciascuna con quattro opzioni, e hai un’ora di tempo. Una risposta giusta vale due punti, una sbagliata ne toglie uno, e una domanda lasciata in bianco non dà e non toglie niente. Per passare ti servono venti punti, e hai dubbi su circa un terzo delle domande.',
         question: 'Come risponderai?',
         discuss: 'Quando la prudenza rende più del coraggio?',
       },
       tr: {
         title: 'Yanlışın puan götürdüğü sınav',
-        body: 'Bir sınavda her biri dört seçenekli yirmi soru var ve bir saatin var. Doğru cevap iki puan kazandırıyor, yanlış cevap bir puan götürüyor, boş bırakılan soru ise ne kazandırıyor ne götürüyor. Geçmek için yirmi puan gerekiyor ve soruların aşağı yukarı üçte birinden emin değilsin.',
+        body: 'Bir sınavda her biri dört seçenekli yirmi soru ve bir saatlik süre var. Doğru cevap iki puan kazandırıyor, yanlış cevap bir puan götürüyor, boş bırakılan soru ise ne kazandırıyor ne götürüyor. Geçmek için yirmi puan gerekiyor ve soruların aşağı yukarı üçte birinden emin değilsin.',
         question: 'Nasıl cevaplarsın?',
         discuss: 'Temkin ne zaman cesaretten daha çok kazandırır?',
       },
@@ -383,7 +383,7 @@ export const strategy: readonly BankTask[] = [
       },
       es: {
         title: 'Una mochila para dos',
-        body: 'Os vais los dos de excursión dos días, y en la mochila común solo caben cuatro de ocho cosas: una tienda de campaña, una olla, una linterna, un botiquín, un mapa, una manta de abrigo, agua de reserva y una batería externa. Por el camino habrá un pequeño supermercado, pero no se sabe si estará abierto.',
+        body: 'Os vais los dos de excursión durante dos días, y en la mochila común solo caben cuatro de ocho cosas: una tienda de campaña, una olla, una linterna, un botiquín, un mapa, una manta de abrigo, agua de reserva y una batería externa. Por el camino habrá un pequeño supermercado, pero no se sabe si estará abierto.',
         question: '¿Qué cuatro cosas te llevas y por qué?',
         discuss: '¿De qué cosa os costó más prescindir?',
       },
@@ -403,7 +403,7 @@ export const strategy: readonly BankTask[] = [
         title: 'Ein Rucksack für zwei',
         body: 'Ihr macht zu zweit eine zweitägige Wanderung, und in den gemeinsamen Rucksack passen nur vier von acht Dingen: ein Zelt, ein Kochtopf, eine Taschenlampe, ein Erste-Hilfe-Set, eine Karte, eine warme Decke, ein Wasservorrat und eine Powerbank. Unterwegs gibt es einen Laden, aber niemand weiß, ob er geöffnet hat.',
         question: 'Welche vier Dinge nimmst du mit, und warum?',
-        discuss: 'Auf welches Ding zu verzichten fiel euch am schwersten?',
+        discuss: 'Auf welche Sache zu verzichten, fiel euch am schwersten?',
       },
       it: {
         title: 'Uno zaino in due',
@@ -495,7 +495,7 @@ export const strategy: readonly BankTask[] = [
         body: 'Une journée entière t’attend dans une ville inconnue, et il ne reste à ton téléphone que quinze pour cent de batterie. Tu n’as pas de chargeur. Tu dois trouver le chemin de la gare, montrer un billet électronique pour le train du soir et appeler chez toi au moins une fois.',
         question: 'Comment vas-tu gérer ta batterie ?',
         discuss:
-          'Qu’êtes-vous prêts à remettre à plus tard quand il n’y a de quoi faire que l’essentiel ?',
+          'Qu’êtes-vous prêts à remettre à plus tard quand il n’y a de quoi assurer que l’essentiel ?',
       },
       de: {
         title: 'Fünfzehn Prozent',
@@ -698,7 +698,7 @@ export const strategy: readonly BankTask[] = [
       },
       tr: {
         title: 'Kapalı zarfla açık artırma',
-        body: 'Bir açık artırmada üç parça var: eski bir harita, nadir bir kitap ve bir tablo. Yüz altının var. Teklifler yalnızca bir kez, kapalı zarflarla ve bütün parçalar için aynı anda veriliyor; en yüksek teklif kazanıyor, kaybedilen parçaların parası geri ödeniyor. Rakiplerin en çok tabloyu istediğini biliyor.',
+        body: 'Bir açık artırmada üç parça var: eski bir harita, nadir bir kitap ve bir tablo. Yüz altının var. Teklifler yalnızca bir kez, kapalı zarflarla ve bütün parçalar için aynı anda veriliyor; en yüksek teklif kazanıyor, kaybedilen parçaların parası geri ödeniyor. Rakiplerin, senin en çok tabloyu istediğini biliyor.',
         question: 'Yüz altınını nasıl paylaştırırsın?',
         discuss: 'Rakipler ne istediğinizi bildiğinde stratejiniz nasıl değişir?',
       },
@@ -884,7 +884,7 @@ export const strategy: readonly BankTask[] = [
       },
       de: {
         title: 'Drei Felder',
-        body: 'Du hast drei Felder und Saatgut für zwei Sorten. Weizen bringt bei jedem Wetter zehn Säcke Getreide pro Feld. Mais bringt in einem verregneten Sommer dreißig Säcke, bei Dürre aber nur zwei. Die Wettervorhersage gibt einem Regensommer sechzig Prozent, und deine Familie braucht für das Jahr mindestens zwanzig Säcke.',
+        body: 'Du hast drei Felder und Saatgut für zwei Sorten. Weizen bringt bei jedem Wetter zehn Säcke Getreide pro Feld. Mais bringt in einem verregneten Sommer dreißig Säcke, bei Dürre aber nur zwei. Laut Wettervorhersage wird der Sommer mit sechzig Prozent Wahrscheinlichkeit verregnet, und deine Familie braucht für das Jahr mindestens zwanzig Säcke.',
         question: 'Was säst du auf welchem Feld, und warum?',
         discuss: 'Wie viel Sicherheit würdet ihr für die Chance auf einen großen Gewinn aufgeben?',
       },
