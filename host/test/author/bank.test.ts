@@ -10,9 +10,6 @@ const SOLVED = ['logic', 'detective', 'lateral'] as const;
 const solved = (task: Task): boolean => (SOLVED as readonly string[]).includes(task.topic);
 const ALL = PLAYABLE_TOPICS.flatMap((topic) => BANK[topic]);
 
-// Off until every topic file holds its full set of tasks in all eight languages.
-const COMPLETE = false;
-
 /** What a complete task lacks: one line per missing text or key idea. */
 function gaps(task: BankTask): string[] {
   const found: string[] = [];
@@ -35,7 +32,7 @@ function gaps(task: BankTask): string[] {
   return found;
 }
 
-describe.skipIf(!COMPLETE)('the complete bank', () => {
+describe('the complete bank', () => {
   it.each(PLAYABLE_TOPICS)('has at least ten %s tasks, three of each difficulty', (topic) => {
     const tasks = BANK[topic];
     expect(tasks.length).toBeGreaterThanOrEqual(10);

@@ -11,7 +11,8 @@ const task = (topic: keyof typeof BANK, id: string): Task =>
   BANK[topic].find((item) => item.id === id)!;
 const umbrella = task('logic', 'logic-umbrella');
 const ticket = task('detective', 'detective-ticket');
-const feedback = task('ethics', 'ethics-feedback');
+// An open task with no key ideas, as a provider may write one.
+const feedback: Task = { ...task('ethics', 'ethics-feedback'), keys: [] };
 
 const review = (answers: [string, string], on = umbrella, language: Language = 'ru') =>
   reviewAnswers(on, answers, [language]).texts[language]!;
