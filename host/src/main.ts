@@ -10,6 +10,7 @@ import { lanAddresses } from './net/lan.ts';
 import { PIN_DIGITS, makePin } from './pairing/pairing.ts';
 import { DEFAULT_PORT, startHost } from './server.ts';
 import { DISCOVERY_PORT } from '@velumin/protocol';
+import { DEFAULT_MODEL, aiAuthorFrom } from './author/ai_setting.ts';
 import { backupDatabase } from './store/backup.ts';
 import { printCodes } from './tunnel/print_codes.ts';
 import { TunnelKeys, tunnelOrigin } from './tunnel/tunnel_keys.ts';
@@ -60,6 +61,10 @@ try {
       'no-discovery': { type: 'boolean', default: env('NO_DISCOVERY') === '1' },
       smtp: { type: 'string', default: env('SMTP') },
       'mail-from': { type: 'string', default: env('MAIL_FROM') },
+      'ai-key': { type: 'string', default: env('AI_KEY') },
+      'ai-model': { type: 'string', default: env('AI_MODEL') },
+      'ai-url': { type: 'string', default: env('AI_URL') },
+      'ai-stream': { type: 'boolean', default: env('AI_STREAM') === '1' },
       help: { type: 'boolean', default: false },
     },
   });
@@ -88,7 +93,12 @@ Each option also as VELUMIN_<NAME>, e.g. VELUMIN_PORT, VELUMIN_PIN.
   --no-discovery       do not answer LAN searches
   --smtp URL           send sign-in codes through smtp://user:pass@host:port (or smtps://);
                        without it they are printed here and written to <data>/outbox/
-  --mail-from ADDRESS  the sender of those letters, e.g. "Velumin <play@example.org>"`);
+  --mail-from ADDRESS  the sender of those letters, e.g. "Velumin <play@example.org>"
+  --ai-key KEY         write tasks, reviews and translations with an AI provider (OpenRouter by
+                       default); prefer VELUMIN_AI_KEY, which other users of the machine cannot see
+  --ai-model NAME      the model to ask (default ${DEFAULT_MODEL})
+  --ai-url URL         any OpenAI-compatible API instead, e.g. http://127.0.0.1:8080/v1 (llama.cpp)
+  --ai-stream          ask the provider for streamed replies`);
   process.exit(0);
 }
 
@@ -153,6 +163,14 @@ const pin = given === 'auto' ? makePin() : given;
 if (pin !== undefined && !PIN_DIGITS.test(pin))
   fail('The PIN must be 6 to 12 digits, or "auto" for 8 random ones.');
 
+const author = aiAuthorFrom({
+  key: values['ai-key'],
+  model: values['ai-model'],
+  url: values['ai-url'],
+  stream: values['ai-stream'],
+});
+if (author && 'error' in author) fail(author.error);
+
 let host;
 try {
   host = await startHost({
@@ -167,6 +185,7 @@ try {
     ...(values['no-discovery'] ? {} : { discoveryPort }),
     ...(values.smtp ? { smtp: values.smtp } : {}),
     ...(values['mail-from'] ? { mailFrom: values['mail-from'] } : {}),
+    ...(author ? { author } : {}),
   });
 } catch (error) {
   if (error instanceof StoreError) fail(error.message);
@@ -187,6 +206,11 @@ if (values.listen === '::' || values.listen === '0.0.0.0') {
 // A PIN the operator chose is not echoed, so it stays out of logs that capture the console.
 if (pin)
   console.log(given === 'auto' ? `Pairing PIN: ${pin}` : 'Pairing PIN: on (the one you set)');
+console.log(
+  author
+    ? `Tasks, reviews and translations: AI through ${author.provider}`
+    : 'Tasks and reviews: the offline bank; nothing leaves this computer',
+);
 console.log(
   values.smtp
     ? 'Sign-in codes go out by e-mail.'

@@ -123,7 +123,8 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   const rooms = new RoomRegistry(store, waiters, now);
   rooms.sweep(now() - idleMs);
   rooms.load();
-  const author = options.author ?? new OfflineAuthor({ delayMs: options.authorDelayMs ?? 700 });
+  const author: Author =
+    options.author ?? new OfflineAuthor({ delayMs: options.authorDelayMs ?? 700 });
   const journal = new Journal(store, now);
   const game = new Game(rooms, author, { holdMs, now }, journal);
   const accountStore = new AccountStore(store);
@@ -134,7 +135,11 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     options.appDir ?? fileURLToPath(new URL('../../app/dist', import.meta.url)),
   );
   // Known once the port is: filled in after listening.
-  const context: { ai: boolean; shareOrigin?: string } = { ai: game.ai };
+  const context: { ai: boolean; translates: boolean; provider?: string; shareOrigin?: string } = {
+    ai: author.ai,
+    translates: author.translates,
+    ...(author.provider ? { provider: author.provider } : {}),
+  };
   const admits = (player: PlayerRow, remote: string): boolean => {
     if (players.knows(player)) return true;
     if (pairing.enabled && !player.paired) return false;

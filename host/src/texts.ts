@@ -39,6 +39,7 @@ export const MESSAGE_NOT_FOUND = 'Сообщение не найдено.';
 export const TRANSLATE_PEER_ONLY = 'Переводить можно только сообщения и ответ напарника.';
 export const TRANSLATION_OFFLINE = 'Перевод недоступен: ведущий работает без ИИ.';
 export const TRANSLATION_FAILED = 'Не удалось перевести сообщение.';
+export const AI_BUDGET_SPENT = 'Эта комната уже сделала много запросов к ИИ. Попробуй через час.';
 
 export const PIN_NEEDED = 'Введи код с экрана компьютера, чтобы создать комнату.';
 export const PIN_WRONG = 'Неверный код ведущего. Проверь цифры на экране компьютера.';
@@ -102,6 +103,7 @@ export const HOST_TEXTS: readonly string[] = [
   TRANSLATE_PEER_ONLY,
   TRANSLATION_OFFLINE,
   TRANSLATION_FAILED,
+  AI_BUDGET_SPENT,
   PIN_NEEDED,
   PIN_WRONG,
   PIN_WAIT,

@@ -50,6 +50,8 @@ function pacedAuthor() {
   };
   const author: Author = {
     ai: true,
+    translates: true,
+    provider: 'Test',
     makeTask: (...args) => paced.pass(() => inner.makeTask(...args)),
     review: (...args) => paced.pass(() => inner.review(...args)),
     translate: (text, _from, to) => paced.pass(() => Promise.resolve(`[${to}] ${text}`)),

@@ -48,7 +48,16 @@ describe('a whole round', () => {
     const seenByB = await host.ok(b, 'view', { code });
     // Each reader gets the task in their own language, with the other versions alongside.
     expect(story(seenByB).title).not.toBe(story(round).title);
-    expect(Object.keys(story(seenByB).localized as Json).sort()).toEqual(['en', 'ru']);
+    expect(Object.keys(story(seenByB).localized as Json).sort()).toEqual([
+      'de',
+      'en',
+      'es',
+      'fr',
+      'it',
+      'pt',
+      'ru',
+      'tr',
+    ]);
     const players = round.players as Json[];
     expect(players.map((p) => p.relation)).toEqual(['self', 'none']);
     expect(JSON.stringify(round)).not.toContain(a);

@@ -14,6 +14,7 @@ function flakyAuthor(): Author & { failing: boolean } {
   const inner = new OfflineAuthor({ delayMs: 0 });
   return {
     ai: false,
+    translates: false,
     failing: false,
     makeTask(...args) {
       if (this.failing) return Promise.reject(new AuthorError('busy'));

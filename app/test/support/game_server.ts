@@ -168,6 +168,7 @@ export function snapshot(overrides: Json = {}): Json {
     names: ['Аня', 'Борис'],
     ready: [false, false],
     ai: true,
+    translates: true,
     stage: 'invite',
     ...overrides,
   };

@@ -15,18 +15,20 @@ export interface StoryText {
 /** Texts by language; English is always there and stands in for a language without texts. */
 export type Localized<T> = { readonly en: T } & { readonly [L in Language]?: T };
 
-/** One idea of the solution, as words in each language that name it. */
-export interface KeyPoint {
-  readonly ru: readonly string[];
-  readonly en: readonly string[];
-}
+/**
+ * One key idea of a task, as the phrases that name it in each language; the first phrase of a
+ * language is the idea's name in reviews.
+ */
+export type KeyPoint = { readonly en: readonly string[] } & {
+  readonly [L in Language]?: readonly string[];
+};
 
 export interface Task {
   readonly id: string;
   readonly topic: PlayableTopic;
   readonly difficulty: Difficulty;
   readonly texts: Localized<StoryText>;
-  /** What an answer must touch to reach the solution; empty for open topics. */
+  /** The ideas a good answer reaches: the solution's steps, or what an open question turns on. */
   readonly keys: readonly KeyPoint[];
 }
 
@@ -42,23 +44,37 @@ export interface Review {
   readonly texts: Localized<ReviewText>;
 }
 
+/** Which room a piece of work is for, and what of it must never leave the host. */
+export interface Job {
+  /** The room code, for the room's share of the provider's budget. */
+  readonly room: string;
+  /** The players' names: kept out of everything sent to a provider. */
+  readonly withhold: readonly string[];
+}
+
 /** Makes tasks, reviews and translations. The offline author is the default; an AI provider plugs in here. */
 export interface Author {
   /** Whether a model stands behind this author (shown to players as `ai`). */
   readonly ai: boolean;
+  /** Whether `translate` can succeed at all; without it players are not offered translations. */
+  readonly translates: boolean;
+  /** Whom the players' texts are sent to, as players are told; absent when nothing leaves the host. */
+  readonly provider?: string;
   /** `seen` lists task ids this room already had, so a task is not served twice while others remain. */
   makeTask(
     topic: PlayableTopic,
     difficulty: Difficulty,
     languages: readonly Language[],
     seen?: readonly string[],
+    job?: Job,
   ): Promise<Task>;
   review(
     task: Task,
     answers: readonly [string, string],
     languages: readonly Language[],
+    job?: Job,
   ): Promise<Review>;
-  translate(text: string, from: Language, to: Language): Promise<string>;
+  translate(text: string, from: Language, to: Language, job?: Job): Promise<string>;
 }
 
 /** A failure of the author; `problem` is the short reason code a room reports. */

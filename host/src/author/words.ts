@@ -1,165 +1,107 @@
-// Crude but language-aware word handling for the offline reviewer: enough to tell shared ideas
-// from distinct ones in Russian and English, with no dictionary.
+// Word handling for the offline reviewer: the Snowball stemmers and stop-word lists of the eight
+// languages players write in, over the words Intl.Segmenter finds.
+import { stemmer as deStem } from '@orama/stemmers/german';
+import { stemmer as enStem } from '@orama/stemmers/english';
+import { stemmer as esStem } from '@orama/stemmers/spanish';
+import { stemmer as frStem } from '@orama/stemmers/french';
+import { stemmer as itStem } from '@orama/stemmers/italian';
+import { stemmer as ptStem } from '@orama/stemmers/portuguese';
+import { stemmer as ruStem } from '@orama/stemmers/russian';
+import { stemmer as trStem } from '@orama/stemmers/turkish';
+import { stopwords as deStop } from '@orama/stopwords/german';
+import { stopwords as enStop } from '@orama/stopwords/english';
+import { stopwords as esStop } from '@orama/stopwords/spanish';
+import { stopwords as frStop } from '@orama/stopwords/french';
+import { stopwords as itStop } from '@orama/stopwords/italian';
+import { stopwords as ptStop } from '@orama/stopwords/portuguese';
+import { stopwords as ruStop } from '@orama/stopwords/russian';
+import { stopwords as trStop } from '@orama/stopwords/turkish';
+import { LANGUAGES, type Language } from '../vocabulary.ts';
 
-const STOP_WORDS = new Set(
+const STEMMERS: Readonly<Record<Language, (word: string) => string>> = {
+  ru: ruStem,
+  en: enStem,
+  es: esStem,
+  pt: ptStem,
+  fr: frStem,
+  de: deStem,
+  it: itStem,
+  tr: trStem,
+};
+
+const lower = (word: string, language: Language): string => {
+  const low = word.toLocaleLowerCase(language);
+  return language === 'ru' ? low.replaceAll('ё', 'е') : low;
+};
+
+const STOP_WORDS: Readonly<Record<Language, ReadonlySet<string>>> = Object.fromEntries(
   (
-    'и в во не что он на я с со как а то все всё она так его но да ты к у же вы за бы по ее её мне было вот от ' +
-    'меня еще ещё нет о об из ему теперь когда даже ну вдруг ли если уже или ни быть был него до вас нибудь опять уж ' +
-    'вам ведь там потом себя ничего ей может они тут где есть надо ней для мы тебя их чем была чтоб без будто чего ' +
-    'раз тоже себе под будет ж тогда кто этот того потому этого какой совсем ним здесь этом почти мой тем чтобы нее ' +
-    'сейчас были куда зачем всех никогда можно при наконец два об другой хоть после над больше тот через эти нас про ' +
-    'всего них какая много разве три эту моя впрочем хорошо свою этой перед иногда лучше чуть том нельзя такой им ' +
-    'более всегда конечно всю между это эта свой своя своё свои очень просто который которая которые которое ' +
-    'the a an and or but if of to in on at for with from by is are was were be been being it its this that these ' +
-    'those he she they we you i me my your his her their our them him us not no so as do does did have has had will ' +
-    'would can could should there here what which who whom why how when then than also just very all any some into ' +
-    'out up about over because while where am'
-  ).split(' '),
-);
+    [
+      ['ru', ruStop],
+      ['en', enStop],
+      ['es', esStop],
+      ['pt', ptStop],
+      ['fr', frStop],
+      ['de', deStop],
+      ['it', itStop],
+      ['tr', trStop],
+    ] as const
+  ).map(([language, list]) => [language, new Set(list.map((word) => lower(word, language)))]),
+) as unknown as Record<Language, ReadonlySet<string>>;
 
-// Longest first, so "ами" is tried before "и".
-const RUSSIAN_ENDINGS = [
-  'ейшими',
-  'ейшего',
-  'ениями',
-  'иями',
-  'ями',
-  'ами',
-  'ого',
-  'его',
-  'ому',
-  'ему',
-  'ыми',
-  'ими',
-  'ешь',
-  'ишь',
-  'ете',
-  'ите',
-  'ать',
-  'ять',
-  'еть',
-  'ить',
-  'ала',
-  'яла',
-  'ила',
-  'ела',
-  'али',
-  'яли',
-  'или',
-  'ели',
-  'ают',
-  'яют',
-  'уют',
-  'ует',
-  'ает',
-  'яет',
-  'ием',
-  'ией',
-  'иях',
-  'ий',
-  'ый',
-  'ой',
-  'ая',
-  'яя',
-  'ое',
-  'ее',
-  'ые',
-  'ие',
-  'ых',
-  'их',
-  'ым',
-  'им',
-  'ом',
-  'ем',
-  'ам',
-  'ям',
-  'ах',
-  'ях',
-  'ую',
-  'юю',
-  'ет',
-  'ит',
-  'ут',
-  'ют',
-  'ат',
-  'ят',
-  'ла',
-  'ли',
-  'ло',
-  'ть',
-  'а',
-  'я',
-  'ы',
-  'и',
-  'у',
-  'ю',
-  'е',
-  'о',
-  'ь',
-  'й',
-  'л',
-];
-const ENGLISH_ENDINGS = ['ingly', 'ings', 'ing', 'edly', 'ed', 'ies', 'es', 'ly', 's'];
-const STEM_LENGTH = 6;
+const segmenter = new Intl.Segmenter(undefined, { granularity: 'word' });
+// Elisions and contractions: "l’homme" and "it’s" count as their parts.
+const APOSTROPHES = /['’ʼ]/u;
 
-/** Words and numbers in reading order, as written. */
+/** The words of a text in reading order, as written: letters or digits, no signs or emoji. */
 export function words(text: string): string[] {
-  return text.match(/[\p{L}\p{N}]+/gu) ?? [];
-}
-
-export function stem(word: string): string {
-  const lower = word.toLowerCase().replaceAll('ё', 'е');
-  if (/\p{N}/u.test(lower)) return lower;
-  const cyrillic = /[\u0400-\u04ff]/.test(lower);
-  let base = cyrillic ? lower.replace(/(ся|сь)$/, '') : lower;
-  for (const ending of cyrillic ? RUSSIAN_ENDINGS : ENGLISH_ENDINGS) {
-    if (base.endsWith(ending) && base.length - ending.length >= 3) {
-      base = base.slice(0, -ending.length);
-      break;
-    }
-  }
-  return base.slice(0, STEM_LENGTH);
-}
-
-function meaningful(word: string): boolean {
-  if (STOP_WORDS.has(word.toLowerCase().replaceAll('ё', 'е'))) return false;
-  return /\p{N}/u.test(word) || word.length >= 3;
-}
-
-/** The ideas of a text: each content word's stem with the first form it was written in. */
-export function ideas(text: string): Map<string, string> {
-  const found = new Map<string, string>();
-  for (const word of words(text)) {
-    if (!meaningful(word)) continue;
-    const key = stem(word);
-    if (!found.has(key)) found.set(key, word);
+  const found: string[] = [];
+  for (const part of segmenter.segment(text)) {
+    if (!part.isWordLike) continue;
+    for (const piece of part.segment.split(APOSTROPHES)) if (piece !== '') found.push(piece);
   }
   return found;
 }
 
-/** The `count` longest of `items`, which carry the most meaning, kept in their order. */
-export function salient(items: readonly string[], count: number): string[] {
-  const chosen = new Set(
-    items
-      .map((item, index) => ({ item, index }))
-      .sort((a, b) => b.item.length - a.item.length || a.index - b.index)
-      .slice(0, count)
-      .map(({ index }) => index),
-  );
-  return items.filter((_, index) => chosen.has(index));
+export function isStopWord(word: string, language: Language): boolean {
+  return STOP_WORDS[language].has(lower(word, language));
 }
 
-/** Stems a phrase must all show for the phrase to count as touched. */
-export function phraseStems(phrase: string): string[] {
-  return [...ideas(phrase).keys()];
+export function stem(word: string, language: Language): string {
+  const low = lower(word, language);
+  return /\p{N}/u.test(low) ? low : STEMMERS[language](low);
 }
 
-export type Script = 'cyrillic' | 'latin' | 'other';
+/** The stems of all words of a text as one language's stemmer sees them. */
+export function stems(all: readonly string[], language: Language): Set<string> {
+  return new Set(all.map((word) => stem(word, language)));
+}
 
-/** The writing system most letters of a text belong to. */
-export function script(text: string): Script {
-  const cyrillic = (text.match(/[\u0400-\u04ff]/g) ?? []).length;
-  const latin = (text.match(/[a-z]/gi) ?? []).length;
-  if (cyrillic === 0 && latin === 0) return 'other';
-  return cyrillic >= latin ? 'cyrillic' : 'latin';
+/**
+ * The stems a phrase must all show in an answer for the phrase to count: its content words, or
+ * every word when it has nothing but function words (such as "both").
+ */
+export function phraseStems(phrase: string, language: Language): string[] {
+  const all = words(phrase);
+  const content = all.filter((word) => !isStopWord(word, language));
+  return [...new Set((content.length > 0 ? content : all).map((word) => stem(word, language)))];
+}
+
+/**
+ * The language most words of a text belong to, judged by its function words; null when it has
+ * too few of them to tell.
+ */
+export function guessLanguage(all: readonly string[]): Language | null {
+  let best: Language | null = null;
+  let bestCount = 0;
+  let second = 0;
+  for (const language of LANGUAGES) {
+    const count = all.filter((word) => isStopWord(word, language)).length;
+    if (count > bestCount) {
+      second = bestCount;
+      bestCount = count;
+      best = language;
+    } else if (count > second) second = count;
+  }
+  return bestCount >= 2 && bestCount > second ? best : null;
 }

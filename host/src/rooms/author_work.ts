@@ -1,4 +1,4 @@
-import { AuthorError, type Author, type Task } from '../author/author.ts';
+import { AuthorError, type Author, type Job, type Task } from '../author/author.ts';
 import { pick } from '../random.ts';
 import * as T from '../texts.ts';
 import { PLAYABLE_TOPICS, type Language, type PlayableTopic } from '../vocabulary.ts';
@@ -87,6 +87,10 @@ export class AuthorWork {
     return [...new Set(room.seats.map((seat) => seat.locale))];
   }
 
+  private job(room: RoomState): Job {
+    return { room: room.code, withhold: room.seats.map((seat) => seat.name) };
+  }
+
   prepare(code: string, mode: 'new' | 'replace'): void {
     const room = this.rooms.get(code);
     if (!room) return;
@@ -108,7 +112,7 @@ export class AuthorWork {
       else draft.stage = 'round';
     };
     this.settle(
-      this.author.makeTask(topic, room.difficulty, this.languages(room), room.seen),
+      this.author.makeTask(topic, room.difficulty, this.languages(room), room.seen, this.job(room)),
       (task) => {
         const now = this.current(code, key, ticket);
         if (!now || (mode === 'new' ? now.stage !== 'preparing' : !now.replacing)) return;
@@ -140,7 +144,7 @@ export class AuthorWork {
       return now && now.revealed && now.number === number && !now.review ? now : undefined;
     };
     this.settle(
-      this.author.review(task, [first, second], this.languages(room)),
+      this.author.review(task, [first, second], this.languages(room), this.job(room)),
       (review) => {
         if (!still()) return;
         this.rooms.change(code, (draft) => {
@@ -164,9 +168,15 @@ export class AuthorWork {
       result,
       (text) => apply({ state: 'done', text }),
       (error: unknown) => {
-        const offline = error instanceof AuthorError && error.problem === 'offline';
-        if (!(error instanceof AuthorError)) console.error(error);
-        apply({ state: 'failed', error: offline ? T.TRANSLATION_OFFLINE : T.TRANSLATION_FAILED });
+        const problem = error instanceof AuthorError ? error.problem : null;
+        if (problem === null) console.error(error);
+        const text =
+          problem === 'offline'
+            ? T.TRANSLATION_OFFLINE
+            : problem === 'budget'
+              ? T.AI_BUDGET_SPENT
+              : T.TRANSLATION_FAILED;
+        apply({ state: 'failed', error: text });
       },
     );
   }
@@ -179,15 +189,18 @@ export class AuthorWork {
     if (!room || !message || !from || !to) return;
     const key = `${code}/line/${reader}/${id}`;
     const ticket = this.ticket(key);
-    this.translation(this.author.translate(message.text, from, to), (translation) => {
-      const now = this.current(code, key, ticket);
-      const target = now?.messages.find((item) => item.id === id);
-      if (!now || target?.translations[reader]?.state !== 'pending') return;
-      this.rooms.change(code, (draft) => {
-        const line = draft.messages.find((item) => item.id === id);
-        if (line) line.translations[reader] = translation;
-      });
-    });
+    this.translation(
+      this.author.translate(message.text, from, to, this.job(room)),
+      (translation) => {
+        const now = this.current(code, key, ticket);
+        const target = now?.messages.find((item) => item.id === id);
+        if (!now || target?.translations[reader]?.state !== 'pending') return;
+        this.rooms.change(code, (draft) => {
+          const line = draft.messages.find((item) => item.id === id);
+          if (line) line.translations[reader] = translation;
+        });
+      },
+    );
   }
 
   translateAnswer(code: string, reader: SeatIndex): void {
@@ -199,7 +212,7 @@ export class AuthorWork {
     const key = `${code}/answer/${reader}`;
     const ticket = this.ticket(key);
     const number = room.number;
-    this.translation(this.author.translate(answer, from, to), (translation) => {
+    this.translation(this.author.translate(answer, from, to, this.job(room)), (translation) => {
       const now = this.current(code, key, ticket);
       if (!now || now.number !== number || now.answerTranslations[reader]?.state !== 'pending')
         return;

@@ -98,7 +98,7 @@ const TaskSchema: z.ZodType<Task> = z.object({
   topic: z.enum(PLAYABLE_TOPICS),
   difficulty: z.enum(DIFFICULTIES),
   texts: localizedOf(storyText),
-  keys: z.array(z.object({ ru: z.array(text), en: z.array(text) })),
+  keys: z.array(localizedOf(z.array(text))),
 });
 
 const ReviewSchema: z.ZodType<Review> = z.object({

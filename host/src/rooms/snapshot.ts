@@ -17,6 +17,10 @@ import {
 
 export interface SnapshotContext {
   readonly ai: boolean;
+  /** Whether a translation can be asked for at all. */
+  readonly translates?: boolean;
+  /** Whom answers and chosen messages are sent to, when anyone. */
+  readonly provider?: string;
   /** The origin phones on the LAN reach this host at; left out when unknown. */
   readonly shareOrigin?: string;
 }
@@ -101,6 +105,8 @@ export function snapshot(room: RoomState, me: SeatIndex, context: SnapshotContex
     names: room.seats.map((seat) => seat.name),
     ready: room.answers.map((answer) => answer !== null),
     ai: context.ai,
+    ...(context.translates ? { translates: true } : {}),
+    ...(context.provider ? { provider: context.provider } : {}),
     stage: room.stage,
     difficulty: room.difficulty,
     players: room.seats.map((seat, index) => ({

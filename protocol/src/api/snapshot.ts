@@ -105,8 +105,12 @@ export const RoomSnapshot = z.object({
   names: texts,
   /** By seat: that player has confirmed an answer for the current task. */
   ready: z.array(z.boolean()),
-  /** Checked only: the host has an AI author. */
+  /** An AI provider writes this room's tasks and reviews. */
   ai: z.boolean(),
+  /** The host can translate answers and messages (only through a provider). */
+  translates: flag,
+  /** The provider's name, shown where players are told where their texts go. */
+  provider: optional(text),
   /** "invite", "searching", "matched", "round", "failed"; anything else: a task is on its way. */
   stage: text,
   /** Checked only. */

@@ -24,6 +24,12 @@ export class GameState {
   readonly names: readonly string[];
   /** By seat: that player has confirmed an answer for the current task. */
   readonly ready: readonly boolean[];
+  /** An AI provider writes this room's tasks and reviews. */
+  readonly ai: boolean;
+  /** The host can translate answers and messages. */
+  readonly translates: boolean;
+  /** Whom the host sends answers and chosen messages to; null when nothing leaves it. */
+  readonly provider: string | null;
   readonly stage: Stage | (string & {});
   readonly journalId: string | null;
   /** Made by online matchmaking: the partner is a stranger. */
@@ -69,6 +75,9 @@ export class GameState {
     this.topic = Topic.parse(s.topic);
     this.names = Object.freeze(s.names);
     this.ready = Object.freeze(s.ready);
+    this.ai = s.ai;
+    this.translates = s.translates;
+    this.provider = s.provider ?? null;
     this.stage = s.stage;
     this.journalId = s.journalId ?? null;
     this.online = s.online;

@@ -9,4 +9,5 @@ export { PlayerCard, type Relation } from './player_card.ts';
 export { Review } from './review.ts';
 export { Story } from './story.ts';
 export { Topic, type TopicName } from './topic.ts';
+export { authorNote, type Note, type NotePlace } from './author_note.ts';
 export { FormatError } from './wire.ts';

@@ -399,6 +399,15 @@ export const rows: Rows = {
     'Confrontate le risposte',
     'Cevaplarınızı karşılaştırın',
   ],
+  'Ведущий сравнит ваши версии. Продолжите разговор в чате.': [
+    'The host compares your answers. Carry on the conversation in the chat.',
+    'El anfitrión compara vuestras versiones. Seguid la conversación en el chat.',
+    'O anfitrião compara as suas versões. Continuem a conversa no chat.',
+    'L’hôte compare vos versions. Poursuivez la conversation dans le chat.',
+    'Die Spielleitung vergleicht eure Versionen. Redet im Chat weiter.',
+    'Il conduttore confronta le vostre versioni. Continuate a parlarne in chat.',
+    'Oyun yöneticisi cevaplarınızı karşılaştırır. Sohbete sohbet bölümünde devam edin.',
+  ],
   'ИИ покажет разницу в рассуждениях. Продолжите разговор в чате.': [
     'The AI shows how your reasoning differs. Keep talking in the chat.',
     'La IA mostrará en qué difiere vuestro razonamiento. Seguid hablando en el chat.',
@@ -436,6 +445,25 @@ export const rows: Rows = {
     'Compiti e analisi delle risposte li crea un’IA tramite OpenRouter. Non indicare dati personali.',
     'Görevleri ve cevap değerlendirmesini OpenRouter üzerinden yapay zekâ hazırlar. Kişisel bilgilerini yazma.',
   ],
+  'Задачи и разбор ответов создаёт ИИ через {0}. Не указывай личные данные.': [
+    'Tasks and the review of answers are made by AI through {0}. Don’t share personal details.',
+    'Las tareas y el análisis de las respuestas los crea una IA a través de {0}. No des datos personales.',
+    'As tarefas e a análise das respostas são criadas por IA via {0}. Não informe dados pessoais.',
+    'Les énigmes et l’analyse des réponses sont créées par une IA via {0}. N’indique pas de données personnelles.',
+    'Aufgaben und Auswertung erstellt eine KI über {0}. Gib keine persönlichen Daten an.',
+    'Compiti e analisi delle risposte li crea un’IA tramite {0}. Non indicare dati personali.',
+    'Görevleri ve cevap değerlendirmesini {0} üzerinden yapay zekâ hazırlar. Kişisel bilgilerini yazma.',
+  ],
+  'Задачи и разбор ответов готовит сам сервер, без ИИ. Ответы остаются на нём. Не указывай личные данные.':
+    [
+      'Tasks and the review of answers come from the server itself, without AI. The answers stay on it. Don’t share personal details.',
+      'Las tareas y el análisis de las respuestas los prepara el propio servidor, sin IA. Las respuestas se quedan en él. No des datos personales.',
+      'As tarefas e a análise das respostas são preparadas pelo próprio servidor, sem IA. As respostas ficam nele. Não informe dados pessoais.',
+      'Les énigmes et l’analyse des réponses viennent du serveur lui-même, sans IA. Les réponses restent dessus. N’indique pas de données personnelles.',
+      'Aufgaben und Auswertung kommen vom Server selbst, ohne KI. Die Antworten bleiben dort. Gib keine persönlichen Daten an.',
+      'Compiti e analisi delle risposte li prepara il server stesso, senza IA. Le risposte restano lì. Non indicare dati personali.',
+      'Görevleri ve cevap değerlendirmesini yapay zekâ olmadan sunucunun kendisi hazırlar. Cevaplar orada kalır. Kişisel bilgilerini yazma.',
+    ],
   Конфиденциальность: [
     'Privacy',
     'Privacidad',

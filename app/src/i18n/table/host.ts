@@ -255,6 +255,15 @@ export const rows: Rows = {
     'Traduzione non disponibile: il conduttore funziona senza IA.',
     'Çeviri kullanılamıyor: oyun yöneticisi yapay zekâ olmadan çalışıyor.',
   ],
+  'Эта комната уже сделала много запросов к ИИ. Попробуй через час.': [
+    'This room has already made a lot of requests to the AI. Try again in an hour.',
+    'Esta sala ya ha hecho muchas peticiones a la IA. Vuelve a intentarlo dentro de una hora.',
+    'Esta sala já fez muitos pedidos à IA. Tente de novo daqui a uma hora.',
+    'Ce salon a déjà fait beaucoup de demandes à l’IA. Réessaie dans une heure.',
+    'Dieser Raum hat schon viele Anfragen an die KI gestellt. Versuch es in einer Stunde noch einmal.',
+    'Questa stanza ha già fatto molte richieste all’IA. Riprova tra un’ora.',
+    'Bu oda yapay zekâya zaten çok fazla istek gönderdi. Bir saat sonra yeniden dene.',
+  ],
   'Введи код с экрана компьютера, чтобы создать комнату.': [
     'Enter the code from the computer’s screen to create a room.',
     'Escribe el código de la pantalla del ordenador para crear una sala.',

@@ -124,6 +124,16 @@ export const rows: Rows = {
       'L’autore del gioco riceverà il testo, il motivo e il tuo commento. Non inviamo le risposte né la chat. Il compito resta dov’è.',
       'Oyunun yazarı görevi, nedeni ve yorumunu alacak. Cevapları ve sohbeti göndermiyoruz. Görev yerinde kalır.',
     ],
+  'Условие, причина и комментарий останутся у владельца этого сервера. Ответы и чат не отправляем. Задача останется на месте.':
+    [
+      'The task, the reason and your comment stay with the owner of this server. We don’t send the answers or the chat. The task stays where it is.',
+      'La tarea, el motivo y el comentario se quedan con el dueño de este servidor. No enviamos las respuestas ni el chat. La tarea se queda donde está.',
+      'A tarefa, o motivo e o comentário ficam com o dono deste servidor. Não enviamos as respostas nem o chat. A tarefa continua no lugar.',
+      'La tâche, la raison et le commentaire restent chez le propriétaire de ce serveur. Nous n’envoyons ni les réponses ni le chat. La tâche reste en place.',
+      'Aufgabe, Grund und Kommentar bleiben beim Betreiber dieses Servers. Antworten und Chat schicken wir nicht mit. Die Aufgabe bleibt, wie sie ist.',
+      'Il compito, il motivo e il commento restano al proprietario di questo server. Non inviamo le risposte né la chat. Il compito resta al suo posto.',
+      'Görev, neden ve yorum bu sunucunun sahibinde kalır. Cevapları ve sohbeti göndermiyoruz. Görev yerinde kalır.',
+    ],
   'Отправить отзыв': [
     'Send feedback',
     'Enviar comentario',

@@ -60,6 +60,26 @@ export const rows: Rows = {
       'Dopo la conferma non potrai più cambiare la risposta. Quando sarete pronti entrambi, il server invierà il compito e le risposte a OpenRouter senza i nomi del profilo.',
       'Onayladıktan sonra cevabını değiştiremezsin. İkiniz de hazır olduğunuzda sunucu görevi ve cevapları profil adları olmadan OpenRouter’a gönderir.',
     ],
+  'После подтверждения ответ изменить нельзя. Когда оба будут готовы, сервер передаст задачу и ответы в {0} без имён из профиля.':
+    [
+      'Once confirmed, your answer cannot be changed. When you are both ready, the server sends the task and the answers to {0} without your profile names.',
+      'Una vez confirmada, tu respuesta no se puede cambiar. Cuando los dos estéis listos, el servidor enviará la tarea y las respuestas a {0} sin los nombres del perfil.',
+      'Depois de confirmada, sua resposta não pode ser alterada. Quando os dois estiverem prontos, o servidor enviará a tarefa e as respostas a {0} sem os nomes do perfil.',
+      'Une fois confirmée, ta réponse ne peut plus être modifiée. Quand vous serez prêts tous les deux, le serveur transmettra la tâche et les réponses à {0} sans les noms des profils.',
+      'Nach dem Bestätigen kannst du deine Antwort nicht mehr ändern. Wenn ihr beide fertig seid, schickt der Server die Aufgabe und die Antworten ohne Profilnamen an {0}.',
+      'Dopo la conferma non potrai più cambiare la risposta. Quando sarete pronti entrambi, il server invierà il compito e le risposte a {0} senza i nomi del profilo.',
+      'Onayladıktan sonra cevabını değiştiremezsin. İkiniz de hazır olduğunuzda sunucu görevi ve cevapları profil adları olmadan şuraya gönderir: {0}.',
+    ],
+  'После подтверждения ответ изменить нельзя. Ответы остаются на этом сервере: разбор он делает сам, без ИИ.':
+    [
+      'Once confirmed, your answer cannot be changed. The answers stay on this server: it makes the review itself, without AI.',
+      'Una vez confirmada, tu respuesta no se puede cambiar. Las respuestas se quedan en este servidor: él mismo hace el análisis, sin IA.',
+      'Depois de confirmada, sua resposta não pode ser alterada. As respostas ficam neste servidor: ele mesmo faz a análise, sem IA.',
+      'Une fois confirmée, ta réponse ne peut plus être modifiée. Les réponses restent sur ce serveur : il fait l’analyse lui-même, sans IA.',
+      'Nach dem Bestätigen kannst du deine Antwort nicht mehr ändern. Die Antworten bleiben auf diesem Server: Er wertet sie selbst aus, ohne KI.',
+      'Dopo la conferma non potrai più cambiare la risposta. Le risposte restano su questo server: fa l’analisi da solo, senza IA.',
+      'Onayladıktan sonra cevabını değiştiremezsin. Cevaplar bu sunucuda kalır: değerlendirmeyi yapay zekâ olmadan kendisi yapar.',
+    ],
   'Подтвердить ответ': [
     'Confirm answer',
     'Confirmar respuesta',

@@ -1,6 +1,11 @@
 import { ROUND_MESSAGES } from '@velumin/protocol';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import type { ChatLine, GameState, PlayerCard } from '../../game/model/index.ts';
+import {
+  authorNote,
+  type ChatLine,
+  type GameState,
+  type PlayerCard,
+} from '../../game/model/index.ts';
 import { useTr, type Tr } from '../../i18n/local_copy.tsx';
 import { currentLifecycle } from '../../platform/lifecycle.ts';
 import { Scope } from '../../session/scope.tsx';
@@ -152,6 +157,7 @@ function RoundChat({ state, room }: { state: GameState; room: GameState }) {
           brief={compact && view.messages.length > 0}
           compact={compact}
           onTap={openStory}
+          note={authorNote('chat', room)}
         />
       )}
       wantsRead={() => (session.chatOpen && session.unread(room) > 0 ? room : null)}

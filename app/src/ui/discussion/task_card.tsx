@@ -1,3 +1,4 @@
+import type { Note } from '../../game/model/index.ts';
 import { useTr } from '../../i18n/local_copy.tsx';
 import { Glyph, Mark, Press, body, over, palette, useMargin, withAlpha } from '../kit/index.ts';
 
@@ -10,6 +11,8 @@ export interface TaskCardProps {
   readonly compact: boolean;
   /** Opens the task in full. */
   readonly onTap?: (() => void) | undefined;
+  /** Where the chat's messages go. */
+  readonly note: Note;
 }
 
 const clamp = (lines: number) =>
@@ -21,7 +24,7 @@ const clamp = (lines: number) =>
   }) as const;
 
 /** The round's task over the chat, so the pair can see what they are talking about. */
-export function TaskCard({ title, prompt, brief, compact, onTap }: TaskCardProps) {
+export function TaskCard({ title, prompt, brief, compact, onTap, note }: TaskCardProps) {
   const tr = useTr();
   const side = useMargin();
   return (
@@ -74,9 +77,7 @@ export function TaskCard({ title, prompt, brief, compact, onTap }: TaskCardProps
       />
       {brief ? null : (
         <div style={{ ...body(12, palette.muted, 400, 17), padding: '8px 4px 0' }}>
-          {tr(
-            'Чат исчезнет в следующем раунде. В OpenRouter отправляется только выбранное для перевода сообщение.',
-          )}
+          {tr(note.text, note.value)}
         </div>
       )}
     </div>

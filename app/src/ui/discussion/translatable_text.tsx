@@ -60,6 +60,8 @@ export function TranslatableText({
       ? tr('Показать оригинал')
       : tr('Перевести');
   const enabled = !translating && !session.busy;
+  // A room's host without a translator would fail every press, so it gets no control at all.
+  const offered = hasWords(text) && (onTranslate !== null || state?.translates === true);
   const ink = enabled ? palette.accent : palette.muted;
 
   return (
@@ -81,7 +83,7 @@ export function TranslatableText({
           {tr('Не удалось перевести сообщение.')}
         </div>
       ) : null}
-      {hasWords(text) ? (
+      {offered ? (
         <div style={{ marginTop: 4, marginLeft: -8 }}>
           <Press
             dataKey={`translate-${id ?? 'answer'}`}

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { authorNote } from '../../game/model/index.ts';
 import { useTr } from '../../i18n/local_copy.tsx';
 import { Scope } from '../../session/scope.tsx';
 import type { Session } from '../../session/session.ts';
@@ -52,7 +53,7 @@ const STEPS = [
     mark: Mark.sparkle,
     color: palette.accent,
     title: 'Сравните ответы',
-    text: 'ИИ покажет разницу в рассуждениях. Продолжите разговор в чате.',
+    text: null,
   },
 ] as const;
 
@@ -71,6 +72,9 @@ export function WelcomePage({ onDone }: WelcomePageProps) {
   const [agreed, setAgreed] = useState(false);
   const lens = Math.min(screen.width - 2 * side, 290, screen.height * 0.34);
   const titleSize = screen.width < 350 ? 30 : 34;
+  // Before any room the host's author is not known yet, and the texts claim nothing about it.
+  const review = authorNote('welcomeStep', session.state);
+  const card = authorNote('welcomeCard', session.state);
 
   const accept =
     onDone === undefined ? null : (
@@ -132,7 +136,9 @@ export function WelcomePage({ onDone }: WelcomePageProps) {
                 <div style={{ flex: 1, minWidth: 0, paddingTop: 1 }}>
                   <div style={body(16, palette.text, 650, 22)}>{tr(step.title)}</div>
                   {gap(3)}
-                  <div style={body(15, palette.muted, 400, 21)}>{tr(step.text)}</div>
+                  <div style={body(15, palette.muted, 400, 21)}>
+                    {step.text === null ? tr(review.text, review.value) : tr(step.text)}
+                  </div>
                 </div>
               </div>
             ))}
@@ -152,11 +158,7 @@ export function WelcomePage({ onDone }: WelcomePageProps) {
                       )}
                     </div>
                     {gap(6)}
-                    <div style={body(14, palette.muted, 400, 20)}>
-                      {tr(
-                        'Задачи и разбор ответов создаёт ИИ через OpenRouter. Не указывай личные данные.',
-                      )}
-                    </div>
+                    <div style={body(14, palette.muted, 400, 20)}>{tr(card.text, card.value)}</div>
                     <div style={{ display: 'flex', margin: '4px -12px -10px' }}>
                       <TextAction
                         small

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import type { GameState } from '../../game/model/index.ts';
+import { authorNote, type GameState } from '../../game/model/index.ts';
 import { useTr } from '../../i18n/local_copy.tsx';
 import { GameError } from '../../net/error.ts';
 import { Scope } from '../../session/scope.tsx';
@@ -28,6 +28,7 @@ export function IssueSheet({ state }: IssueSheetProps) {
   const session = Scope.read();
   const tr = useTr();
   const close = useClose();
+  const whereTo = authorNote('issue', state);
   const [reason, setReason] = useState<TaskIssue | null>(null);
   const [note, setNote] = useState('');
   const [saving, setSaving] = useState(false);
@@ -86,11 +87,7 @@ export function IssueSheet({ state }: IssueSheetProps) {
       {gap(18)}
       <CommentField value={note} onChange={setNote} sentences />
       {gap(12)}
-      <div style={body(13, palette.muted, 400, 19)}>
-        {tr(
-          'Автор игры получит условие, причину и комментарий. Ответы и чат не отправляем. Задача останется на месте.',
-        )}
-      </div>
+      <div style={body(13, palette.muted, 400, 19)}>{tr(whereTo.text, whereTo.value)}</div>
       {error ? (
         <>
           {gap(10)}

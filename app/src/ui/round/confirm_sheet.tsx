@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import type { GameState } from '../../game/model/index.ts';
+import { authorNote, type GameState } from '../../game/model/index.ts';
 import { useTr } from '../../i18n/local_copy.tsx';
 import { GameError } from '../../net/error.ts';
 import { holdBack } from '../../platform/back.ts';
@@ -28,6 +28,7 @@ export interface ConfirmSheetProps {
 export function ConfirmSheet({ answer, state }: ConfirmSheetProps) {
   const session = Scope.read();
   const tr = useTr();
+  const note = authorNote('confirm', state);
   const close = useClose<boolean>();
   const screen = useScreen();
   const [sending, setSending] = useState(false);
@@ -101,11 +102,7 @@ export function ConfirmSheet({ answer, state }: ConfirmSheetProps) {
         <div style={{ paddingTop: 1 }}>
           <Glyph mark={Mark.lock} size={17} color={palette.muted} />
         </div>
-        <div style={body(13, palette.muted, 400, 19)}>
-          {tr(
-            'После подтверждения ответ изменить нельзя. Когда оба будут готовы, сервер передаст задачу и ответы в OpenRouter без имён из профиля.',
-          )}
-        </div>
+        <div style={body(13, palette.muted, 400, 19)}>{tr(note.text, note.value)}</div>
       </div>
       {error === null ? null : (
         <div role="alert" style={{ ...body(14, palette.danger, 500, 20), paddingTop: 12 }}>

@@ -22,6 +22,13 @@ describe('TranslatableText', () => {
     expect(control('m1')).toBeNull();
   });
 
+  it('offers no translation on a host that cannot translate', async () => {
+    const room = await Room.open({ ai: false, translates: false });
+    room.show(<TranslatableText state={room.state} text="Hallo zusammen" id="m1" {...none} />);
+    expect(control('m1')).toBeNull();
+    expect(screen.getByText('Hallo zusammen')).toBeTruthy();
+  });
+
   it.each([
     ['a message', 'm1', 'translate', { id: 'm1' }],
     ['the answer', null, 'translateAnswer', {}],

@@ -1,6 +1,6 @@
-import type { Task } from '../author.ts';
+import type { BankTask } from './bank_task.ts';
 
-export const abstract: readonly Task[] = [
+export const abstract: readonly BankTask[] = [
   {
     id: 'abstract-houses',
     topic: 'abstract',
@@ -14,13 +14,93 @@ export const abstract: readonly Task[] = [
       },
       en: {
         title: 'The voice of a house',
-        body: 'Imagine every house has a voice of its own. Houses do not speak in words, but they sound: they creak, hum, sing under their breath, sigh. Neighbours know one another by these sounds, as they would by a walk.',
+        body: 'Imagine every house has a voice of its own. Houses do not speak in words, but they sound: they creak, hum, sing under their breath, sigh. Neighbours know one another by these sounds, the way people know each other by their footsteps.',
         question:
           'How does your home sound, and by which sounds would you know it among a hundred others?',
         discuss: 'What would the voice of your home say about you?',
       },
+      es: {
+        title: 'La voz de una casa',
+        body: 'Imagina que cada casa tiene su propia voz. Las casas no hablan con palabras, pero suenan: crujen, zumban, canturrean, suspiran. Por esos sonidos los vecinos se reconocen unos a otros, como por los pasos.',
+        question: '¿Cómo suena tu casa y por qué sonidos la reconocerías entre otras cien?',
+        discuss: '¿Qué diría de vosotros la voz de vuestra casa?',
+      },
+      pt: {
+        title: 'A voz da casa',
+        body: 'Imagine que toda casa tem uma voz própria. As casas não falam com palavras, mas soam: rangem, zumbem, cantarolam, suspiram. Por esses sons os vizinhos se reconhecem, como pelo jeito de andar.',
+        question: 'Como soa a sua casa, e por quais sons você a reconheceria entre cem outras?',
+        discuss: 'O que a voz da casa de vocês diria sobre vocês?',
+      },
+      fr: {
+        title: "La voix d'une maison",
+        body: 'Imagine que chaque maison a sa propre voix. Les maisons ne parlent pas avec des mots, mais elles font entendre des sons : elles grincent, bourdonnent, fredonnent, soupirent. À ces sons, les voisins se reconnaissent entre eux, comme à leur démarche.',
+        question:
+          'Comment sonne ta maison, et à quels sons la reconnaîtrais-tu parmi cent autres ?',
+        discuss: 'Que dirait de vous la voix de votre maison ?',
+      },
+      de: {
+        title: 'Die Stimme eines Hauses',
+        body: 'Stell dir vor, jedes Haus hat eine eigene Stimme. Häuser sprechen nicht in Worten, aber sie klingen: Sie knarren, brummen, summen vor sich hin, seufzen. An diesen Klängen erkennen Nachbarn einander, so wie man Menschen an ihrem Gang erkennt.',
+        question:
+          'Wie klingt dein Zuhause, und an welchen Geräuschen würdest du es unter hundert anderen erkennen?',
+        discuss: 'Was würde die Stimme eures Zuhauses über euch verraten?',
+      },
+      it: {
+        title: 'La voce di una casa',
+        body: 'Immagina che ogni casa abbia una voce tutta sua. Le case non parlano a parole, ma suonano: scricchiolano, ronzano, canticchiano, sospirano. Da questi suoni i vicini si riconoscono a vicenda, come dal passo.',
+        question: 'Come suona casa tua, e da quali suoni la riconosceresti fra altre cento?',
+        discuss: 'Che cosa direbbe di voi la voce di casa vostra?',
+      },
+      tr: {
+        title: 'Evin sesi',
+        body: 'Her evin kendine ait bir sesi olduğunu düşün. Evler kelimelerle konuşmaz ama ses çıkarır: gıcırdar, uğuldar, mırıldanır, iç çeker. Komşular birbirlerini, yürüyüşlerinden tanır gibi bu seslerden tanır.',
+        question:
+          'Senin evin nasıl bir ses çıkarıyor ve onu yüz evin arasından hangi seslerden tanırdın?',
+        discuss: 'Evinizin sesi sizin hakkınızda ne söylerdi?',
+      },
     },
-    keys: [],
+    keys: [
+      {
+        ru: ['скрип', 'звук', 'гудит'],
+        en: ['creak', 'sound', 'hum'],
+        es: ['crujido', 'sonido', 'zumbido'],
+        pt: ['rangido', 'som', 'zumbido'],
+        fr: ['grincement', 'bruit', 'bourdonnement'],
+        de: ['Knarren', 'Geräusch', 'Brummen'],
+        it: ['scricchiolio', 'suono', 'ronzio'],
+        tr: ['gıcırtı', 'ses', 'uğultu'],
+      },
+      {
+        ru: ['семья', 'жильцы', 'привычки'],
+        en: ['family', 'people', 'habits'],
+        es: ['familia', 'gente', 'costumbres'],
+        pt: ['família', 'moradores', 'hábitos'],
+        fr: ['famille', 'habitants', 'habitudes'],
+        de: ['Familie', 'Bewohner', 'Gewohnheiten'],
+        it: ['famiglia', 'abitanti', 'abitudini'],
+        tr: ['aile', 'ev halkı', 'alışkanlık'],
+      },
+      {
+        ru: ['характер', 'настроение', 'уют'],
+        en: ['character', 'mood', 'cosy'],
+        es: ['carácter', 'ánimo', 'acogedor'],
+        pt: ['personalidade', 'humor', 'aconchego'],
+        fr: ['caractère', 'humeur', 'chaleureux'],
+        de: ['Charakter', 'Stimmung', 'gemütlich'],
+        it: ['carattere', 'umore', 'accogliente'],
+        tr: ['karakter', 'ruh hali', 'sıcaklık'],
+      },
+      {
+        ru: ['узнать', 'особенный', 'отличие'],
+        en: ['recognise', 'unique', 'different'],
+        es: ['reconocer', 'único', 'distinto'],
+        pt: ['reconhecer', 'único', 'diferente'],
+        fr: ['reconnaître', 'unique', 'différent'],
+        de: ['erkennen', 'einzigartig', 'unverwechselbar'],
+        it: ['riconoscere', 'unico', 'diverso'],
+        tr: ['tanımak', 'eşsiz', 'farklı'],
+      },
+    ],
   },
   {
     id: 'abstract-silence',
@@ -39,8 +119,85 @@ export const abstract: readonly Task[] = [
         question: 'What colour is silence, and does it change? Explain your choice.',
         discuss: 'Do you know different kinds of silence, and what colours are they?',
       },
+      es: {
+        title: 'El color del silencio',
+        body: 'En una ciudad, todo lo que no se puede ver tiene un color: el de la música cambia con cada nota, el de un rencor se apaga con el tiempo. Solo falta decidir de qué color es el silencio.',
+        question: '¿De qué color es el silencio y cambia alguna vez? Explica tu elección.',
+        discuss: '¿Conocéis distintos tipos de silencio? ¿De qué color son?',
+      },
+      pt: {
+        title: 'A cor do silêncio',
+        body: 'Numa cidade, tudo o que não se pode ver tem cor: a da música muda a cada nota, a de uma mágoa vai desbotando com o tempo. Só falta decidir de que cor é o silêncio.',
+        question: 'De que cor é o silêncio, e ela muda? Explique sua escolha.',
+        discuss: 'Vocês conhecem tipos diferentes de silêncio? De que cor eles são?',
+      },
+      fr: {
+        title: 'La couleur du silence',
+        body: "Dans une ville, tout ce qui est invisible a une couleur : celle de la musique change à chaque note, celle d'une rancune pâlit avec le temps. Il ne reste plus qu'à décider de quelle couleur est le silence.",
+        question: 'De quelle couleur est le silence, et change-t-elle ? Explique ton choix.',
+        discuss: 'Connaissez-vous plusieurs sortes de silence ? De quelles couleurs sont-elles ?',
+      },
+      de: {
+        title: 'Die Farbe der Stille',
+        body: 'In einer Stadt hat alles, was man nicht sehen kann, eine Farbe: Die der Musik wechselt mit jedem Ton, die eines Grolls verblasst mit der Zeit. Jetzt muss nur noch entschieden werden, welche Farbe die Stille hat.',
+        question: 'Welche Farbe hat die Stille, und verändert sie sich? Begründe deine Wahl.',
+        discuss: 'Kennt ihr verschiedene Arten von Stille – und welche Farben haben sie?',
+      },
+      it: {
+        title: 'Il colore del silenzio',
+        body: 'In una città tutto ciò che non si può vedere ha un colore: quello della musica cambia a ogni nota, quello di un rancore sbiadisce col tempo. Resta solo da decidere di che colore sia il silenzio.',
+        question: 'Di che colore è il silenzio, e cambia mai? Spiega la tua scelta.',
+        discuss: 'Conoscete diversi tipi di silenzio? Di che colore sono?',
+      },
+      tr: {
+        title: 'Sessizliğin rengi',
+        body: 'Bir şehirde görülemeyen her şeyin bir rengi var: Müziğin rengi her notayla değişiyor, bir kırgınlığın rengi zamanla soluyor. Geriye yalnızca sessizliğin hangi renk olduğuna karar vermek kaldı.',
+        question: 'Sessizlik hangi renk ve bu renk değişir mi? Seçimini açıkla.',
+        discuss: 'Farklı türde sessizlikler tanıyor musunuz? Onlar hangi renkte?',
+      },
     },
-    keys: [],
+    keys: [
+      {
+        ru: ['покой', 'неловкое молчание', 'одиночество'],
+        en: ['calm', 'awkward', 'loneliness'],
+        es: ['calma', 'incómodo', 'soledad'],
+        pt: ['calma', 'constrangedor', 'solidão'],
+        fr: ['calme', 'gêne', 'solitude'],
+        de: ['Ruhe', 'peinlich', 'Einsamkeit'],
+        it: ['calma', 'imbarazzo', 'solitudine'],
+        tr: ['huzur', 'tuhaf', 'yalnızlık'],
+      },
+      {
+        ru: ['цвет', 'белый', 'синий'],
+        en: ['colour', 'white', 'blue'],
+        es: ['color', 'blanco', 'azul'],
+        pt: ['cor', 'branco', 'azul'],
+        fr: ['couleur', 'blanc', 'bleu'],
+        de: ['Farbe', 'weiß', 'blau'],
+        it: ['colore', 'bianco', 'azzurro'],
+        tr: ['renk', 'beyaz', 'mavi'],
+      },
+      {
+        ru: ['меняется', 'время', 'ситуация'],
+        en: ['changes', 'time', 'situation'],
+        es: ['cambia', 'época', 'situación'],
+        pt: ['muda', 'tempo', 'situação'],
+        fr: ['change', 'temps', 'situation'],
+        de: ['verändert', 'Zeit', 'Situation'],
+        it: ['cambia', 'tempo', 'situazione'],
+        tr: ['değişir', 'zaman', 'durum'],
+      },
+      {
+        ru: ['настроение', 'чувство', 'ассоциация'],
+        en: ['mood', 'feeling', 'association'],
+        es: ['ánimo', 'sentimiento', 'asociación'],
+        pt: ['humor', 'sentimento', 'associação'],
+        fr: ['humeur', 'sentiment', 'association'],
+        de: ['Stimmung', 'Gefühl', 'Assoziation'],
+        it: ['umore', 'sentimento', 'associazione'],
+        tr: ['ruh hali', 'duygu', 'çağrışım'],
+      },
+    ],
   },
   {
     id: 'abstract-rooms',
@@ -60,8 +217,89 @@ export const abstract: readonly Task[] = [
           'How will you arrange life in such a house, and what rules will you set for guests?',
         discuss: 'Which room did you disagree about most, and why?',
       },
+      es: {
+        title: 'Una casa de muchos tiempos',
+        body: 'En esta casa, el tiempo corre distinto en cada habitación: en la cocina va el doble de rápido, en el dormitorio a la mitad, y en la despensa no corre en absoluto. Tú decides para qué servirá cada habitación.',
+        question: '¿Cómo organizarás la vida en una casa así y qué normas pondrás a los invitados?',
+        discuss: '¿Sobre qué habitación discutisteis más y por qué?',
+      },
+      pt: {
+        title: 'Uma casa de muitos tempos',
+        body: 'Nesta casa, o tempo corre de um jeito em cada cômodo: na cozinha, duas vezes mais rápido; no quarto, duas vezes mais devagar; e na despensa, não corre de jeito nenhum. Você decide para que cada cômodo vai servir.',
+        question:
+          'Como você vai organizar a vida numa casa assim, e que regras vai criar para as visitas?',
+        discuss: 'Sobre qual cômodo vocês mais discordaram, e por quê?',
+      },
+      fr: {
+        title: 'Une maison à plusieurs temps',
+        body: "Dans cette maison, le temps ne s'écoule pas de la même façon d'une pièce à l'autre : deux fois plus vite dans la cuisine, deux fois plus lentement dans la chambre, et pas du tout dans le cellier. C'est toi qui décides à quoi servira chaque pièce.",
+        question:
+          'Comment vas-tu organiser la vie dans une telle maison, et quelles règles fixeras-tu pour les invités ?',
+        discuss: "Sur quelle pièce avez-vous été le moins d'accord, et pourquoi ?",
+      },
+      de: {
+        title: 'Ein Haus vieler Zeiten',
+        body: 'In diesem Haus vergeht die Zeit in jedem Raum anders: in der Küche doppelt so schnell, im Schlafzimmer halb so schnell und in der Speisekammer gar nicht. Du darfst entscheiden, wofür jeder Raum genutzt wird.',
+        question:
+          'Wie richtest du das Leben in so einem Haus ein, und welche Regeln stellst du für Gäste auf?',
+        discuss: 'Über welchen Raum wart ihr euch am wenigsten einig, und warum?',
+      },
+      it: {
+        title: 'Una casa di tanti tempi',
+        body: 'In questa casa il tempo scorre in modo diverso in ogni stanza: in cucina va due volte più veloce, in camera da letto due volte più lento, e nella dispensa non scorre affatto. Sei tu a decidere a che cosa servirà ogni stanza.',
+        question: 'Come organizzerai la vita in una casa così, e quali regole darai agli ospiti?',
+        discuss: 'Su quale stanza vi siete trovati più in disaccordo, e perché?',
+      },
+      tr: {
+        title: 'Farklı zamanların evi',
+        body: 'Bu evde zaman her odada başka türlü akıyor: mutfakta iki kat hızlı, yatak odasında yarı hızda, kilerde ise hiç akmıyor. Hangi odanın ne için kullanılacağına sen karar veriyorsun.',
+        question:
+          'Böyle bir evde hayatı nasıl düzenleyeceksin ve misafirler için hangi kuralları koyacaksın?',
+        discuss: 'En çok hangi oda üzerinde anlaşamadınız ve neden?',
+      },
     },
-    keys: [],
+    keys: [
+      {
+        ru: ['кладовка', 'хранить', 'свежесть'],
+        en: ['pantry', 'store', 'fresh'],
+        es: ['despensa', 'guardar', 'fresco'],
+        pt: ['despensa', 'guardar', 'fresco'],
+        fr: ['cellier', 'conserver', 'frais'],
+        de: ['Speisekammer', 'aufbewahren', 'frisch'],
+        it: ['dispensa', 'conservare', 'fresco'],
+        tr: ['kiler', 'saklamak', 'taze'],
+      },
+      {
+        ru: ['сон', 'отдых', 'спальня'],
+        en: ['sleep', 'rest', 'bedroom'],
+        es: ['dormir', 'descanso', 'dormitorio'],
+        pt: ['dormir', 'descanso', 'quarto'],
+        fr: ['sommeil', 'repos', 'chambre'],
+        de: ['Schlaf', 'Erholung', 'Schlafzimmer'],
+        it: ['sonno', 'riposo', 'camera'],
+        tr: ['uyku', 'dinlenme', 'yatak odası'],
+      },
+      {
+        ru: ['кухня', 'готовить', 'стареть'],
+        en: ['kitchen', 'cook', 'age'],
+        es: ['cocina', 'cocinar', 'envejecer'],
+        pt: ['cozinha', 'cozinhar', 'envelhecer'],
+        fr: ['cuisine', 'cuisiner', 'vieillir'],
+        de: ['Küche', 'kochen', 'altern'],
+        it: ['cucina', 'cucinare', 'invecchiare'],
+        tr: ['mutfak', 'pişirmek', 'yaşlanmak'],
+      },
+      {
+        ru: ['правила', 'гости', 'часы'],
+        en: ['rules', 'guests', 'clock'],
+        es: ['normas', 'invitados', 'reloj'],
+        pt: ['regras', 'visitas', 'relógio'],
+        fr: ['règles', 'invités', 'horloge'],
+        de: ['Regeln', 'Gäste', 'Uhr'],
+        it: ['regole', 'ospiti', 'orologio'],
+        tr: ['kural', 'misafir', 'saat'],
+      },
+    ],
   },
   {
     id: 'abstract-clouds',
@@ -80,7 +318,706 @@ export const abstract: readonly Task[] = [
         question: 'What are the three words of the cloud language, and what does each one mean?',
         discuss: 'Which three words would you keep for yourselves if all the others vanished?',
       },
+      es: {
+        title: 'El idioma de las nubes',
+        body: 'Las nubes llevan mucho tiempo hablando entre ellas, pero tienen muy pocas palabras: solo tres. Eso sí, cada palabra significa muchísimo, y las nubes cambian de forma cuando la pronuncian.',
+        question: '¿Cuáles son las tres palabras del idioma de las nubes y qué significa cada una?',
+        discuss: '¿Con qué tres palabras os quedaríais si todas las demás desaparecieran?',
+      },
+      pt: {
+        title: 'A língua das nuvens',
+        body: 'As nuvens conversam entre si há muito tempo, mas têm pouquíssimas palavras: só três. Em compensação, cada palavra significa muita coisa, e as nuvens mudam de forma quando a dizem.',
+        question: 'Quais são as três palavras da língua das nuvens, e o que cada uma significa?',
+        discuss: 'Que três palavras vocês guardariam se todas as outras sumissem?',
+      },
+      fr: {
+        title: 'La langue des nuages',
+        body: "Les nuages se parlent depuis longtemps, mais ils n'ont que très peu de mots : trois en tout. En revanche, chaque mot veut dire énormément, et les nuages changent de forme quand ils le prononcent.",
+        question:
+          "Quels sont les trois mots de la langue des nuages, et que veut dire chacun d'eux ?",
+        discuss: 'Quels trois mots garderiez-vous si tous les autres disparaissaient ?',
+      },
+      de: {
+        title: 'Die Sprache der Wolken',
+        body: 'Wolken unterhalten sich schon lange miteinander, aber sie haben nur sehr wenige Wörter, genau drei. Dafür bedeutet jedes Wort sehr viel, und die Wolken ändern ihre Form, wenn sie es aussprechen.',
+        question: 'Welche drei Wörter hat die Wolkensprache, und was bedeutet jedes davon?',
+        discuss: 'Welche drei Wörter würdet ihr behalten, wenn alle anderen verschwänden?',
+      },
+      it: {
+        title: 'La lingua delle nuvole',
+        body: 'Le nuvole parlano tra loro da molto tempo, ma hanno pochissime parole: solo tre. In compenso ogni parola significa moltissimo, e le nuvole cambiano forma quando la pronunciano.',
+        question:
+          'Quali sono le tre parole della lingua delle nuvole, e che cosa significa ciascuna?',
+        discuss: 'Quali tre parole terreste per voi se tutte le altre sparissero?',
+      },
+      tr: {
+        title: 'Bulutların dili',
+        body: 'Bulutlar çoktandır birbirleriyle konuşuyor, ama çok az kelimeleri var: yalnızca üç. Buna karşılık her kelime çok şey anlatıyor ve bulutlar bir kelimeyi söylerken biçim değiştiriyor.',
+        question: 'Bulut dilindeki üç kelime hangileri ve her biri ne anlama geliyor?',
+        discuss: 'Diğer bütün kelimeler yok olsa hangi üç kelimeyi kendinize saklardınız?',
+      },
     },
-    keys: [],
+    keys: [
+      {
+        ru: ['дождь', 'ветер', 'небо'],
+        en: ['rain', 'wind', 'sky'],
+        es: ['lluvia', 'viento', 'cielo'],
+        pt: ['chuva', 'vento', 'céu'],
+        fr: ['pluie', 'vent', 'ciel'],
+        de: ['Regen', 'Wind', 'Himmel'],
+        it: ['pioggia', 'vento', 'cielo'],
+        tr: ['yağmur', 'rüzgâr', 'gökyüzü'],
+      },
+      {
+        ru: ['форма', 'превращаться', 'очертания'],
+        en: ['shape', 'transform', 'form'],
+        es: ['forma', 'transformarse', 'silueta'],
+        pt: ['forma', 'transformar', 'contorno'],
+        fr: ['forme', 'transformer', 'silhouette'],
+        de: ['Form', 'verwandeln', 'Gestalt'],
+        it: ['forma', 'trasformarsi', 'sagoma'],
+        tr: ['biçim', 'dönüşmek', 'şekil'],
+      },
+      {
+        ru: ['значение', 'смысл', 'многозначный'],
+        en: ['meaning', 'sense', 'nuance'],
+        es: ['significado', 'sentido', 'matices'],
+        pt: ['significado', 'sentido', 'nuances'],
+        fr: ['signification', 'sens', 'nuances'],
+        de: ['Bedeutung', 'Sinn', 'vieldeutig'],
+        it: ['significato', 'senso', 'sfumature'],
+        tr: ['anlam', 'mana', 'çok anlamlı'],
+      },
+      {
+        ru: ['чувства', 'встреча', 'прощание'],
+        en: ['feelings', 'meeting', 'farewell'],
+        es: ['sentimientos', 'encuentro', 'despedida'],
+        pt: ['sentimentos', 'encontro', 'despedida'],
+        fr: ['sentiments', 'rencontre', 'adieu'],
+        de: ['Gefühle', 'Begegnung', 'Abschied'],
+        it: ['sentimenti', 'incontro', 'addio'],
+        tr: ['duygu', 'buluşma', 'veda'],
+      },
+    ],
+  },
+  {
+    id: 'abstract-days',
+    topic: 'abstract',
+    difficulty: 'easy',
+    texts: {
+      ru: {
+        title: 'Вкус недели',
+        body: 'В одной стране у каждого дня недели есть свой вкус: его чувствуешь с самого утра, что бы ты ни ел. Жители спорят, какой день самый вкусный, и устраивают праздники в честь любимых вкусов. Только о вкусе понедельника никак не могут договориться.',
+        question: 'Какой вкус у понедельника и у твоего любимого дня недели? Почему?',
+        discuss: 'Совпали ли ваши вкусы хотя бы для одного дня?',
+      },
+      en: {
+        title: 'The taste of the week',
+        body: 'In one country every day of the week has its own taste: you notice it from the moment you wake, whatever you eat. People argue about which day tastes best and hold festivals for their favourite flavours. Only the taste of Monday is something they can never agree on.',
+        question:
+          'What does Monday taste like, and what about your favourite day of the week? Why?',
+        discuss: 'Did your tastes match for at least one day?',
+      },
+      es: {
+        title: 'El sabor de la semana',
+        body: 'En un país, cada día de la semana tiene su propio sabor: lo notas desde que te levantas, comas lo que comas. La gente discute qué día sabe mejor y celebra fiestas en honor a sus sabores favoritos. Solo con el sabor del lunes no hay manera de ponerse de acuerdo.',
+        question: '¿A qué sabe el lunes? ¿Y tu día favorito de la semana? ¿Por qué?',
+        discuss: '¿Coincidieron vuestros sabores al menos en un día?',
+      },
+      pt: {
+        title: 'O sabor da semana',
+        body: 'Num certo país, cada dia da semana tem um sabor próprio: você sente desde a hora em que acorda, coma o que comer. As pessoas discutem qual dia é o mais gostoso e fazem festas em homenagem aos sabores favoritos. Só sobre o sabor da segunda-feira ninguém consegue chegar a um acordo.',
+        question: 'Qual é o sabor da segunda-feira? E o do seu dia favorito da semana? Por quê?',
+        discuss: 'Os sabores de vocês coincidiram em pelo menos um dia?',
+      },
+      fr: {
+        title: 'Le goût de la semaine',
+        body: "Dans un pays, chaque jour de la semaine a son propre goût : on le sent dès le réveil, quoi qu'on mange. Les habitants se disputent pour savoir quel jour a le meilleur goût et organisent des fêtes en l'honneur de leurs saveurs préférées. Il n'y a que le goût du lundi sur lequel ils n'arrivent jamais à s'entendre.",
+        question: 'Quel goût a le lundi, et ton jour préféré de la semaine ? Pourquoi ?',
+        discuss: 'Vos goûts se sont-ils rejoints pour au moins un jour ?',
+      },
+      de: {
+        title: 'Der Geschmack der Woche',
+        body: 'In einem Land hat jeder Wochentag seinen eigenen Geschmack: Man spürt ihn vom Aufwachen an, ganz gleich, was man isst. Die Leute streiten, welcher Tag am besten schmeckt, und feiern Feste zu Ehren ihrer Lieblingsgeschmäcker. Nur beim Geschmack des Montags werden sie sich nie einig.',
+        question: 'Wie schmeckt der Montag, und wie dein Lieblingstag der Woche? Warum?',
+        discuss: 'Habt ihr wenigstens bei einem Tag denselben Geschmack gewählt?',
+      },
+      it: {
+        title: 'Il sapore della settimana',
+        body: "In un paese ogni giorno della settimana ha il suo sapore: lo senti dal momento in cui ti svegli, qualunque cosa mangi. La gente discute su quale giorno sia il più buono e organizza feste in onore dei sapori preferiti. Solo sul sapore del lunedì non si riesce mai a mettersi d'accordo.",
+        question: 'Che sapore ha il lunedì? E il tuo giorno preferito della settimana? Perché?',
+        discuss: 'I vostri sapori hanno coinciso almeno per un giorno?',
+      },
+      tr: {
+        title: 'Haftanın tadı',
+        body: 'Bir ülkede haftanın her gününün kendine özgü bir tadı var: Ne yersen ye, sabah uyandığın andan itibaren o tadı hissediyorsun. İnsanlar hangi günün en lezzetli olduğunu tartışıyor ve sevdikleri tatlar için şenlikler düzenliyor. Bir tek pazartesinin tadında bir türlü anlaşamıyorlar.',
+        question: 'Pazartesinin tadı nasıl, peki en sevdiğin günün tadı? Neden?',
+        discuss: 'En az bir gün için tatlarınız birbirini tuttu mu?',
+      },
+    },
+    keys: [
+      {
+        ru: ['сладкий', 'горький', 'кислый'],
+        en: ['sweet', 'bitter', 'sour'],
+        es: ['dulce', 'amargo', 'ácido'],
+        pt: ['doce', 'amargo', 'azedo'],
+        fr: ['sucré', 'amer', 'acide'],
+        de: ['süß', 'bitter', 'sauer'],
+        it: ['dolce', 'amaro', 'aspro'],
+        tr: ['tatlı', 'acı', 'ekşi'],
+      },
+      {
+        ru: ['начало', 'работа', 'усталость'],
+        en: ['start', 'work', 'tired'],
+        es: ['comienzo', 'obligaciones', 'cansancio'],
+        pt: ['começo', 'trabalho', 'cansaço'],
+        fr: ['début', 'travail', 'fatigue'],
+        de: ['Anfang', 'Arbeit', 'Müdigkeit'],
+        it: ['inizio', 'lavoro', 'stanchezza'],
+        tr: ['başlangıç', 'iş', 'yorgunluk'],
+      },
+      {
+        ru: ['выходные', 'отдых', 'свобода'],
+        en: ['weekend', 'rest', 'freedom'],
+        es: ['fin de semana', 'descanso', 'libertad'],
+        pt: ['fim de semana', 'descanso', 'liberdade'],
+        fr: ['week-end', 'repos', 'liberté'],
+        de: ['Wochenende', 'Ruhe', 'Freiheit'],
+        it: ['fine settimana', 'riposo', 'libertà'],
+        tr: ['hafta sonu', 'dinlenme', 'özgürlük'],
+      },
+      {
+        ru: ['воспоминание', 'детство', 'ассоциация'],
+        en: ['memory', 'childhood', 'association'],
+        es: ['recuerdo', 'infancia', 'asociación'],
+        pt: ['lembrança', 'infância', 'associação'],
+        fr: ['souvenir', 'enfance', 'association'],
+        de: ['Erinnerung', 'Kindheit', 'Assoziation'],
+        it: ['ricordo', 'infanzia', 'associazione'],
+        tr: ['anı', 'çocukluk', 'çağrışım'],
+      },
+    ],
+  },
+  {
+    id: 'abstract-weather',
+    topic: 'abstract',
+    difficulty: 'easy',
+    texts: {
+      ru: {
+        title: 'Погода над головой',
+        body: 'Представь, что над каждым человеком висит маленькое облачко с его собственной погодой. Когда тебе грустно, может пойти дождь, когда злишься — сверкнуть молния, а когда радуешься — выглянуть солнце. Эту погоду видят все вокруг.',
+        question: 'Какая погода над тобой сегодня и хотелось бы тебе иногда её спрятать?',
+        discuss: 'Как изменились бы разговоры между людьми, если бы все видели погоду друг друга?',
+      },
+      en: {
+        title: 'Weather overhead',
+        body: 'Imagine every person has a small cloud hanging overhead with their own weather. When you are sad it may start to rain, when you are angry lightning may flash, and when you are happy the sun peeks out. Everyone around can see this weather.',
+        question: 'What is the weather above you today, and would you sometimes want to hide it?',
+        discuss: "How would conversations change if everyone could see each other's weather?",
+      },
+      es: {
+        title: 'El tiempo sobre tu cabeza',
+        body: 'Imagina que sobre cada persona flota una nubecita con su propio tiempo. Cuando estás triste puede llover, cuando te enfadas puede caer un rayo, y con la alegría sale el sol. Todo el mundo a tu alrededor ve ese tiempo.',
+        question: '¿Qué tiempo hace hoy sobre ti? ¿Te gustaría esconderlo a veces?',
+        discuss: '¿Cómo cambiarían las conversaciones si todos vieran el tiempo de los demás?',
+      },
+      pt: {
+        title: 'O clima sobre a cabeça',
+        body: 'Imagine que sobre cada pessoa paira uma nuvenzinha com o seu próprio clima. Quando você está triste, pode chover; quando está com raiva, pode cair um raio; e, quando está alegre, o sol aparece. Todo mundo em volta vê esse clima.',
+        question:
+          'Como está o clima sobre você hoje? Você gostaria de escondê-lo de vez em quando?',
+        discuss: 'Como mudariam as conversas se todo mundo visse o clima dos outros?',
+      },
+      fr: {
+        title: 'La météo au-dessus de la tête',
+        body: "Imagine qu'au-dessus de chaque personne flotte un petit nuage avec sa propre météo. Quand tu es triste, il peut pleuvoir ; quand tu te fâches, un éclair peut jaillir ; et quand la joie arrive, le soleil se montre. Tout le monde autour de toi voit cette météo.",
+        question:
+          "Quel temps fait-il au-dessus de toi aujourd'hui, et voudrais-tu parfois le cacher ?",
+        discuss: 'Comment changeraient les conversations si chacun voyait la météo des autres ?',
+      },
+      de: {
+        title: 'Das Wetter über dem Kopf',
+        body: 'Stell dir vor, über jedem Menschen schwebt eine kleine Wolke mit seinem eigenen Wetter. Wenn du traurig bist, kann es regnen, wenn du wütend bist, zuckt vielleicht ein Blitz, und vor Freude kommt die Sonne heraus. Alle um dich herum sehen dieses Wetter.',
+        question:
+          'Wie ist das Wetter über dir heute, und würdest du es manchmal lieber verstecken?',
+        discuss:
+          'Wie würden sich Gespräche verändern, wenn alle das Wetter der anderen sehen könnten?',
+      },
+      it: {
+        title: 'Il tempo sopra la testa',
+        body: 'Immagina che sopra ogni persona galleggi una nuvoletta con il suo tempo personale. Quando sei triste può piovere, quando ti arrabbi può scoccare un fulmine e con la gioia spunta il sole. Tutti intorno a te vedono questo tempo.',
+        question: 'Che tempo fa sopra di te oggi? Vorresti a volte nasconderlo?',
+        discuss: 'Come cambierebbero le conversazioni se tutti vedessero il tempo degli altri?',
+      },
+      tr: {
+        title: 'Başının üstündeki hava',
+        body: 'Her insanın başının üstünde, kendine ait havası olan küçük bir bulut olduğunu düşün. Üzgün olduğunda yağmur yağabilir, sinirlendiğinde şimşek çakabilir, sevindiğinde ise güneş açar. Bu havayı etrafındaki herkes görüyor.',
+        question: 'Bugün senin üstünde hava nasıl ve bazen onu saklamak ister miydin?',
+        discuss:
+          'Herkes birbirinin havasını görebilseydi insanlar arasındaki konuşmalar nasıl değişirdi?',
+      },
+    },
+    keys: [
+      {
+        ru: ['спрятать', 'скрывать', 'личное'],
+        en: ['hide', 'private', 'conceal'],
+        es: ['esconder', 'ocultar', 'privado'],
+        pt: ['esconder', 'ocultar', 'privado'],
+        fr: ['cacher', 'dissimuler', 'intime'],
+        de: ['verstecken', 'verbergen', 'privat'],
+        it: ['nascondere', 'celare', 'privato'],
+        tr: ['saklamak', 'gizlemek', 'özel'],
+      },
+      {
+        ru: ['честность', 'сочувствие', 'понимание'],
+        en: ['honesty', 'empathy', 'understanding'],
+        es: ['sinceridad', 'empatía', 'comprensión'],
+        pt: ['sinceridade', 'empatia', 'compreensão'],
+        fr: ['franchise', 'empathie', 'compréhension'],
+        de: ['Ehrlichkeit', 'Mitgefühl', 'Verständnis'],
+        it: ['sincerità', 'empatia', 'comprensione'],
+        tr: ['dürüstlük', 'empati', 'anlayış'],
+      },
+      {
+        ru: ['солнце', 'дождь', 'туман'],
+        en: ['sun', 'rain', 'fog'],
+        es: ['sol', 'lluvia', 'niebla'],
+        pt: ['sol', 'chuva', 'neblina'],
+        fr: ['soleil', 'pluie', 'brouillard'],
+        de: ['Sonne', 'Regen', 'Nebel'],
+        it: ['sole', 'pioggia', 'nebbia'],
+        tr: ['güneş', 'yağmur', 'sis'],
+      },
+      {
+        ru: ['заразительно', 'окружающие', 'влияние'],
+        en: ['contagious', 'others', 'influence'],
+        es: ['contagioso', 'gente', 'influencia'],
+        pt: ['contagiante', 'outros', 'influência'],
+        fr: ['contagieux', 'autres', 'influence'],
+        de: ['ansteckend', 'Mitmenschen', 'Einfluss'],
+        it: ['contagioso', 'altri', 'influenza'],
+        tr: ['bulaşıcı', 'başkaları', 'etki'],
+      },
+    ],
+  },
+  {
+    id: 'abstract-map',
+    topic: 'abstract',
+    difficulty: 'normal',
+    texts: {
+      ru: {
+        title: 'Карта воспоминаний',
+        body: 'Твои воспоминания оказались целой страной, и тебе поручили нарисовать её карту. В ней есть столицы и глухие деревни, широкие дороги и заросшие тропинки, а кое-где — земли, куда ты давно не заглядывал. Границы и названия выбираешь ты сам.',
+        question:
+          'Как выглядит эта страна: что в её столице, где проходят границы и куда ведут дороги?',
+        discuss: 'Какие места на ваших картах оказались похожи?',
+      },
+      en: {
+        title: 'A map of memories',
+        body: 'Your memories turn out to be a whole country, and you have been asked to draw its map. It has capitals and remote villages, wide roads and overgrown paths, and here and there lands you have not visited in years. You choose the borders and the names yourself.',
+        question:
+          'What does this country look like: what is in its capital, where do the borders run, and where do the roads lead?',
+        discuss: 'Which places on your two maps turned out to be alike?',
+      },
+      es: {
+        title: 'El mapa de los recuerdos',
+        body: 'Tus recuerdos resultan ser un país entero, y te han encargado dibujar su mapa. Tiene capitales y aldeas perdidas, carreteras anchas y senderos cubiertos de maleza, y aquí y allá tierras que hace años que no visitas. Las fronteras y los nombres los eliges tú.',
+        question:
+          '¿Cómo es ese país? ¿Qué hay en su capital, por dónde pasan las fronteras y adónde llevan los caminos?',
+        discuss: '¿Qué lugares de vuestros mapas se parecían?',
+      },
+      pt: {
+        title: 'O mapa das lembranças',
+        body: 'Suas lembranças acabam sendo um país inteiro, e pediram a você que desenhe o mapa dele. Há capitais e vilarejos isolados, estradas largas e trilhas tomadas pelo mato e, aqui e ali, terras que você não visita há anos. As fronteiras e os nomes quem escolhe é você.',
+        question:
+          'Como é esse país: o que há na capital, por onde passam as fronteiras e para onde levam as estradas?',
+        discuss: 'Quais lugares dos mapas de vocês se pareciam?',
+      },
+      fr: {
+        title: 'La carte des souvenirs',
+        body: "Tes souvenirs forment en fait tout un pays, et on te demande d'en dessiner la carte. Il y a des capitales et des villages reculés, de larges routes et des sentiers envahis par les herbes, et çà et là des terres que tu n'as plus visitées depuis des années. C'est toi qui choisis les frontières et les noms.",
+        question:
+          "À quoi ressemble ce pays : qu'y a-t-il dans sa capitale, où passent les frontières, où mènent les routes ?",
+        discuss: 'Quels endroits de vos cartes se ressemblaient ?',
+      },
+      de: {
+        title: 'Die Landkarte der Erinnerungen',
+        body: 'Deine Erinnerungen sind ein ganzes Land, und du sollst seine Karte zeichnen. Es gibt Hauptstädte und abgelegene Dörfer, breite Straßen und zugewachsene Pfade und hier und da Gegenden, in denen du seit Jahren nicht mehr warst. Grenzen und Namen wählst du selbst.',
+        question:
+          'Wie sieht dieses Land aus: Was liegt in seiner Hauptstadt, wo verlaufen die Grenzen, und wohin führen die Straßen?',
+        discuss: 'Welche Orte auf euren Karten haben sich geähnelt?',
+      },
+      it: {
+        title: 'La mappa dei ricordi',
+        body: "I tuoi ricordi si rivelano un intero paese, e ti chiedono di disegnarne la mappa. Ci sono capitali e villaggi sperduti, strade larghe e sentieri invasi dall'erba, e qua e là terre che non visiti da anni. I confini e i nomi li scegli tu.",
+        question:
+          "Com'è questo paese: che cosa c'è nella capitale, dove passano i confini e dove portano le strade?",
+        discuss: 'Quali luoghi delle vostre mappe si somigliavano?',
+      },
+      tr: {
+        title: 'Anıların haritası',
+        body: 'Anıların aslında koca bir ülkeymiş ve senden onun haritasını çizmen isteniyor. Başkentleri ve ücra köyleri, geniş yolları ve otlarla kaplı patikaları, orada burada da yıllardır uğramadığın toprakları var. Sınırları ve adları sen seçiyorsun.',
+        question:
+          'Bu ülke neye benziyor: Başkentinde ne var, sınırları nereden geçiyor, yollar nereye çıkıyor?',
+        discuss: 'Haritalarınızda hangi yerler birbirine benziyordu?',
+      },
+    },
+    keys: [
+      {
+        ru: ['столица', 'главное', 'важное'],
+        en: ['capital', 'important', 'central'],
+        es: ['capital', 'importante', 'central'],
+        pt: ['capital', 'importante', 'central'],
+        fr: ['capitale', 'important', 'central'],
+        de: ['Hauptstadt', 'wichtig', 'zentral'],
+        it: ['capitale', 'importante', 'centrale'],
+        tr: ['başkent', 'önemli', 'merkez'],
+      },
+      {
+        ru: ['забытые', 'избегать', 'заросшие'],
+        en: ['forgotten', 'avoid', 'overgrown'],
+        es: ['olvidados', 'evitar', 'maleza'],
+        pt: ['esquecidos', 'evitar', 'mato'],
+        fr: ['oubliés', 'éviter', 'envahi'],
+        de: ['vergessen', 'meiden', 'zugewachsen'],
+        it: ['dimenticati', 'evitare', 'abbandonati'],
+        tr: ['unutulmuş', 'kaçınmak', 'terk edilmiş'],
+      },
+      {
+        ru: ['дорога', 'связь', 'путь'],
+        en: ['road', 'connection', 'path'],
+        es: ['camino', 'conexión', 'ruta'],
+        pt: ['estrada', 'ligação', 'caminho'],
+        fr: ['route', 'lien', 'chemin'],
+        de: ['Straße', 'Verbindung', 'Pfad'],
+        it: ['strada', 'collegamento', 'percorso'],
+        tr: ['yol', 'bağlantı', 'patika'],
+      },
+      {
+        ru: ['граница', 'люди', 'гости'],
+        en: ['border', 'people', 'visitors'],
+        es: ['frontera', 'personas', 'visitantes'],
+        pt: ['fronteira', 'pessoas', 'visitantes'],
+        fr: ['frontière', 'gens', 'visiteurs'],
+        de: ['Grenze', 'Menschen', 'Besucher'],
+        it: ['confine', 'persone', 'visitatori'],
+        tr: ['sınır', 'insanlar', 'ziyaretçi'],
+      },
+    ],
+  },
+  {
+    id: 'abstract-shadow',
+    topic: 'abstract',
+    difficulty: 'normal',
+    texts: {
+      ru: {
+        title: 'Своенравная тень',
+        body: 'Однажды утром у твоей тени появился собственный характер. Она по-прежнему ходит за тобой, но повторяет только те движения, которые ей нравятся, от остальных отказывается, а иногда делает что-то своё. Прохожие начинают это замечать.',
+        question:
+          'Какие твои движения тень отказывается повторять, что делает вместо них и почему?',
+        discuss: 'Что рассказала бы о вас тень, у которой есть своё мнение?',
+      },
+      en: {
+        title: 'A wilful shadow',
+        body: 'One morning your shadow acquired a mind of its own. It still follows you around, but it only copies the movements it likes, refuses the rest, and now and then does something of its own. Passers-by are starting to notice.',
+        question:
+          'Which of your movements does your shadow refuse to copy, what does it do instead, and why?',
+        discuss: 'What would a shadow with opinions of its own reveal about you?',
+      },
+      es: {
+        title: 'Una sombra caprichosa',
+        body: 'Una mañana, tu sombra empezó a tener carácter propio. Sigue yendo detrás de ti, pero solo repite los movimientos que le gustan, se niega a hacer los demás y, de vez en cuando, hace algo por su cuenta. La gente que pasa empieza a darse cuenta.',
+        question:
+          '¿Qué movimientos tuyos se niega a repetir tu sombra, qué hace en su lugar y por qué?',
+        discuss: '¿Qué contaría de vosotros una sombra con opinión propia?',
+      },
+      pt: {
+        title: 'Uma sombra geniosa',
+        body: 'Certa manhã, sua sombra ganhou personalidade própria. Ela continua te seguindo, mas só repete os movimentos de que gosta, se recusa a fazer os outros e, de vez em quando, faz alguma coisa por conta própria. As pessoas na rua começam a reparar.',
+        question:
+          'Quais movimentos seus a sombra se recusa a repetir, o que ela faz no lugar e por quê?',
+        discuss: 'O que uma sombra com opinião própria contaria sobre vocês?',
+      },
+      fr: {
+        title: "Une ombre qui n'en fait qu'à sa tête",
+        body: "Un matin, ton ombre s'est découvert un caractère bien à elle. Elle te suit toujours, mais elle ne reproduit que les gestes qui lui plaisent, refuse les autres et, de temps en temps, fait quelque chose de son côté. Les passants commencent à le remarquer.",
+        question:
+          'Quels gestes ton ombre refuse-t-elle de reproduire, que fait-elle à la place, et pourquoi ?',
+        discuss: 'Que révélerait sur vous une ombre qui a son propre avis ?',
+      },
+      de: {
+        title: 'Ein eigensinniger Schatten',
+        body: 'Eines Morgens hat dein Schatten einen eigenen Willen bekommen. Er folgt dir zwar noch, macht aber nur die Bewegungen nach, die ihm gefallen, verweigert den Rest und tut ab und zu etwas ganz Eigenes. Passanten fällt das langsam auf.',
+        question:
+          'Welche deiner Bewegungen verweigert dein Schatten, was macht er stattdessen, und warum?',
+        discuss: 'Was würde ein Schatten mit eigener Meinung über euch verraten?',
+      },
+      it: {
+        title: "Un'ombra capricciosa",
+        body: 'Una mattina la tua ombra si è ritrovata con un carattere tutto suo. Ti segue ancora, ma ripete solo i movimenti che le piacciono, si rifiuta di fare gli altri e ogni tanto fa qualcosa di testa sua. I passanti cominciano ad accorgersene.',
+        question:
+          'Quali tuoi movimenti si rifiuta di ripetere la tua ombra, che cosa fa al loro posto e perché?',
+        discuss: "Che cosa rivelerebbe di voi un'ombra con un'opinione propria?",
+      },
+      tr: {
+        title: 'Söz dinlemeyen gölge',
+        body: 'Bir sabah gölgen kendine ait bir karakter kazandı. Hâlâ peşinden geliyor ama yalnızca hoşuna giden hareketleri tekrarlıyor, gerisini yapmayı reddediyor ve arada bir kendi kafasına göre bir şeyler yapıyor. Yoldan geçenler bunu fark etmeye başladı.',
+        question:
+          'Gölgen hangi hareketlerini tekrarlamayı reddediyor, onların yerine ne yapıyor ve neden?',
+        discuss: 'Kendi fikri olan bir gölge sizin hakkınızda neler anlatırdı?',
+      },
+    },
+    keys: [
+      {
+        ru: ['привычка', 'жест', 'движение'],
+        en: ['habit', 'gesture', 'movement'],
+        es: ['costumbre', 'gesto', 'movimiento'],
+        pt: ['hábito', 'gesto', 'movimento'],
+        fr: ['habitude', 'geste', 'mouvement'],
+        de: ['Gewohnheit', 'Geste', 'Bewegung'],
+        it: ['abitudine', 'gesto', 'movimento'],
+        tr: ['alışkanlık', 'jest', 'hareket'],
+      },
+      {
+        ru: ['скрытое', 'характер', 'отражение'],
+        en: ['hidden', 'character', 'reflection'],
+        es: ['oculto', 'carácter', 'reflejo'],
+        pt: ['oculto', 'personalidade', 'reflexo'],
+        fr: ['caché', 'caractère', 'reflet'],
+        de: ['verborgen', 'Charakter', 'Spiegelbild'],
+        it: ['nascosto', 'carattere', 'riflesso'],
+        tr: ['gizli', 'karakter', 'yansıma'],
+      },
+      {
+        ru: ['свобода', 'воля', 'независимость'],
+        en: ['freedom', 'wilful', 'independence'],
+        es: ['libertad', 'voluntad', 'independencia'],
+        pt: ['liberdade', 'vontade', 'independência'],
+        fr: ['liberté', 'volonté', 'indépendance'],
+        de: ['Freiheit', 'Wille', 'Unabhängigkeit'],
+        it: ['libertà', 'volontà', 'indipendenza'],
+        tr: ['özgürlük', 'irade', 'bağımsızlık'],
+      },
+      {
+        ru: ['прохожие', 'неловкость', 'смех'],
+        en: ['passers-by', 'embarrassing', 'laugh'],
+        es: ['transeúntes', 'vergüenza', 'risa'],
+        pt: ['pedestres', 'vergonha', 'riso'],
+        fr: ['passants', 'gêne', 'rire'],
+        de: ['Passanten', 'peinlich', 'Lachen'],
+        it: ['passanti', 'imbarazzo', 'risata'],
+        tr: ['yoldan geçenler', 'utanç', 'gülmek'],
+      },
+    ],
+  },
+  {
+    id: 'abstract-gravity',
+    topic: 'abstract',
+    difficulty: 'hard',
+    texts: {
+      ru: {
+        title: 'Притяжение любви',
+        body: 'В одном городе вещи и людей притягивает не к земле, а к тому, что каждый любит сильнее всего. Кого-то тянет к морю, кого-то — к библиотеке, а кого-то — к другому человеку. Тот, кто ничего не любит, просто парит в воздухе.',
+        question:
+          'Как в таком городе устроены улицы, дома и транспорт? Что случается, когда любовь проходит или меняется?',
+        discuss: 'В какую сторону тянуло бы каждого из вас?',
+      },
+      en: {
+        title: 'The pull of love',
+        body: 'In one city, things and people are pulled not towards the ground but towards whatever each of them loves most. Some are drawn to the sea, some to the library, some to another person. Anyone who loves nothing simply floats in the air.',
+        question:
+          'How are streets, homes and transport arranged in such a city? What happens when a love fades or changes?',
+        discuss: 'Which way would each of you be pulled?',
+      },
+      es: {
+        title: 'La atracción del amor',
+        body: 'En una ciudad, las cosas y las personas no caen hacia el suelo, sino hacia lo que cada cual ama más. A unos los atrae el mar, a otros la biblioteca y a otros una persona. Quien no ama nada simplemente flota en el aire.',
+        question:
+          '¿Cómo son en esa ciudad las calles, las casas y el transporte? ¿Qué pasa cuando un amor se apaga o cambia?',
+        discuss: '¿Hacia qué se sentiría atraído cada uno de vosotros?',
+      },
+      pt: {
+        title: 'A atração do amor',
+        body: 'Numa certa cidade, coisas e pessoas não são puxadas para o chão, e sim para aquilo que cada um mais ama. Uns são atraídos pelo mar, outros pela biblioteca, outros por alguém. Quem não ama nada simplesmente flutua no ar.',
+        question:
+          'Como são as ruas, as casas e o transporte nessa cidade? O que acontece quando um amor acaba ou muda?',
+        discuss: 'Para que lado cada um de vocês seria puxado?',
+      },
+      fr: {
+        title: "L'attraction de l'amour",
+        body: "Dans une ville, les objets et les gens ne tombent pas vers le sol, mais vers ce que chacun aime le plus. Certains sont attirés par la mer, d'autres par la bibliothèque, d'autres encore par une personne. Celui qui n'aime rien flotte tout simplement dans les airs.",
+        question:
+          "Comment sont organisés les rues, les maisons et les transports dans une telle ville ? Que se passe-t-il quand un amour s'éteint ou change ?",
+        discuss: 'Vers où chacun de vous serait-il attiré ?',
+      },
+      de: {
+        title: 'Die Anziehung der Liebe',
+        body: 'In einer Stadt werden Dinge und Menschen nicht zum Boden gezogen, sondern zu dem, was jeder am meisten liebt. Manche zieht es zum Meer, manche zur Bibliothek, manche zu einem anderen Menschen. Wer nichts liebt, schwebt einfach in der Luft.',
+        question:
+          'Wie sind Straßen, Häuser und Verkehr in so einer Stadt angelegt? Was passiert, wenn eine Liebe vergeht oder sich wandelt?',
+        discuss: 'In welche Richtung würde es jeden von euch ziehen?',
+      },
+      it: {
+        title: "L'attrazione dell'amore",
+        body: "In una città le cose e le persone non vengono attratte verso terra, ma verso ciò che ognuno ama di più. C'è chi è attirato dal mare, chi dalla biblioteca, chi da un'altra persona. Chi non ama niente fluttua semplicemente a mezz'aria.",
+        question:
+          'Come sono fatti le strade, le case e i trasporti in una città così? Che cosa succede quando un amore svanisce o cambia?',
+        discuss: 'Verso che cosa sarebbe attirato ciascuno di voi?',
+      },
+      tr: {
+        title: 'Sevginin çekimi',
+        body: 'Bir şehirde eşyalar ve insanlar yere doğru değil, herkesin en çok sevdiği şeye doğru çekiliyor. Kimi denize, kimi kütüphaneye, kimi de başka bir insana doğru çekiliyor. Hiçbir şeyi sevmeyen ise havada süzülüp duruyor.',
+        question:
+          'Böyle bir şehirde sokaklar, evler ve ulaşım nasıl düzenlenir? Bir sevgi sönünce ya da değişince ne olur?',
+        discuss: 'Her biriniz hangi yöne doğru çekilirdiniz?',
+      },
+    },
+    keys: [
+      {
+        ru: ['улицы', 'дома', 'транспорт'],
+        en: ['streets', 'buildings', 'transport'],
+        es: ['calles', 'edificios', 'transporte'],
+        pt: ['ruas', 'prédios', 'transporte'],
+        fr: ['rues', 'bâtiments', 'transports'],
+        de: ['Straßen', 'Gebäude', 'Verkehr'],
+        it: ['strade', 'edifici', 'trasporti'],
+        tr: ['sokak', 'bina', 'ulaşım'],
+      },
+      {
+        ru: ['падать', 'перемена', 'разлюбить'],
+        en: ['fall', 'change', 'fade'],
+        es: ['caer', 'cambio', 'desenamorarse'],
+        pt: ['cair', 'mudança', 'desapaixonar'],
+        fr: ['tomber', 'changement', 'éteindre'],
+        de: ['fallen', 'Wandel', 'verblassen'],
+        it: ['cadere', 'cambiamento', 'svanire'],
+        tr: ['düşmek', 'değişim', 'sönmek'],
+      },
+      {
+        ru: ['притяжение', 'вместе', 'взаимность'],
+        en: ['attraction', 'together', 'mutual'],
+        es: ['atracción', 'juntos', 'mutuo'],
+        pt: ['atração', 'juntos', 'mútuo'],
+        fr: ['attraction', 'ensemble', 'réciproque'],
+        de: ['Anziehung', 'zusammen', 'gegenseitig'],
+        it: ['attrazione', 'insieme', 'reciproco'],
+        tr: ['çekim', 'birlikte', 'karşılıklı'],
+      },
+      {
+        ru: ['парить', 'пустота', 'одиночество'],
+        en: ['float', 'emptiness', 'lonely'],
+        es: ['flotar', 'vacío', 'soledad'],
+        pt: ['flutuar', 'vazio', 'solidão'],
+        fr: ['flotter', 'vide', 'solitude'],
+        de: ['schweben', 'Leere', 'Einsamkeit'],
+        it: ['fluttuare', 'vuoto', 'solitudine'],
+        tr: ['süzülmek', 'boşluk', 'yalnızlık'],
+      },
+    ],
+  },
+  {
+    id: 'abstract-stories',
+    topic: 'abstract',
+    difficulty: 'hard',
+    texts: {
+      ru: {
+        title: 'Город, где платят историями',
+        body: 'В этом городе нет денег: за всё платят историями. Булка стоит короткую смешную историю, билет в театр — страшную, а дом можно купить только за историю, которую никто никогда не слышал. Рассказанная история переходит к продавцу, и пересказывать её дальше может только он.',
+        question:
+          'Как устроена жизнь в таком городе: кто богат, что дорого, можно ли копить, обманывать, брать в долг?',
+        discuss: 'Какую историю из своей жизни вы бы ни за что не продали?',
+      },
+      en: {
+        title: 'The city that pays in stories',
+        body: 'This city has no money: everything is paid for with stories. A bun costs a short funny story, a theatre ticket a scary one, and a house can only be bought with a story no one has ever heard. A story you tell passes to the seller, and only the seller may tell it again.',
+        question:
+          'How does life work in such a city: who is rich, what is expensive, can you save, cheat or borrow?',
+        discuss: 'Which story from your own lives would you never sell?',
+      },
+      es: {
+        title: 'La ciudad que paga con historias',
+        body: 'En esta ciudad no hay dinero: todo se paga con historias. Un bollo cuesta una historia corta y divertida; una entrada de teatro, una de miedo; y una casa solo se compra con una historia que nadie haya oído jamás. La historia contada pasa al vendedor, y solo él puede volver a contarla.',
+        question:
+          '¿Cómo funciona la vida en esa ciudad? ¿Quién es rico, qué es caro, se puede ahorrar, hacer trampa o pedir prestado?',
+        discuss: '¿Qué historia de vuestra vida no venderíais por nada del mundo?',
+      },
+      pt: {
+        title: 'A cidade que paga com histórias',
+        body: 'Nesta cidade não existe dinheiro: tudo se paga com histórias. Um pãozinho custa uma história curta e engraçada; um ingresso de teatro, uma de terror; e uma casa só se compra com uma história que ninguém nunca ouviu. A história contada passa para o vendedor, e só ele pode contá-la de novo.',
+        question:
+          'Como funciona a vida nessa cidade: quem é rico, o que é caro, dá para poupar, trapacear, pegar emprestado?',
+        discuss: 'Que história da própria vida vocês nunca venderiam?',
+      },
+      fr: {
+        title: "La ville où l'on paie en histoires",
+        body: "Dans cette ville, il n'y a pas d'argent : tout se paie en histoires. Une brioche coûte une petite histoire drôle, une place de théâtre une histoire qui fait peur, et une maison ne s'achète qu'avec une histoire que personne n'a jamais entendue. Une histoire racontée revient au vendeur, et lui seul peut la raconter à nouveau.",
+        question:
+          "Comment fonctionne la vie dans une telle ville : qui est riche, qu'est-ce qui coûte cher, peut-on épargner, tricher, emprunter ?",
+        discuss: 'Quelle histoire de votre vie ne vendriez-vous pour rien au monde ?',
+      },
+      de: {
+        title: 'Die Stadt, die mit Geschichten bezahlt',
+        body: 'In dieser Stadt gibt es kein Geld: Alles wird mit Geschichten bezahlt. Ein Brötchen kostet eine kurze lustige Geschichte, eine Theaterkarte eine gruselige, und ein Haus bekommt man nur für eine Geschichte, die noch nie jemand gehört hat. Eine erzählte Geschichte geht an den Verkäufer über, und nur er darf sie weitererzählen.',
+        question:
+          'Wie funktioniert das Leben in so einer Stadt: Wer ist reich, was ist teuer, kann man sparen, betrügen, sich etwas leihen?',
+        discuss: 'Welche Geschichte aus eurem Leben würdet ihr niemals verkaufen?',
+      },
+      it: {
+        title: 'La città che paga in storie',
+        body: 'In questa città non esistono soldi: tutto si paga con le storie. Un panino costa una storia breve e divertente, un biglietto per il teatro una storia di paura, e una casa si compra solo con una storia che nessuno ha mai sentito. La storia raccontata passa al venditore, e solo lui può raccontarla di nuovo.',
+        question:
+          'Come funziona la vita in una città così: chi è ricco, che cosa costa caro, si può risparmiare, imbrogliare, chiedere un prestito?',
+        discuss: 'Quale storia della vostra vita non vendereste per nulla al mondo?',
+      },
+      tr: {
+        title: 'Hikâyeyle ödenen şehir',
+        body: 'Bu şehirde para yok: Her şey hikâyeyle ödeniyor. Bir çörek kısa ve komik bir hikâyeye, bir tiyatro bileti korkutucu bir hikâyeye mal oluyor; bir ev ise ancak hiç kimsenin duymadığı bir hikâyeyle satın alınabiliyor. Anlatılan hikâye satıcıya geçiyor ve onu bir daha yalnızca satıcı anlatabiliyor.',
+        question:
+          'Böyle bir şehirde hayat nasıl işler: Kim zengindir, ne pahalıdır, biriktirmek, hile yapmak, borç almak mümkün müdür?',
+        discuss: 'Kendi hayatınızdan hangi hikâyeyi asla satmazdınız?',
+      },
+    },
+    keys: [
+      {
+        ru: ['ценность', 'редкость', 'новизна'],
+        en: ['value', 'rare', 'original'],
+        es: ['precio', 'escaso', 'original'],
+        pt: ['valor', 'raro', 'original'],
+        fr: ['valeur', 'rare', 'originalité'],
+        de: ['Wert', 'selten', 'Originalität'],
+        it: ['valore', 'raro', 'originalità'],
+        tr: ['değer', 'nadir', 'özgün'],
+      },
+      {
+        ru: ['богатство', 'рассказчик', 'бедность'],
+        en: ['wealth', 'storyteller', 'poor'],
+        es: ['riqueza', 'narrador', 'pobreza'],
+        pt: ['riqueza', 'contador', 'pobreza'],
+        fr: ['richesse', 'conteur', 'pauvreté'],
+        de: ['Reichtum', 'Erzähler', 'Armut'],
+        it: ['ricchezza', 'narratore', 'povertà'],
+        tr: ['zenginlik', 'anlatıcı', 'yoksulluk'],
+      },
+      {
+        ru: ['выдумка', 'ложь', 'обман'],
+        en: ['invent', 'lie', 'cheat'],
+        es: ['inventar', 'mentira', 'trampa'],
+        pt: ['inventar', 'mentira', 'trapaça'],
+        fr: ['inventer', 'mensonge', 'tricher'],
+        de: ['erfinden', 'Lüge', 'betrügen'],
+        it: ['inventare', 'bugia', 'imbroglio'],
+        tr: ['uydurmak', 'yalan', 'hile'],
+      },
+      {
+        ru: ['копить', 'долг', 'память'],
+        en: ['save', 'debt', 'memory'],
+        es: ['ahorrar', 'deuda', 'memoria'],
+        pt: ['poupar', 'dívida', 'memória'],
+        fr: ['épargner', 'dette', 'mémoire'],
+        de: ['sparen', 'Schulden', 'Gedächtnis'],
+        it: ['risparmiare', 'debito', 'memoria'],
+        tr: ['biriktirmek', 'borç', 'hafıza'],
+      },
+    ],
   },
 ];

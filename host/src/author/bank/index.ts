@@ -1,5 +1,5 @@
 import type { PlayableTopic } from '../../vocabulary.ts';
-import type { Task } from '../author.ts';
+import type { BankTask } from './bank_task.ts';
 import { abstract } from './abstract.ts';
 import { detective } from './detective.ts';
 import { ethics } from './ethics.ts';
@@ -11,7 +11,7 @@ import { social } from './social.ts';
 import { strategy } from './strategy.ts';
 
 /** The offline author's tasks, by topic. */
-export const BANK: Readonly<Record<PlayableTopic, readonly Task[]>> = {
+export const BANK: Readonly<Record<PlayableTopic, readonly BankTask[]>> = {
   logic,
   detective,
   psychology,
