@@ -105,9 +105,20 @@ describe('code letters', () => {
     }
   });
 
-  it('tells the player when the mail server cannot be reached', async () => {
+  it.each([
+    ['cannot be reached', false],
+    ['refuses the address, quoting it', true],
+  ])('tells the player when the mail server %s, and logs no address', async (_, refusing) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    host = await TestHost.start({ smtp: 'smtp://127.0.0.1:9', mailFrom: 'v@example.org' });
+    const smtp = new SMTPServer({
+      disabledCommands: ['STARTTLS', 'AUTH'],
+      onRcptTo(address, _session, done) {
+        done(new Error(`<${address.address}>: no such mailbox`));
+      },
+    });
+    await new Promise<void>((resolve) => smtp.listen(0, '127.0.0.1', resolve));
+    const port = refusing ? (smtp.server.address() as { port: number }).port : 9;
+    host = await TestHost.start({ smtp: `smtp://127.0.0.1:${port}`, mailFrom: 'v@example.org' });
     const token = newToken();
     const reply = await host.call(token, 'social', {
       op: 'authRequest',
@@ -119,6 +130,8 @@ describe('code letters', () => {
       body: { error: 'Не удалось отправить письмо с кодом. Попробуй позже.', kind: 'invalid' },
     });
     expect(String(error.mock.calls[0]?.[0])).toContain('m***@example.org');
+    if (refusing) expect(String(error.mock.calls[0]?.[0])).toContain('no such mailbox');
     expect(String(error.mock.calls.flat().join(' '))).not.toContain('mail.test');
+    await new Promise<void>((resolve) => smtp.close(() => resolve()));
   });
 });

@@ -152,7 +152,9 @@ export class Accounts {
       });
     } catch (error) {
       accounts.dropChallenge(id);
-      console.error(`Could not mail a code to ${target.email.hint}:`, String(error));
+      // A mail server's refusal may quote the address; the log keeps only the masked one.
+      const reason = String(error).replaceAll(target.address, target.email.hint);
+      console.error(`Could not mail a code to ${target.email.hint}: ${reason}`);
       throw new HostError(T.MAIL_FAILED, 'invalid', 502);
     }
     return { challenge, resendAfter: RESEND_AFTER_S };
@@ -231,14 +233,6 @@ export class Accounts {
     if (!account) throw new HostError(T.ACCOUNT_NEEDED, 'invalid', 403);
     this.options.accounts.setDifficulty(account.id, difficulty);
     return this.status(token, remote);
-  }
-
-  /** An operator's switch; a suspended account's devices can play no game. */
-  suspend(handle: string, suspended: boolean): boolean {
-    const account = this.options.accounts.byHandle(handleKey(handle.replace(/^@/, '')));
-    if (!account) return false;
-    this.options.accounts.setSuspended(account.id, suspended);
-    return true;
   }
 
   // ── Inside ──────────────────────────────────────────────────────────
