@@ -13,8 +13,9 @@ export async function readyToPlay(
   stack: PageStack,
   shown: () => boolean = () => true,
 ): Promise<boolean> {
-  // A host at home or on the Wi-Fi needs no account.
-  if (!session.cloud) return true;
+  // A host at home or on the Wi-Fi needs no account. A build without a cloud service has none to
+  // sign in to, also before a server is chosen (when `cloud` compares two empty origins).
+  if (!session.cloudOrigin || !session.cloud) return true;
   if (verified(session)) return session.playable;
   if (!(await session.attempt(() => session.social())) || !shown()) return false;
   if (!verified(session)) {

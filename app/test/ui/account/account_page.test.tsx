@@ -288,6 +288,11 @@ describe('gates', () => {
     expect(ops).toEqual([]);
   });
 
+  it('lets a build without a cloud service play before a server is chosen', async () => {
+    const session = new Session({ platform: fakePlatform(), hostOrigin: '', cloudOrigin: '' });
+    await expect(readyToPlay(session, new PageStack())).resolves.toBe(true);
+  });
+
   it('on the cloud a guest who closes the account screen may not play', async () => {
     const { session, stack } = await start(GUEST);
     let ready: Promise<boolean> = Promise.resolve(true);
