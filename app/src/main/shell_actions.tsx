@@ -43,10 +43,10 @@ export class ShellActions {
   /** Opens a waiting invitation link once nothing else comes first. */
   maybeJoin = (): void => {
     const session = this.session;
-    const link = session.pendingLink;
-    if (session.needsWelcome || !session.playable || link === null) return;
+    if (session.needsWelcome || !session.playable || session.pendingLink === null) return;
     if (session.state || session.resumeError !== null) return;
-    session.pendingLink = null;
+    const link = session.takeLink();
+    if (link === null) return;
     void this.stack.push(<JoinCode text={link} />);
   };
 
@@ -144,7 +144,7 @@ export class ShellActions {
       if (!this.shown() || !session.pairing || session.state) return;
       const pin = await askPin(this.stack);
       if (!this.shown() || !pin) return;
-      session.pin = pin;
+      session.setPin(pin);
     }
   };
 

@@ -5,7 +5,6 @@ import { readyToPlay } from '../../main/ready_to_play.ts';
 import { normalizeCode } from '../../net/address.ts';
 import { GameError } from '../../net/error.ts';
 import { holdBack } from '../../platform/back.ts';
-import { readClipboard } from '../../platform/clipboard.ts';
 import { Scope } from '../../session/scope.tsx';
 import {
   ActionButton,
@@ -131,7 +130,7 @@ export function JoinCode({ text = '' }: JoinCodeProps) {
   }, [input]);
 
   const paste = async () => {
-    const pasted = await readClipboard().catch(() => null);
+    const pasted = await session.platform.clipboard.read().catch(() => null);
     if (pasted) input(pasted);
     else setError(PASTE_TEXT);
   };

@@ -1,7 +1,6 @@
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
 import { displayCode, type GameState } from '../../game/model/index.ts';
 import { useTr, type Tr } from '../../i18n/local_copy.tsx';
-import { currentShareSheet } from '../../platform/share.ts';
 import { Scope } from '../../session/scope.tsx';
 import type { Session } from '../../session/session.ts';
 import { LensLogo } from '../art/index.ts';
@@ -246,7 +245,7 @@ async function _share(
   const text = invitationText(session, tr, state);
   try {
     const anchor = button.current?.getBoundingClientRect() ?? null;
-    const outcome = await currentShareSheet().share({
+    const outcome = await session.platform.share.share({
       text,
       subject: tr('Приглашение в Velumin'),
       anchor: anchor && anchor.width > 0 ? anchor : null,

@@ -12,7 +12,6 @@ import {
   palette,
   useClose,
 } from '../kit/index.ts';
-import { peerLabel } from '../task_tools/peer_label.ts';
 
 export interface ReadyPromptProps {
   readonly state: GameState;
@@ -31,7 +30,7 @@ export function ReadyPrompt({ state }: ReadyPromptProps) {
     };
   }, []);
   const partner = 1 - state.me;
-  const peer = peerLabel(state, tr);
+  const peer = state.peerName(tr);
 
   const answer = async (accept: boolean) => {
     const done = await session.attempt(() => session.command('respond', { accept }));
