@@ -15,7 +15,7 @@ export class Drafts {
   private timer: Timer | null = null;
   private _chatOpen = false;
   private _chatDraft = '';
-  private lastRead: string | null = null;
+  private _lastRead: string | null = null;
 
   constructor(
     private readonly core: Core,
@@ -31,12 +31,16 @@ export class Drafts {
   get chatOpen(): boolean {
     return this._chatOpen;
   }
+  /** The round chat read up to here: room code, round and line id. */
+  get lastRead(): string | null {
+    return this._lastRead;
+  }
   get chatDraft(): string {
     return this._chatDraft;
   }
 
   async load(read: Read): Promise<void> {
-    this.lastRead = await read('lastRead');
+    this._lastRead = await read('lastRead');
   }
 
   /** A stored room is back: its draft comes back with it. */
@@ -68,7 +72,7 @@ export class Drafts {
     this._turn = '';
     this._chatOpen = false;
     this._chatDraft = '';
-    this.lastRead = null;
+    this._lastRead = null;
     await this.core.store.put('lastRead', null);
     await this.save();
   }
@@ -125,8 +129,8 @@ export class Drafts {
     const latest = state.messages.findLast((line) => line.sender !== state.me);
     if (!latest) return;
     const key = this.readKey(state, latest);
-    if (key === this.lastRead) return;
-    this.lastRead = key;
+    if (key === this._lastRead) return;
+    this._lastRead = key;
     this.core._changed();
     this.core.store.put('lastRead', key).catch(report);
   }
@@ -137,7 +141,7 @@ export class Drafts {
     for (let index = state.messages.length - 1; index >= 0; index -= 1) {
       const line = state.messages[index];
       if (!line || line.sender === state.me) continue;
-      if (this.readKey(state, line) === this.lastRead) break;
+      if (this.readKey(state, line) === this._lastRead) break;
       count += 1;
     }
     return count;

@@ -11,7 +11,7 @@ import type { Settings } from './settings.ts';
 export class RoomEntry {
   private _invitation: Invitation | null = null;
   private _pendingLink: string | null = null;
-  private pin = '';
+  private _pin = '';
   private _pairing = false;
 
   constructor(
@@ -29,6 +29,10 @@ export class RoomEntry {
   get pendingLink(): string | null {
     return this._pendingLink;
   }
+  /** The PIN the next `create` sends to a host that asks for pairing. */
+  get pin(): string {
+    return this._pin;
+  }
   /** The host asked for its pairing PIN. */
   get pairing(): boolean {
     return this._pairing;
@@ -45,9 +49,8 @@ export class RoomEntry {
     return link;
   }
 
-  /** The PIN the next `create` sends to a host that asks for pairing. */
   setPin(pin: string): void {
-    this.pin = pin;
+    this._pin = pin;
   }
 
   /** Opens a room for a friend, or an online search when `online`. */
@@ -56,7 +59,7 @@ export class RoomEntry {
     if (!server) throw new GameError('Укажи адрес сервера игры.', 'invalid');
     const store = this.core.store;
     this._pairing = false;
-    const pin = this.pin;
+    const pin = this._pin;
     try {
       await this.room.open(server);
       const client = this.room.connection();
@@ -76,7 +79,7 @@ export class RoomEntry {
         this._pairing = true;
         this.core._changed();
         if (!pin) return;
-        this.pin = '';
+        this._pin = '';
       }
       throw error;
     }
@@ -131,7 +134,7 @@ export class RoomEntry {
 
   /** Another server was chosen: its pairing starts afresh. */
   serverChanged(): void {
-    this.pin = '';
+    this._pin = '';
     this._pairing = false;
   }
 

@@ -68,10 +68,12 @@ export class Session implements Core {
   declare readonly invitation: RoomEntry['invitation'];
   declare readonly pendingLink: RoomEntry['pendingLink'];
   declare readonly pairing: RoomEntry['pairing'];
+  declare readonly pin: RoomEntry['pin'];
   declare readonly draft: Drafts['draft'];
   declare readonly turn: Drafts['turn'];
   declare readonly chatOpen: Drafts['chatOpen'];
   declare readonly chatDraft: Drafts['chatDraft'];
+  declare readonly lastRead: Drafts['lastRead'];
   declare readonly language: Settings['language'];
   declare readonly name: Settings['name'];
   declare readonly server: Settings['server'];
@@ -239,12 +241,8 @@ export class Session implements Core {
   setName = (text: string): Promise<void> => this.settings.setName(text);
   setLanguage = (code: string): Promise<void> => this.settings.setLanguage(code);
 
-  async preference(key: Switch, on: boolean): Promise<void> {
-    const stored = this.settings.preference(key, on);
-    // Let the player feel or hear what was just switched on.
-    if (key !== 'reduced' && on) this.cue('ready');
-    await stored;
-  }
+  preference = (key: Switch, on: boolean): Promise<void> =>
+    this.settings.preference(key, on, () => this.cue('ready'));
 
   /** The game server or host connection code the player entered. */
   async setServer(text: string): Promise<void> {
@@ -293,8 +291,8 @@ function show<P extends keyof Parts>(part: P, keys: readonly (keyof Parts[P] & s
 show('identity', ['seed']);
 show('room', ['state', 'roomServer', 'offline', 'resumeError', 'shareOrigin', 'cloudRoom']);
 show('room', ['remoteRoom', 'address', 'shareCodeOnly', 'inviteLink']);
-show('entry', ['invitation', 'pendingLink', 'pairing']);
-show('drafts', ['draft', 'turn', 'chatOpen', 'chatDraft']);
+show('entry', ['invitation', 'pendingLink', 'pairing', 'pin']);
+show('drafts', ['draft', 'turn', 'chatOpen', 'chatDraft', 'lastRead']);
 show('settings', ['language', 'name', 'server', 'sound', 'vibration', 'reduced']);
 show('settings', ['rulesAccepted', 'cloudOrigin', 'cloud', 'remote']);
 show('inbox', ['account', 'handle', 'difficulty', 'playable', 'unreadDirect', 'self']);

@@ -63,13 +63,14 @@ export class Settings {
     this._rulesAccepted = (await read('community.1')) === '1';
   }
 
-  /** Switches one setting; returns its write to the store. */
-  preference(key: string, on: boolean): Promise<void> {
+  /** Switches one setting; `felt` lets the player feel or hear one just switched on. */
+  async preference(key: Switch, on: boolean, felt: () => void): Promise<void> {
     if (key === 'sound') this._sound = on;
     else if (key === 'vibration') this._vibration = on;
-    else if (key === 'reduced') this._reduced = on;
+    else this._reduced = on;
     this.core._changed();
-    return this.core.store.put(key, on ? '1' : '0');
+    if (key !== 'reduced' && on) felt();
+    await this.core.store.put(key, on ? '1' : '0');
   }
 
   /**

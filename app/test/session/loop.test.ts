@@ -67,8 +67,10 @@ describe('room sync loop', () => {
     harness = await Harness.start();
     await harness.enter(snapshot({ revision: 5 }));
     const held = harness.session.state;
-    harness.session.offline = true;
-    harness.game.release(snapshot({ revision: 5, names: ['Аня', 'Вера'] }));
+    harness.game.release(DOWN);
+    await until(() => harness.session.offline, 'offline');
+    harness.game.on('view', () => snapshot({ revision: 5, names: ['Аня', 'Вера'] }));
+    harness.platform.timers.advance(1000);
     await until(() => !harness.session.offline, 'offline cleared');
     expect(harness.session.state).toBe(held);
   });

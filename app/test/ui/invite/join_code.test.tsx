@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PageLocale } from '../../../src/i18n/local_copy.tsx';
 import type { Fields, JsonObject } from '../../../src/net/client.ts';
 import { GameError } from '../../../src/net/error.ts';
@@ -8,15 +8,10 @@ import { Scope } from '../../../src/session/scope.tsx';
 import { Session } from '../../../src/session/session.ts';
 import { JoinCode } from '../../../src/ui/invite/join_code.tsx';
 import { Navigator, PageStack, setReducedMotion } from '../../../src/ui/kit/index.ts';
-import { fakePlatform } from '../../support/fake_platform.ts';
+import { FakeClipboard, fakePlatform } from '../../support/fake_platform.ts';
 
-const clipboard = vi.hoisted(() => ({ text: null as string | null }));
-vi.mock('../../../src/platform/clipboard.ts', () => ({
-  readClipboard: async () => {
-    if (clipboard.text === null) throw new Error('no access');
-    return clipboard.text;
-  },
-}));
+// Null refuses access, as a platform without permission does.
+const clipboard = new FakeClipboard();
 
 const HOST = 'http://127.0.0.1:41827';
 const INVITATION = { code: 'K7PQ2M', name: 'Аня', topic: 'logic', ai: true };
@@ -34,7 +29,7 @@ let script: Script;
 
 async function open(text?: string, language = 'ru') {
   const session = new Session({
-    platform: fakePlatform({ language }),
+    platform: fakePlatform({ language, clipboard }),
     hostOrigin: HOST,
     cloudOrigin: '',
     clientFor: (server) => ({
