@@ -13,6 +13,7 @@ import { Persistence } from './persistence.ts';
 import { RoomEntry } from './room_entry.ts';
 import { RoomSync } from './room_sync.ts';
 import type { CueName } from './round_events.ts';
+import { SessionView } from './session_view.ts';
 import { Settings, type Switch } from './settings.ts';
 
 export type { Account } from './account.ts';
@@ -34,67 +35,16 @@ export interface SessionOptions {
  * rebuild through `subscribe`. The work is done by its parts, each keeping its own state: the
  * room part announces a changed or a left room, and the others react.
  */
-export class Session implements Core {
+export class Session extends SessionView implements Core {
   readonly platform: Platform;
   readonly store: Persistence;
   readonly notices = new Broadcast<string>();
-  private readonly identity: Identity;
-  private readonly settings: Settings;
   private readonly cues: Cues;
-  private readonly room: RoomSync;
-  private readonly entry: RoomEntry;
-  private readonly drafts: Drafts;
-  private readonly inbox: AccountSync;
 
-  disposed = false;
-  ready = false;
-  busy = false;
-  /** Grows with every change, so `useSyncExternalStore` can tell one picture from the next. */
-  version = 0;
   private listeners = new Set<() => void>();
 
-  // What the parts hold, shown as it is: `show`, below the class, puts these getters in place.
-  declare readonly seed: Identity['seed'];
-  declare readonly state: RoomSync['state'];
-  declare readonly roomServer: RoomSync['roomServer'];
-  declare readonly offline: RoomSync['offline'];
-  declare readonly resumeError: RoomSync['resumeError'];
-  declare readonly shareOrigin: RoomSync['shareOrigin'];
-  declare readonly cloudRoom: RoomSync['cloudRoom'];
-  declare readonly remoteRoom: RoomSync['remoteRoom'];
-  declare readonly address: RoomSync['address'];
-  declare readonly shareCodeOnly: RoomSync['shareCodeOnly'];
-  declare readonly inviteLink: RoomSync['inviteLink'];
-  declare readonly invitation: RoomEntry['invitation'];
-  declare readonly pendingLink: RoomEntry['pendingLink'];
-  declare readonly pairing: RoomEntry['pairing'];
-  declare readonly pin: RoomEntry['pin'];
-  declare readonly draft: Drafts['draft'];
-  declare readonly turn: Drafts['turn'];
-  declare readonly chatOpen: Drafts['chatOpen'];
-  declare readonly chatDraft: Drafts['chatDraft'];
-  declare readonly lastRead: Drafts['lastRead'];
-  declare readonly language: Settings['language'];
-  declare readonly name: Settings['name'];
-  declare readonly server: Settings['server'];
-  declare readonly sound: Settings['sound'];
-  declare readonly vibration: Settings['vibration'];
-  declare readonly reduced: Settings['reduced'];
-  declare readonly rulesAccepted: Settings['rulesAccepted'];
-  declare readonly cloudOrigin: Settings['cloudOrigin'];
-  declare readonly cloud: Settings['cloud'];
-  declare readonly remote: Settings['remote'];
-  declare readonly account: AccountSync['account'];
-  declare readonly handle: AccountSync['handle'];
-  declare readonly difficulty: AccountSync['difficulty'];
-  declare readonly playable: AccountSync['playable'];
-  declare readonly unreadDirect: AccountSync['unreadDirect'];
-  declare readonly self: AccountSync['self'];
-  declare readonly socialHost: AccountSync['socialHost'];
-  declare readonly inboxLoading: AccountSync['inboxLoading'];
-  declare readonly needsWelcome: AccountSync['needsWelcome'];
-
   constructor(options: SessionOptions) {
+    super();
     this.platform = options.platform;
     this.store = new Persistence(this.platform.preferences);
     this.identity = new Identity(this.platform, this.store, options.clientFor);
@@ -133,7 +83,7 @@ export class Session implements Core {
 
   _changed(): void {
     if (this.disposed) return;
-    this.version += 1;
+    this._version += 1;
     for (const listener of [...this.listeners]) listener();
   }
 
@@ -160,13 +110,13 @@ export class Session implements Core {
       this.identity.ensure();
       this.message('Не удалось загрузить настройки.');
     }
-    this.ready = true;
+    this._ready = true;
     this.inbox.poke();
     this._changed();
   }
 
   dispose(): void {
-    this.disposed = true;
+    this._disposed = true;
     this.inbox.dispose();
     this.room.stop();
     this.drafts.dispose();
@@ -181,7 +131,7 @@ export class Session implements Core {
   /** Runs one player action at a time; a failure becomes a notice. True when it succeeded. */
   async attempt(action: () => Promise<unknown>): Promise<boolean> {
     if (this.busy) return false;
-    this.busy = true;
+    this._busy = true;
     this._changed();
     try {
       await action();
@@ -196,7 +146,7 @@ export class Session implements Core {
       }
       return false;
     } finally {
-      this.busy = false;
+      this._busy = false;
       this._changed();
     }
   }
@@ -266,34 +216,3 @@ export class Session implements Core {
   refreshInbox = (): Promise<void> => this.inbox.refresh();
   acceptWelcome = (): Promise<void> => this.inbox.acceptWelcome();
 }
-
-interface Parts {
-  readonly identity: Identity;
-  readonly room: RoomSync;
-  readonly entry: RoomEntry;
-  readonly drafts: Drafts;
-  readonly settings: Settings;
-  readonly inbox: AccountSync;
-}
-
-/** Puts read-only fields on `Session` that show what one of its parts holds. */
-function show<P extends keyof Parts>(part: P, keys: readonly (keyof Parts[P] & string)[]): void {
-  for (const key of keys) {
-    Object.defineProperty(Session.prototype, key, {
-      get(this: Session) {
-        return (this as unknown as Parts)[part][key];
-      },
-      configurable: true,
-    });
-  }
-}
-
-show('identity', ['seed']);
-show('room', ['state', 'roomServer', 'offline', 'resumeError', 'shareOrigin', 'cloudRoom']);
-show('room', ['remoteRoom', 'address', 'shareCodeOnly', 'inviteLink']);
-show('entry', ['invitation', 'pendingLink', 'pairing', 'pin']);
-show('drafts', ['draft', 'turn', 'chatOpen', 'chatDraft', 'lastRead']);
-show('settings', ['language', 'name', 'server', 'sound', 'vibration', 'reduced']);
-show('settings', ['rulesAccepted', 'cloudOrigin', 'cloud', 'remote']);
-show('inbox', ['account', 'handle', 'difficulty', 'playable', 'unreadDirect', 'self']);
-show('inbox', ['socialHost', 'inboxLoading', 'needsWelcome']);
