@@ -16,7 +16,7 @@ import { PreparingPage } from '../ui/round/preparing_page.tsx';
 import { WaitingPage } from '../ui/round/waiting_page.tsx';
 import { WritingPage } from '../ui/round/writing_page.tsx';
 import { backAction } from './back_action.ts';
-import { CrossFade } from './cross_fade.tsx';
+import { CrossFade } from '../ui/kit/cross_fade.tsx';
 import { LoadingPage } from './loading_page.tsx';
 import { ResumePage } from './resume_page.tsx';
 import { ShellActions } from './shell_actions.tsx';

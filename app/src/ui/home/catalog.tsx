@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { Topic } from '../../game/model/index.ts';
 import { useTr } from '../../i18n/local_copy.tsx';
 import { Scope } from '../../session/scope.tsx';
@@ -19,6 +18,7 @@ import {
   useMargin,
   useNavigator,
   useScreen,
+  useShown,
   withAlpha,
 } from '../kit/index.ts';
 import { fly, useFlightName } from './flight.ts';
@@ -70,13 +70,7 @@ export function Catalog({ nextRound, current = null }: CatalogProps) {
   const { push } = useNavigator();
   const side = useMargin();
   const screen = useScreen();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShown();
 
   const decide = (chosen: boolean | undefined, topic: Topic) => {
     if (chosen === true && shown.current) close(topic);

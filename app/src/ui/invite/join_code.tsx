@@ -20,6 +20,7 @@ import {
   speed,
   useClose,
   useKeyboardInset,
+  useShown,
 } from '../kit/index.ts';
 
 const LENGTH = 6;
@@ -68,14 +69,7 @@ export function JoinCode({ text = '' }: JoinCodeProps) {
   const [cursor, setCursor] = useState(0);
   const field = useRef<HTMLInputElement>(null);
   const running = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useShown();
 
   const find = useCallback(
     async (typed: string, from: string | null) => {
@@ -102,7 +96,7 @@ export function JoinCode({ text = '' }: JoinCodeProps) {
         if (mounted.current) setBusy(false);
       }
     },
-    [session, close],
+    [session, close, mounted],
   );
 
   const input = useCallback(

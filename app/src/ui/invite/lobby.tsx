@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 import { displayCode, type GameState } from '../../game/model/index.ts';
 import { useTr, type Tr } from '../../i18n/local_copy.tsx';
 import { Scope } from '../../session/scope.tsx';
@@ -20,12 +20,13 @@ import {
   body,
   gap,
   palette,
+  type PageStack,
   useClose,
   useMargin,
   useNavigator,
   useScreen,
+  useShown,
   withAlpha,
-  type PageStack,
 } from '../kit/index.ts';
 import { FriendsPage } from '../friends/friends_page.tsx';
 import { _copy } from './copy.ts';
@@ -57,14 +58,8 @@ export function Lobby({ state, onMenu, onChangeTopic }: LobbyProps) {
   const stack = useNavigator();
   const side = useMargin();
   const compact = useScreen().width < 354;
-  const shown = useRef(true);
+  const shown = useShown();
   const invite = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const avatar = compact ? 70 : 88;
   const creator = state.names[0] ?? '';

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import type { GameState } from '../../game/model/index.ts';
 import { useTr } from '../../i18n/local_copy.tsx';
 import { Scope } from '../../session/scope.tsx';
@@ -11,6 +10,7 @@ import {
   gap,
   palette,
   useClose,
+  useShown,
 } from '../kit/index.ts';
 
 export interface ReadyPromptProps {
@@ -22,13 +22,7 @@ export function ReadyPrompt({ state }: ReadyPromptProps) {
   const session = Scope.of();
   const tr = useTr();
   const close = useClose();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShown();
   const partner = 1 - state.me;
   const peer = state.peerName(tr);
 

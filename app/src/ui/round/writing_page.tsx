@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
+import { useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
 import type { GameState } from '../../game/model/index.ts';
 import { useTr } from '../../i18n/local_copy.tsx';
 import { Scope } from '../../session/scope.tsx';
@@ -12,11 +12,12 @@ import {
   fieldStyle,
   gap,
   palette,
+  type PageStack,
   useKeyboardInset,
   useMargin,
   useNavigator,
   useScreen,
-  type PageStack,
+  useShown,
 } from '../kit/index.ts';
 import { TaskTools } from '../task_tools/task_tools.tsx';
 import { ConfirmSheet } from './confirm_sheet.tsx';
@@ -87,14 +88,7 @@ export function WritingPage({ state, onMenu }: WritingPageProps) {
   const [focused, setFocused] = useState(false);
   const field = useRef<HTMLTextAreaElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShown();
 
   // The cursor starts after the draft.
   useLayoutEffect(() => {
