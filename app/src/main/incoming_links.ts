@@ -3,7 +3,7 @@ import type { Links } from '../platform/links.ts';
 import type { Session } from '../session/session.ts';
 import { JoinCode } from '../ui/invite/join_code.tsx';
 import type { PageStack } from '../ui/kit/index.ts';
-import { _link } from './link.ts';
+import { _link } from '../game/model/link.ts';
 
 /**
  * Turns the link the app was opened with, and links handed over while it runs, into the join

@@ -1,7 +1,7 @@
 import { useTr } from '../i18n/local_copy.tsx';
 import { Scope } from '../session/scope.tsx';
 import { LensLogo } from '../ui/art/index.ts';
-import { askServer } from '../ui/invite/entry.tsx';
+import { askServer } from '../ui/entry/entry.tsx';
 import { ActionButton, Mark, TextAction, gap, useNavigator } from '../ui/kit/index.ts';
 import { StatusPage } from '../ui/status/status_page.tsx';
 

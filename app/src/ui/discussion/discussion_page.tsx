@@ -20,7 +20,7 @@ import {
   type PageStack,
 } from '../kit/index.ts';
 import { reportDetails } from '../report/index.ts';
-import { showStory } from '../round/show_story.tsx';
+import { showStory } from '../story/show_story.tsx';
 import { ChatBubble } from './chat_bubble.tsx';
 import { Composer } from './composer.tsx';
 import { MessageList, NEWEST_SLACK, type MessageListHandle } from './message_list.tsx';

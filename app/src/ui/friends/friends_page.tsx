@@ -21,7 +21,7 @@ import {
   useNavigator,
   withAlpha,
 } from '../kit/index.ts';
-import { askServer } from '../invite/entry.tsx';
+import { askServer } from '../entry/entry.tsx';
 import { invitesOf, type Invite } from './invites.ts';
 
 export interface FriendsPageProps {

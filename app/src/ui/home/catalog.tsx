@@ -23,9 +23,9 @@ import {
 } from '../kit/index.ts';
 import { fly, useFlightName } from './flight.ts';
 import { LevelSelector } from './level_selector.tsx';
-import { textScale } from './text_scale.ts';
+import { textScale } from '../kit/text_scale.ts';
 import { TopicDetail } from './topic_detail.tsx';
-import { TopicImage } from './topic_image.tsx';
+import { TopicImage } from '../art/topic_image.tsx';
 
 export interface CatalogProps {
   /** The topic is chosen for the next round of a running game. */

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { InviteLink, validCode } from '../../game/model/index.ts';
 import { useTr } from '../../i18n/local_copy.tsx';
-import { readyToPlay } from '../../main/ready_to_play.ts';
+import { readyToPlay } from '../../session/ready_to_play.ts';
 import { normalizeCode } from '../../net/address.ts';
 import { GameError } from '../../net/error.ts';
 import { holdBack } from '../../platform/back.ts';

@@ -22,7 +22,7 @@ import {
 import { TaskTools } from '../task_tools/task_tools.tsx';
 import { ConfirmSheet } from './confirm_sheet.tsx';
 import { RoundBar } from './round_bar.tsx';
-import { StoryText } from './story_text.tsx';
+import { StoryText } from '../story/story_text.tsx';
 import { codePoints, limitedEdit } from '../kit/text_limit.ts';
 
 /** The longest answer, in code points; the field itself stops at as many visible characters. */

@@ -4,7 +4,7 @@ import { PageLocale } from '../../../src/i18n/local_copy.tsx';
 import type { Fields } from '../../../src/net/client.ts';
 import { Scope } from '../../../src/session/scope.tsx';
 import { Session } from '../../../src/session/session.ts';
-import { Entry, askPin, askServer, type EntryMode } from '../../../src/ui/invite/entry.tsx';
+import { Entry, askPin, askServer, type EntryMode } from '../../../src/ui/entry/entry.tsx';
 import { Navigator, PageStack, setReducedMotion } from '../../../src/ui/kit/index.ts';
 import { askName } from '../../../src/ui/profile/ask_name.tsx';
 import { TUNNEL, host } from '../../net/codes.ts';
