@@ -3,21 +3,40 @@
  * encoded file. Shared by the art generators (topics.ts, lenses.ts); not run
  * on its own. Needs Debian's chromium (/usr/bin/chromium, or CHROMIUM_PATH).
  */
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'esbuild';
 import { chromium } from 'playwright-core';
+
+const here = dirname(fileURLToPath(import.meta.url));
 
 export type Encoding =
   { readonly type: 'image/png' } | { readonly type: 'image/jpeg'; readonly quality: number };
 
-/**
- * `draw` runs inside the page, so it must not use anything from its module:
- * every helper it needs is defined inside it.
- */
+/** The drawing module `entry` (beside this file, exporting `draw`) as one script for the page. */
+async function bundle(entry: string): Promise<string> {
+  const result = await build({
+    entryPoints: [join(here, entry)],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    globalName: 'art',
+    target: 'es2022',
+    logLevel: 'silent',
+  });
+  const file = result.outputFiles[0];
+  if (!file) throw new Error(`esbuild made nothing of ${entry}`);
+  return file.text;
+}
+
+/** Runs `draw` of the drawing module `entry` on a canvas of the given size in the page. */
 export async function renderCanvas(
   width: number,
   height: number,
-  draw: (canvas: HTMLCanvasElement) => void,
+  entry: string,
   encoding: Encoding,
 ): Promise<Buffer> {
+  const script = await bundle(entry);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     chromiumSandbox: process.getuid?.() !== 0,
@@ -33,23 +52,20 @@ export async function renderCanvas(
   try {
     const page = await browser.newPage();
     await page.setContent('<!doctype html><body style="margin:0;background:#000"></body>');
-    const source = draw.toString();
+    await page.addScriptTag({ content: script });
     const url = await page.evaluate(
-      ({ width, height, source, encoding }) => {
+      ({ width, height, encoding }) => {
         const canvas = document.createElement('canvas');
         canvas.width = width;
         canvas.height = height;
         document.body.append(canvas);
-        // tsx wraps named functions in __name(...) calls that the page does not define.
-        const run = new Function('canvas', `const __name = (f) => f; (${source})(canvas);`) as (
-          canvas: HTMLCanvasElement,
-        ) => void;
-        run(canvas);
+        const art = (window as unknown as { art: { draw(canvas: HTMLCanvasElement): void } }).art;
+        art.draw(canvas);
         return encoding.type === 'image/jpeg'
           ? canvas.toDataURL(encoding.type, encoding.quality)
           : canvas.toDataURL(encoding.type);
       },
-      { width, height, source, encoding },
+      { width, height, encoding },
     );
     return Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
   } finally {
