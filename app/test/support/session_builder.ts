@@ -12,6 +12,12 @@ export interface Sent {
 }
 
 export type Handler = (fields: Fields) => JsonObject | Promise<JsonObject>;
+/** Answers any action, told the server it was sent to. */
+export type Fallback = (
+  action: string,
+  fields: Fields,
+  server: string,
+) => JsonObject | Promise<JsonObject>;
 
 /**
  * A game host in memory. Actions answer from scripts (`on`, a social operation by its `op`);
@@ -32,12 +38,16 @@ export class ScriptedHost {
   }
 
   /** Answers every action without a script of its own. */
-  otherwise(handler: (action: string, fields: Fields) => JsonObject | Promise<JsonObject>): void {
+  otherwise(handler: Fallback): void {
     this.fallback = handler;
   }
 
   client(server: string): RoomClient {
-    return { server, call: (action, fields = {}) => this.answer(action, fields), close: () => {} };
+    return {
+      server,
+      call: (action, fields = {}) => this.answer(action, fields, server),
+      close: () => {},
+    };
   }
 
   /** Moves the room on by one revision with `changes`; held views get it. */
@@ -65,10 +75,9 @@ export class ScriptedHost {
     return this.waiting.length;
   }
 
-  private fallback: ((action: string, fields: Fields) => JsonObject | Promise<JsonObject>) | null =
-    null;
+  private fallback: Fallback | null = null;
 
-  private async answer(action: string, fields: Fields): Promise<JsonObject> {
+  private async answer(action: string, fields: Fields, server: string): Promise<JsonObject> {
     const room = this.room;
     if (action === 'view') {
       const after = fields.after;
@@ -79,7 +88,7 @@ export class ScriptedHost {
     this.sent.push({ action: name, fields });
     const handler = this.handlers.get(name);
     if (handler) return handler(fields);
-    if (this.fallback) return this.fallback(action, fields);
+    if (this.fallback) return this.fallback(action, fields, server);
     if (action === 'social') {
       return name === 'status' && this.account ? { registered: true, ...this.account } : {};
     }
@@ -97,6 +106,8 @@ export interface SessionSetup {
   readonly name?: string;
   /** The chosen server is the cloud service (else a host on the Wi-Fi). */
   readonly cloud?: boolean;
+  /** The host that served the page; "" for none, so no server is known. */
+  readonly hostOrigin?: string;
   readonly rulesAccepted?: boolean;
   /** The account snapshot the host reports. */
   readonly account?: Json;
@@ -141,7 +152,7 @@ export async function buildSession(setup: SessionSetup = {}): Promise<Built> {
   const session = new Session({
     platform,
     cloudOrigin: cloud ? CLOUD : '',
-    hostOrigin: HOST,
+    hostOrigin: setup.hostOrigin ?? HOST,
     clientFor: (at) => host.client(at),
   });
   const notices: string[] = [];

@@ -3,17 +3,16 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PageLocale } from '../../../src/i18n/local_copy.tsx';
 import type { Fields } from '../../../src/net/client.ts';
 import { Scope } from '../../../src/session/scope.tsx';
-import { Session } from '../../../src/session/session.ts';
 import { Entry, askPin, askServer, type EntryMode } from '../../../src/ui/entry/entry.tsx';
 import { Navigator, PageStack, setReducedMotion } from '../../../src/ui/kit/index.ts';
 import { askName } from '../../../src/ui/profile/ask_name.tsx';
 import { TUNNEL, host } from '../../net/codes.ts';
 import { FakeClipboard, fakePlatform } from '../../support/fake_platform.ts';
+import { HOST, buildSession } from '../../support/session_builder.ts';
 
 // Null refuses access, as a platform without permission does.
 const clipboard = new FakeClipboard();
 
-const HOST = 'http://127.0.0.1:41827';
 const CODE = 'QX2.aaaa.bbbb.cccc.dddd';
 const CODE_TEXT = 'Проверь код подключения. Скопируй его целиком с компьютера.';
 
@@ -21,20 +20,15 @@ let sent: { action: string; fields: Fields }[];
 let notices: string[];
 
 async function mount() {
-  const session = new Session({
+  const { session, host } = await buildSession({
     platform: fakePlatform({ clipboard }),
-    hostOrigin: HOST,
-    cloudOrigin: '',
-    clientFor: (server) => ({
-      server,
-      call: async (action, fields = {}) => {
-        sent.push({ action, fields });
-        return {};
-      },
-      close: () => {},
-    }),
+    name: '',
+    rulesAccepted: false,
   });
-  await session.initialize(null);
+  host.otherwise(async (action, fields) => {
+    sent.push({ action, fields });
+    return {};
+  });
   session.notices.subscribe((text) => notices.push(text));
   const stack = new PageStack();
   render(
