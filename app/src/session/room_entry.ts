@@ -55,7 +55,7 @@ export class RoomEntry {
 
   /** Opens a room for a friend, or an online search when `online`. */
   async create(topic: Topic, anyLanguage: boolean, online: boolean): Promise<void> {
-    const { server, language, name } = this.settings;
+    const server = this.settings.server;
     if (!server) throw new GameError('Укажи адрес сервера игры.', 'invalid');
     const store = this.core.store;
     this._pairing = false;
@@ -66,9 +66,9 @@ export class RoomEntry {
       await store.put('active', server);
       const body: Record<string, Json> = online ? { anyLanguage } : {};
       if (pin) body.pin = pin;
-      body.locale = language;
+      body.locale = this.settings.language;
       body.topic = topic.name;
-      body.name = name;
+      body.name = this.settings.name;
       const reply = await client.call(online ? 'match' : 'create', body);
       this.room.enter(reply);
     } catch (error) {

@@ -88,9 +88,9 @@ export class Session extends SessionView implements Core {
   }
 
   async initialize(link: string | null): Promise<void> {
-    // A broken store fails every read alike: keep the first failure to log.
-    let failure: { error: unknown } | null = null;
-    const fail = (error: unknown) => void (failure ??= { error });
+    // A broken store fails every read alike: the first failure is the one to log.
+    const failures: unknown[] = [];
+    const fail = (error: unknown) => void failures.push(error);
     const read = (key: string) =>
       this.store.get(key).catch((error: unknown) => (fail(error), null));
 
@@ -105,8 +105,8 @@ export class Session extends SessionView implements Core {
       // A restored game wins over the link the app was opened with.
       if (this.room.state) this.entry.holdLink(null);
     }
-    if (failure) {
-      report((failure as { error: unknown }).error);
+    if (failures.length > 0) {
+      report(failures[0]);
       this.identity.ensure();
       this.message('Не удалось загрузить настройки.');
     }
