@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTr } from '../../i18n/local_copy.tsx';
-import { CrossFade } from '../../main/cross_fade.tsx';
+
 import type { Fields } from '../../net/client.ts';
 import { GameError } from '../../net/error.ts';
 import { holdBack } from '../../platform/back.ts';
@@ -10,6 +10,7 @@ import { LensLogo } from '../art/index.ts';
 import {
   ActionButton,
   Bar,
+  CrossFade,
   Frame,
   Glyph,
   Mark,
@@ -74,7 +75,7 @@ export function AccountPage({ purpose: opened }: AccountPageProps) {
   const { push } = useNavigator();
   const keyboard = useKeyboardInset();
 
-  const verified = session.account.verified === true;
+  const { verified, emailHint, devices } = session.account;
   const base = defaultPurpose({ handle: session.handle, verified });
   const [chosen, setChosen] = useState<Purpose | null>(opened ?? null);
   const purpose = chosen ?? base;
@@ -227,9 +228,10 @@ export function AccountPage({ purpose: opened }: AccountPageProps) {
     purpose === 'manage' && step === 'start' ? (
       <Manage
         busy={busy}
-        devices={typeof session.account.devices === 'number' ? session.account.devices : null}
+        // A signed-in account has a device at least: 0 is a host that did not say.
+        devices={devices > 0 ? devices : null}
         handle={session.handle ?? ''}
-        hint={typeof session.account.emailHint === 'string' ? session.account.emailHint : ''}
+        hint={emailHint ?? ''}
         onRename={() => void open('rename')}
         onOthers={() => void open('others')}
         onLogout={() => void logout()}
@@ -251,11 +253,11 @@ export function AccountPage({ purpose: opened }: AccountPageProps) {
             </div>
           </>
         ) : null}
-        {!hasAddress(purpose) && claim === null && typeof session.account.emailHint === 'string' ? (
+        {!hasAddress(purpose) && claim === null && emailHint !== null ? (
           <>
             {gap(8)}
             <div style={{ ...body(15, palette.text, 500, 21), textAlign: 'center' }}>
-              {session.account.emailHint}
+              {emailHint}
             </div>
           </>
         ) : null}

@@ -23,7 +23,7 @@ import {
   withAlpha,
 } from '../kit/index.ts';
 import { openAccount } from '../account/open_account.ts';
-import { askServer } from '../invite/entry.tsx';
+import { askServer } from '../entry/entry.tsx';
 
 export interface FriendsPageProps {
   /** The room a friend would be invited into; without it the page is the home chooser. */

@@ -1,22 +1,20 @@
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { PageLocale } from '../../../src/i18n/local_copy.tsx';
-import { readyToPlay } from '../../../src/main/ready_to_play.ts';
+import { readyToPlay } from '../../../src/session/ready_to_play.ts';
 import { SuspendedPage } from '../../../src/main/suspended_page.tsx';
 import { FriendsPage } from '../../../src/ui/friends/friends_page.tsx';
 import type { Fields, JsonObject } from '../../../src/net/client.ts';
 import { GameError } from '../../../src/net/error.ts';
 import { backHeld } from '../../../src/platform/back.ts';
-import { Scope } from '../../../src/session/scope.tsx';
 import { Session } from '../../../src/session/session.ts';
 import { AccountPage } from '../../../src/ui/account/account_page.tsx';
-import { openAccount } from '../../../src/ui/account/open_account.ts';
-import { Navigator, PageStack, setReducedMotion } from '../../../src/ui/kit/index.ts';
+import { accountScreen, openAccount } from '../../../src/ui/account/open_account.ts';
+import { PageStack, setReducedMotion } from '../../../src/ui/kit/index.ts';
 import { fakePlatform, type FakePlatform } from '../../support/fake_platform.ts';
+import { mount } from '../../support/mount.tsx';
+import { ScriptedHost, buildSession } from '../../support/session_builder.ts';
 import { snapshot } from '../../support/game_server.ts';
-import { GameState } from '../../../src/game/model/index.ts';
 
-const CLOUD = 'https://cloud.example';
 const GUEST = { registered: false, handle: null, verified: false, allowed: true, devices: 1 };
 const GUEST_CARD = { ...GUEST, self: { ref: 'r1', name: 'Аня', relation: 'self' } };
 const MEMBER = {
@@ -36,41 +34,21 @@ let platform: FakePlatform;
 
 /** A session on the cloud (or a home host) whose social answers come from `answers` by op. */
 async function start(account: JsonObject, cloud = true) {
-  platform = fakePlatform();
-  const session = new Session({
-    platform,
-    hostOrigin: cloud ? '' : 'http://127.0.0.1:41827',
-    cloudOrigin: CLOUD,
-    clientFor: (server) => ({
-      server,
-      call: async (_action, fields = {}) => {
-        ops.push(fields);
-        const op = String(fields.op);
-        const answer = answers[op] ?? (op === 'status' ? account : undefined);
-        const reply = typeof answer === 'function' ? answer(fields) : answer;
-        if (reply === undefined) throw new Error(`unexpected ${op}`);
-        if (reply instanceof GameError) throw reply;
-        return reply;
-      },
-      close: () => {},
-    }),
+  const host = new ScriptedHost();
+  host.otherwise(async (action, fields) => {
+    if (action !== 'social') throw new Error(`unexpected ${action}`);
+    ops.push(fields);
+    const op = String(fields.op);
+    const answer = answers[op] ?? (op === 'status' ? account : undefined);
+    const reply = typeof answer === 'function' ? answer(fields) : answer;
+    if (reply === undefined) throw new Error(`unexpected ${op}`);
+    if (reply instanceof GameError) throw reply;
+    return reply;
   });
-  await session.initialize(null);
-  session.server = cloud ? CLOUD : 'http://127.0.0.1:41827';
-  session.account = account;
-  session.accountServer = session.server;
-  session.handle = typeof account.handle === 'string' ? account.handle : null;
-  const stack = new PageStack();
-  render(
-    <Scope session={session}>
-      <PageLocale locale={session.language}>
-        <Navigator stack={stack}>
-          <p>home</p>
-        </Navigator>
-      </PageLocale>
-    </Scope>,
-  );
-  return { session, stack };
+  const built = await buildSession({ cloud, account, host });
+  platform = built.platform;
+  ops.length = 0;
+  return mount(<p>home</p>, built.session);
 }
 
 async function openPage(account: JsonObject) {
@@ -284,20 +262,20 @@ describe('AccountPage', () => {
 describe('gates', () => {
   it('lets a home host play at once, without asking the server', async () => {
     const { session, stack } = await start(GUEST, false);
-    await expect(readyToPlay(session, stack)).resolves.toBe(true);
+    await expect(readyToPlay(session, accountScreen(stack))).resolves.toBe(true);
     expect(ops).toEqual([]);
   });
 
   it('lets a build without a cloud service play before a server is chosen', async () => {
     const session = new Session({ platform: fakePlatform(), hostOrigin: '', cloudOrigin: '' });
-    await expect(readyToPlay(session, new PageStack())).resolves.toBe(true);
+    await expect(readyToPlay(session, accountScreen(new PageStack()))).resolves.toBe(true);
   });
 
   it('on the cloud a guest who closes the account screen may not play', async () => {
     const { session, stack } = await start(GUEST);
     let ready: Promise<boolean> = Promise.resolve(true);
     act(() => {
-      ready = readyToPlay(session, stack);
+      ready = readyToPlay(session, accountScreen(stack));
     });
     await screen.findByRole('heading', { name: 'Вход и регистрация' });
     expect(sentOps()).toEqual(['status']);
@@ -310,7 +288,7 @@ describe('gates', () => {
     ['a suspended one does not', { ...MEMBER, suspended: true, allowed: false }, false],
   ])('on the cloud %s without a new request', async (_, account, ready) => {
     const { session, stack } = await start(account);
-    await expect(readyToPlay(session, stack)).resolves.toBe(ready);
+    await expect(readyToPlay(session, accountScreen(stack))).resolves.toBe(ready);
     expect(ops).toEqual([]);
   });
 
@@ -337,14 +315,14 @@ describe('gates', () => {
   });
 
   it('openAccount refuses during a game, else refreshes and opens the screen', async () => {
-    const { session, stack } = await start(MEMBER);
-    const notices: string[] = [];
-    session.notices.subscribe((text) => notices.push(text));
-    session.state = GameState.from(snapshot());
-    await openAccount(session, stack);
-    expect([notices, ops]).toEqual([['Сначала заверши текущую игру.'], []]);
+    const playing = await buildSession({ cloud: true, account: MEMBER, room: snapshot() });
+    const during = await mount(<p>home</p>, playing.session);
+    await openAccount(during.session, during.stack);
+    expect(during.notices).toEqual(['Сначала заверши текущую игру.']);
+    expect(playing.host.sent.filter((call) => call.action === 'status')).toEqual([]);
+    cleanup();
 
-    session.state = null;
+    const { session, stack } = await start(MEMBER);
     act(() => void openAccount(session, stack));
     await screen.findByText('Устройств с доступом · 2');
     expect(sentOps()).toEqual(['status']);

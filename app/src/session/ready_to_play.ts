@@ -1,16 +1,14 @@
-import { createElement } from 'react';
-import type { Session } from '../session/session.ts';
-import { AccountPage } from '../ui/account/account_page.tsx';
-import type { PageStack } from '../ui/kit/index.ts';
+import type { Session } from './session.ts';
 
 /**
  * The account gate before a game starts: true when the player may play now. On the cloud a
- * player without a confirmed address is shown the account screen first; `shown` tells whether
- * the screen that asked is still there after each wait.
+ * player without a confirmed address is shown the account screen first (`openAccount`, which
+ * resolves once it closes); `shown` tells whether the screen that asked is still there after
+ * each wait.
  */
 export async function readyToPlay(
   session: Session,
-  stack: PageStack,
+  openAccount: () => Promise<unknown>,
   shown: () => boolean = () => true,
 ): Promise<boolean> {
   // A host at home or on the Wi-Fi needs no account. A build without a cloud service has none to
@@ -19,11 +17,11 @@ export async function readyToPlay(
   if (verified(session)) return session.playable;
   if (!(await session.attempt(() => session.social())) || !shown()) return false;
   if (!verified(session)) {
-    await stack.push(createElement(AccountPage));
+    await openAccount();
     if (!shown()) return false;
   }
   return verified(session) && session.playable;
 }
 
 // Read afresh after every wait: a reply replaces the snapshot.
-const verified = (session: Session): boolean => session.account.verified === true;
+const verified = (session: Session): boolean => session.account.verified;
