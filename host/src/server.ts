@@ -26,6 +26,9 @@ import { RoomRegistry } from './rooms/registry.ts';
 import { Waiters } from './rooms/waiters.ts';
 import { Store } from './store/store.ts';
 import { DiscoveryResponder } from './discovery/responder.ts';
+import { storedContacts, type Contacts } from './direct/contacts.ts';
+import { DirectMessages, type Portraits } from './direct/direct.ts';
+import { DirectStore } from './direct/direct_store.ts';
 import { DuoEndpoint, type InnerReply } from './tunnel/duo_endpoint.ts';
 import { TunnelKeys } from './tunnel/tunnel_keys.ts';
 import * as T from './texts.ts';
@@ -73,6 +76,11 @@ export interface HostOptions {
   readonly now?: () => number;
   /** UDP port of the LAN discovery responder; none when left out. */
   readonly discoveryPort?: number;
+  /** Who may write to whom; by default what the store knows of recent games and avoidances. */
+  readonly contacts?: Contacts;
+  readonly portraits?: Portraits;
+  /** Direct messages one player may send per minute. */
+  readonly directPerMinute?: number;
 }
 
 export interface RunningHost {
@@ -151,6 +159,16 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     (options.smtp
       ? new SmtpMailer(options.smtp, options.mailFrom ?? 'Velumin <no-reply@velumin.invalid>')
       : new OutboxMailer(options.dataDir, options.mailFrom));
+  const direct = new DirectMessages({
+    direct: new DirectStore(store),
+    players,
+    contacts: options.contacts ?? storedContacts(store, rooms, now),
+    author,
+    handleOf: (player) => accountStore.account(player.id)?.handle,
+    ...(options.portraits ? { portraits: options.portraits } : {}),
+    ...(options.directPerMinute ? { perMinute: options.directPerMinute } : {}),
+    now,
+  });
   const accounts = new Accounts({
     store,
     accounts: accountStore,
@@ -159,9 +177,15 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     mailer,
     admits,
     endRooms: (profile) => game.leaveAll(profile),
+    dialogs: (profile) => direct.dialogs(profile),
     now,
   });
-  const social = new SocialApi(players, journal, accounts);
+  const social = new SocialApi(
+    players,
+    journal,
+    accounts,
+    new Map([['portrait', (token, body) => direct.portrait(token, body)]]),
+  );
   const api = new GameApi(
     game,
     players,
@@ -170,6 +194,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     () => context,
     new Map<string, Subsystem>([
       ['social', (token, body, remote) => social.handle(token, body, remote)],
+      ['direct', (token, body) => direct.handle(token, body)],
     ]),
     (player) => accounts.checkPlay(player),
   );

@@ -42,6 +42,8 @@ export interface AccountsOptions {
   readonly admits: Admission;
   /** Ends the live rooms a profile sits in. */
   readonly endRooms: (profile: string) => void;
+  /** The profile's direct conversations for the snapshot. */
+  readonly dialogs?: (profile: PlayerRow) => readonly Json[];
   readonly now: () => number;
 }
 
@@ -85,9 +87,10 @@ export class Accounts {
     // still owes the host its PIN is answered without being stored.
     if (!players.knows(profile) && this.options.admits(profile, remote))
       profile = players.save(profile, {});
+    const dialogs = this.options.dialogs?.(profile) ?? [];
     return account
-      ? { account, profile, devices: accounts.devices(account.id) }
-      : { profile, devices: 1 };
+      ? { account, profile, devices: accounts.devices(account.id), dialogs }
+      : { profile, devices: 1, dialogs };
   }
 
   status(token: string, remote: string): Json {
@@ -453,7 +456,7 @@ export class Accounts {
     return accountSnapshot(
       {
         ...(account ? { account } : {}),
-        ...(profile ? { profile } : {}),
+        ...(profile ? { profile, dialogs: this.options.dialogs?.(profile) ?? [] } : {}),
         devices: account ? accounts.devices(account.id) : 1,
       },
       completed,

@@ -13,6 +13,8 @@ export interface AccountView {
   readonly devices: number;
   /** The player's own profile; absent for a device that has just been signed out. */
   readonly profile?: PlayerRow;
+  /** The profile's direct conversations, as the inbox lists them. */
+  readonly dialogs?: readonly Json[];
 }
 
 /** Rules accepted and age confirmed; a guest plays under the rules the app keeps on the device. */
@@ -25,7 +27,6 @@ export function allowed(account: AccountRow | undefined): boolean {
 const LATER = {
   pushReady: false,
   pushEnabled: false,
-  dialogs: [],
   resend: [],
   contacts: {},
   blocked: [],
@@ -61,5 +62,6 @@ export function accountSnapshot(view: AccountView, completed?: string): AccountS
     ...(account ? { difficulty: account.difficulty } : {}),
     ...(self ? { self } : {}),
     ...LATER,
+    dialogs: (view.dialogs ?? []) as AccountSnapshot['dialogs'],
   };
 }
