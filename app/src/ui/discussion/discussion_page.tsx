@@ -30,7 +30,6 @@ import {
   useOnTop,
   useScreen,
   useShown,
-  type PageStack,
 } from '../kit/index.ts';
 import { reportDetails } from '../report/index.ts';
 import { showStory } from '../story/show_story.tsx';
@@ -264,7 +263,6 @@ function DirectConversation({ card }: { card: PlayerCard }) {
   return (
     <ChatScreen
       view={view}
-      stack={stack}
       onClose={() => close()}
       trailing={<IconAction mark={Mark.more} label={tr('Профиль')} onTap={openPeer} />}
       notes={notes}
@@ -342,7 +340,6 @@ function RoundChat({ state, room }: { state: GameState; room: GameState }) {
   return (
     <ChatScreen
       view={view}
-      stack={stack}
       onClose={() => {
         if (session.chatOpen) session.closeChat();
         else close();
@@ -371,7 +368,6 @@ function RoundChat({ state, room }: { state: GameState; room: GameState }) {
 
 interface ChatScreenProps<R> {
   readonly view: ChatView;
-  readonly stack: PageStack;
   readonly onClose: () => void;
   readonly trailing: ReactNode;
   /** The round's task over the messages; `compact` on a small screen. */
@@ -398,7 +394,6 @@ interface ChatScreenProps<R> {
 /** The page around a chat: bar, task, messages and the composer. */
 function ChatScreen<R>({
   view,
-  stack,
   onClose,
   trailing,
   task,

@@ -9,6 +9,7 @@ import {
 import { setReducedMotion } from '../../../src/ui/kit/speed.ts';
 import type { Json } from '../../support/game_server.ts';
 import { mount, settle } from '../../support/mount.tsx';
+import { FakeLifecycle, fakePlatform } from '../../support/fake_platform.ts';
 import { buildSession } from '../../support/session_builder.ts';
 
 beforeEach(() => setReducedMotion(true));
@@ -41,8 +42,9 @@ const nextFrame = () => act(() => new Promise<void>((done) => requestAnimationFr
 
 /** The conversation with Борис pushed over an empty home page. */
 async function open(reply: (fields: Json) => Json | Promise<Json>, peer: Json = BORIS) {
-  const built = await buildSession();
-  built.host.on('direct', (fields) => reply(fields) as never);
+  const lifecycle = new FakeLifecycle();
+  const built = await buildSession({ platform: fakePlatform({ language: 'ru', lifecycle }) });
+  built.host.on('direct', (fields) => reply(fields as Json) as never);
   const mounted = await mount(<p>home</p>, built.session);
   let closed = false;
   act(() => {
@@ -53,7 +55,7 @@ async function open(reply: (fields: Json) => Json | Promise<Json>, peer: Json = 
   await nextFrame();
   await settle();
   const views = () => built.host.sent.filter((sent) => sent.fields.op === 'view');
-  return { ...built, ...mounted, views, closed: () => closed };
+  return { ...built, ...mounted, lifecycle, views, closed: () => closed };
 }
 
 describe('DiscussionPage in a conversation', () => {
@@ -65,10 +67,10 @@ describe('DiscussionPage in a conversation', () => {
     await settle();
     expect(page.views()).toHaveLength(2);
 
-    act(() => page.platform.lifecycle.go('paused'));
+    act(() => page.lifecycle.go('hidden'));
     await act(async () => page.platform.timers.advance(CONVERSATION_PERIOD * 3));
     expect(page.views()).toHaveLength(2);
-    act(() => page.platform.lifecycle.go('resumed'));
+    act(() => page.lifecycle.go('resumed'));
     await settle();
     expect(page.views()).toHaveLength(3);
   });
