@@ -26,7 +26,7 @@ import { RoomRegistry } from './rooms/registry.ts';
 import { Waiters } from './rooms/waiters.ts';
 import { Store } from './store/store.ts';
 import { DiscoveryResponder } from './discovery/responder.ts';
-import { storedContacts, type Contacts } from './direct/contacts.ts';
+import { storedContacts, storedRecentPartners, type Contacts } from './direct/contacts.ts';
 import { DirectMessages, type Portraits } from './direct/direct.ts';
 import { DirectStore } from './direct/direct_store.ts';
 import { DuoEndpoint, type InnerReply } from './tunnel/duo_endpoint.ts';
@@ -167,6 +167,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     handleOf: (player) => accountStore.account(player.id)?.handle,
     ...(options.portraits ? { portraits: options.portraits } : {}),
     ...(options.directPerMinute ? { perMinute: options.directPerMinute } : {}),
+    recentPartners: storedRecentPartners(store, rooms, now),
     now,
   });
   const accounts = new Accounts({
@@ -178,6 +179,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     admits,
     endRooms: (profile) => game.leaveAll(profile),
     dialogs: (profile) => direct.dialogs(profile),
+    recent: (profile) => direct.recent(profile),
     now,
   });
   const social = new SocialApi(

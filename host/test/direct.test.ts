@@ -66,6 +66,8 @@ describe('who may write to whom', () => {
     const { a, b, code, room } = await seatedPair(host);
     const [refA, refB] = (room.players as Json[]).map((card) => card.ref as string);
     expect((await send(a, refB!, 'm1')).status).toBe(200);
+    const recent = await host.ok(a, 'social', { op: 'status' });
+    expect(recent.recent).toEqual([{ ref: refB, name: 'Ben', relation: 'none' }]);
     const stranger = await player('Zed');
     expect((await send(stranger.token, refA!, 'm2')).status).toBe(403);
     expect((await send(a, 'no-such-ref', 'm3')).body).toEqual({
@@ -75,7 +77,7 @@ describe('who may write to whom', () => {
     await host.ok(b, 'avoid', { code, number: 1 });
     expect((await send(a, refB!, 'm4')).status).toBe(403);
     const status = await host.ok(b, 'social', { op: 'status' });
-    expect(status.dialogs).toEqual([]);
+    expect([status.dialogs, status.recent]).toEqual([[], []]);
   });
 });
 

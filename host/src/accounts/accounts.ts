@@ -44,6 +44,8 @@ export interface AccountsOptions {
   readonly endRooms: (profile: string) => void;
   /** The profile's direct conversations for the snapshot. */
   readonly dialogs?: (profile: PlayerRow) => readonly Json[];
+  /** Cards of the players the profile met lately, for the snapshot. */
+  readonly recent?: (profile: PlayerRow) => readonly Json[];
   readonly now: () => number;
 }
 
@@ -87,10 +89,10 @@ export class Accounts {
     // still owes the host its PIN is answered without being stored.
     if (!players.knows(profile) && this.options.admits(profile, remote))
       profile = players.save(profile, {});
-    const dialogs = this.options.dialogs?.(profile) ?? [];
+    const lists = this.lists(profile);
     return account
-      ? { account, profile, devices: accounts.devices(account.id), dialogs }
-      : { profile, devices: 1, dialogs };
+      ? { account, profile, devices: accounts.devices(account.id), ...lists }
+      : { profile, devices: 1, ...lists };
   }
 
   status(token: string, remote: string): Json {
@@ -239,6 +241,14 @@ export class Accounts {
   }
 
   // ── Inside ──────────────────────────────────────────────────────────
+
+  /** The snapshot's lists that other modules keep. */
+  private lists(profile: PlayerRow): Pick<AccountView, 'dialogs' | 'recent'> {
+    return {
+      dialogs: this.options.dialogs?.(profile) ?? [],
+      recent: this.options.recent?.(profile) ?? [],
+    };
+  }
 
   private accountOfDevice(device: string): AccountRow | undefined {
     const { accounts } = this.options;
@@ -456,7 +466,7 @@ export class Accounts {
     return accountSnapshot(
       {
         ...(account ? { account } : {}),
-        ...(profile ? { profile, dialogs: this.options.dialogs?.(profile) ?? [] } : {}),
+        ...(profile ? { profile, ...this.lists(profile) } : {}),
         devices: account ? accounts.devices(account.id) : 1,
       },
       completed,

@@ -15,6 +15,8 @@ export interface AccountView {
   readonly profile?: PlayerRow;
   /** The profile's direct conversations, as the inbox lists them. */
   readonly dialogs?: readonly Json[];
+  /** Cards of the players met lately. */
+  readonly recent?: readonly Json[];
 }
 
 /** Rules accepted and age confirmed; a guest plays under the rules the app keeps on the device. */
@@ -35,7 +37,6 @@ const LATER = {
   incoming: [],
   friends: [],
   outgoing: [],
-  recent: [],
 } satisfies Partial<AccountSnapshot>;
 
 /** The account snapshot every account reply carries; `completed` names the flow it ends. */
@@ -63,5 +64,6 @@ export function accountSnapshot(view: AccountView, completed?: string): AccountS
     ...(self ? { self } : {}),
     ...LATER,
     dialogs: (view.dialogs ?? []) as AccountSnapshot['dialogs'],
+    recent: (view.recent ?? []) as AccountSnapshot['recent'],
   };
 }

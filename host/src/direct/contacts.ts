@@ -44,3 +44,26 @@ export function storedContacts(store: Store, rooms: RoomRegistry, now: () => num
       sharesRoom(a, b),
   };
 }
+
+/**
+ * The refs of the players `player` met lately, the latest first: partners of the journal's
+ * recent games and of live rooms. The account snapshot lists them until the friends graph does.
+ */
+export function storedRecentPartners(
+  store: Store,
+  rooms: RoomRegistry,
+  now: () => number,
+): (player: PlayerRow) => string[] {
+  const journal = store.db.prepare<[string, number], { peer: string }>(
+    `SELECT peer FROM journal WHERE player = ? AND at >= ?
+     GROUP BY peer ORDER BY MAX(at) DESC LIMIT 30`,
+  );
+  return (player) => {
+    const live = rooms
+      .liveRoomsOf(player.id)
+      .flatMap((room) => room.seats.filter((seat) => seat.player !== player.id))
+      .map((seat) => seat.ref);
+    const played = journal.all(player.id, now() - RECENT_MS).map((row) => row.peer);
+    return [...new Set([...live, ...played])].filter((ref) => ref !== player.ref);
+  };
+}

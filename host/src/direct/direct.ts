@@ -45,6 +45,8 @@ export interface DirectOptions {
   /** The public handle of a player with an account. */
   readonly handleOf: (player: PlayerRow) => string | undefined;
   readonly portraits?: Portraits;
+  /** Refs of the players `player` met lately, the latest first. */
+  readonly recentPartners?: (player: PlayerRow) => readonly string[];
   readonly now: () => number;
   /** Messages one player may send per minute. */
   readonly perMinute?: number;
@@ -123,6 +125,15 @@ export class DirectMessages {
       });
     }
     return list;
+  }
+
+  /** Cards of the players met lately whom `player` may write to. */
+  recent(player: PlayerRow): Json[] {
+    const { direct, contacts, recentPartners } = this.options;
+    return (recentPartners?.(player) ?? [])
+      .map((ref) => direct.playerByRef(ref))
+      .filter((peer): peer is PlayerRow => peer !== undefined && !contacts.blocked(player, peer))
+      .map((peer) => this.card(peer, player));
   }
 
   /** The social operation "portrait": the current portrait of a player the caller may see. */
