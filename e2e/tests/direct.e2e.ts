@@ -16,14 +16,6 @@ test.afterAll(async () => {
 const inboxButton = (phone: Phone): Locator => phone.page.locator('[data-key="inbox"]');
 const inboxDot = (phone: Phone): Locator => phone.page.locator('[data-key="inbox-dot"]');
 
-/** From the home page: the inbox, then the conversation of the first row with `name`. */
-async function openConversation(phone: Phone, name: string): Promise<void> {
-  await inboxButton(phone).click();
-  const row = phone.page.locator('[data-key^="direct-"]').filter({ hasText: name });
-  await row.first().click();
-  await expect(messageField(phone)).toBeVisible();
-}
-
 async function send(phone: Phone, text: string): Promise<void> {
   await messageField(phone).fill(text);
   await sendButton(phone).click();
