@@ -13,6 +13,7 @@ import { backupDatabase } from './store/backup.ts';
 import { printCodes } from './tunnel/print_codes.ts';
 import { TunnelKeys, tunnelOrigin } from './tunnel/tunnel_keys.ts';
 import { StoreError } from './store/open_checks.ts';
+import { DEFAULT_MATCH } from './match/matchmaker.ts';
 
 const env = (name: string): string | undefined => process.env[`VELUMIN_${name}`] || undefined;
 
@@ -57,6 +58,8 @@ try {
         default: env('DISCOVERY_PORT') ?? String(DISCOVERY_PORT),
       },
       'no-discovery': { type: 'boolean', default: env('NO_DISCOVERY') === '1' },
+      'no-online': { type: 'boolean', default: env('NO_ONLINE') === '1' },
+      'skip-wait': { type: 'string', default: env('SKIP_WAIT') },
       'ai-key': { type: 'string', default: env('AI_KEY') },
       'ai-model': { type: 'string', default: env('AI_MODEL') },
       'ai-url': { type: 'string', default: env('AI_URL') },
@@ -85,6 +88,9 @@ Each option also as VELUMIN_<NAME>, e.g. VELUMIN_PORT, VELUMIN_PIN.
   --tunnel URL         https origin of a tunnel to this host: print a pair of connection codes
   --discovery-port N   UDP port answering LAN searches for rooms (default ${DISCOVERY_PORT})
   --no-discovery       do not answer LAN searches
+  --no-online          do not pair strangers: the app offers only games with friends
+  --skip-wait SECONDS  how long two players are not paired again after one skipped the other
+                       (default ${DEFAULT_MATCH.skipMs / 1000})
   --ai-key KEY         write tasks, reviews and translations with an AI provider (OpenRouter by
                        default); prefer VELUMIN_AI_KEY, which other users of the machine cannot see
   --ai-model NAME      the model to ask (default ${DEFAULT_MODEL})
@@ -121,6 +127,10 @@ if (command !== undefined) fail(`Unknown command "${command}" (see --help).`);
 const discoveryPort = Number(values['discovery-port']);
 if (!Number.isInteger(discoveryPort) || discoveryPort < 1 || discoveryPort > 65535)
   fail(`Not a port: ${values['discovery-port']}`);
+
+const skipWait = values['skip-wait'] === undefined ? undefined : Number(values['skip-wait']);
+if (skipWait !== undefined && !(Number.isFinite(skipWait) && skipWait >= 0))
+  fail(`--skip-wait: not a number of seconds: ${values['skip-wait']}`);
 
 const port = Number(values.port);
 if (!Number.isInteger(port) || port < 0 || port > 65535) fail(`Not a port: ${values.port}`);
@@ -167,6 +177,10 @@ try {
     ...(pin ? { pin } : {}),
     ...(values['no-discovery'] ? {} : { discoveryPort }),
     ...(author ? { author } : {}),
+    match: {
+      enabled: !values['no-online'],
+      ...(skipWait === undefined ? {} : { skipMs: skipWait * 1000 }),
+    },
   });
 } catch (error) {
   if (error instanceof StoreError) fail(error.message);
@@ -192,6 +206,7 @@ console.log(
     ? `Tasks, reviews and translations: AI through ${author.provider}`
     : 'Tasks and reviews: the offline bank; nothing leaves this computer',
 );
+if (values['no-online']) console.log('Online play with strangers: off');
 if (host.discoveryPort !== undefined)
   console.log(`Answering LAN searches on UDP port ${host.discoveryPort}`);
 if (values.tunnel !== undefined) await printCodes(host.tunnel, values.tunnel);

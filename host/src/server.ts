@@ -13,6 +13,8 @@ import { Journal } from './journal/journal.ts';
 import { Guard } from './limits/guard.ts';
 import { DEFAULT_LIMITS, type Limits } from './limits/limits.ts';
 import { isLoopback, lanAddresses, originOf } from './net/lan.ts';
+import { DEFAULT_MATCH, Matchmaker, type MatchSettings } from './match/matchmaker.ts';
+import { NO_RELATIONS, type Relations } from './match/relations.ts';
 import { Pairing } from './pairing/pairing.ts';
 import { SocialApi } from './social/social_api.ts';
 import { Players } from './players/players.ts';
@@ -63,6 +65,10 @@ export interface HostOptions {
   readonly now?: () => number;
   /** UDP port of the LAN discovery responder; none when left out. */
   readonly discoveryPort?: number;
+  /** Online matchmaking: on, with its windows, unless told otherwise. */
+  readonly match?: Partial<MatchSettings>;
+  /** Blocks and shared accounts, which keep players apart in matchmaking. */
+  readonly relations?: Relations;
 }
 
 export interface RunningHost {
@@ -116,7 +122,16 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   const author: Author =
     options.author ?? new OfflineAuthor({ delayMs: options.authorDelayMs ?? 700 });
   const journal = new Journal(store, now);
-  const game = new Game(rooms, author, { holdMs, now }, journal);
+  const match = new Matchmaker(
+    rooms,
+    store,
+    options.relations ?? NO_RELATIONS,
+    { ...DEFAULT_MATCH, ...options.match },
+    now,
+    (code) => game.prepare(code),
+  );
+  const game: Game = new Game(rooms, author, { holdMs, now }, journal, match);
+  match.load();
   const players = new Players(store, now);
   const guard = new Guard(limits, now);
   const origins = new Origins(options.allowOrigins, options.hostNames);
@@ -135,7 +150,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     guard.newPlayer(remote);
     return true;
   };
-  const social = new SocialApi(players, journal, admits);
+  const social = new SocialApi(players, journal, admits, match.enabled);
   const api = new GameApi(
     game,
     players,
@@ -319,6 +334,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   }
 
   game.resumeWork();
+  match.start();
   const sweeper = setInterval(
     () => {
       try {
@@ -335,6 +351,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   const close = (): Promise<void> => {
     closing ??= new Promise<void>((resolve) => {
       clearInterval(sweeper);
+      match.stop();
       game.stop();
       void discovery?.close();
       server.close(() => {

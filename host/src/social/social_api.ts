@@ -49,6 +49,8 @@ export class SocialApi {
     private readonly players: Players,
     private readonly journal: Journal,
     private readonly admits: Admission,
+    /** Whether this host offers online matchmaking; the home page asks. */
+    private readonly onlinePlay = true,
   ) {
     const later: Operation = () => {
       throw new HostError(SOCIAL_UNAVAILABLE, 'invalid', 501);
@@ -105,6 +107,7 @@ export class SocialApi {
       friends: [],
       outgoing: [],
       recent: [],
+      onlinePlay: this.onlinePlay,
     };
   }
 }
