@@ -126,7 +126,8 @@ export class GameApi {
     entry: Entry,
   ): PlayerRow {
     const paired = player.paired || this.pairing.enabled;
-    if (this.pairing.enabled && !player.paired) this.pairing.check(request.remote, pin ?? undefined);
+    if (this.pairing.enabled && !player.paired)
+      this.pairing.check(request.remote, pin ?? undefined);
     if (!this.players.knows(player)) this.guard.newPlayer(request.remote);
     this.guard.newRoom(request.remote);
     return this.players.save(player, { ...entry, paired });

@@ -157,7 +157,12 @@ export class Matchmaker implements Matching {
   search(player: Player, entry: Entry, seeking: Seeking): Outcome {
     const now = this.now();
     this.forget(player.id);
-    const seat: Seat = { player: player.id, ref: player.ref, name: entry.name, locale: entry.locale };
+    const seat: Seat = {
+      player: player.id,
+      ref: player.ref,
+      name: entry.name,
+      locale: entry.locale,
+    };
     const seeker: Seeker = {
       player: player.id,
       room: this.rooms.freshCode(),
@@ -352,7 +357,8 @@ export class Matchmaker implements Matching {
           draft.match = null;
         });
     });
-    for (const { player } of seats) if (this.seekers.get(player)?.room === code) this.forget(player);
+    for (const { player } of seats)
+      if (this.seekers.get(player)?.room === code) this.forget(player);
     this.offers.delete(code);
   }
 
@@ -391,7 +397,13 @@ export class Matchmaker implements Matching {
       .map((player) => this.seekers.get(player))
       .filter((seeker): seeker is Seeker => seeker !== undefined)
       .sort((a, b) => a.seq - b.seq);
-    for (const seeker of back) this.remember(seeker, true);
+    const now = this.now();
+    for (const seeker of back) {
+      this.remember(seeker, true);
+      // The grace starts afresh: the phone was busy with an offer, not gone.
+      const presence = this.presence.get(seeker.player);
+      if (presence) presence.last = Math.max(presence.last, now);
+    }
     for (const seeker of back) this.pairFor(seeker);
   }
 
