@@ -253,6 +253,8 @@ describe('an offer', () => {
   it('ends for both after an avoidance, which keeps the two apart for good', async () => {
     await start();
     const { a, b, code, room } = await matched();
+    const stale = { code, matchId: Number(room.matchId) + 1, report: false };
+    expect((await host.call(b, 'avoid', stale)).status).toBe(409);
     const reply = await host.ok(b, 'avoid', {
       code,
       matchId: room.matchId,

@@ -226,6 +226,9 @@ export class Game {
         if (!looking(room)) throw new HostError(T.PROPOSAL_GONE, 'invalid', 409);
         return this.matching.skip(room, me, command.matchId);
       case 'avoid': {
+        // An offer is avoided only by its id: a phone behind on the offers must not hit a new one.
+        if (looking(room) && (room.match?.id ?? null) !== (command.matchId ?? null))
+          throw new HostError(T.PROPOSAL_GONE, 'invalid', 409);
         const note = (command.note ?? '').trim();
         if (codePoints(note) > NOTE_LIMIT) throw new HostError(T.BAD_FIELDS);
         const report =
