@@ -2,7 +2,7 @@ import type { GameState, Topic } from '../game/model/index.ts';
 import type { Session } from '../session/session.ts';
 import { FriendsPage } from '../ui/friends/friends_page.tsx';
 import { Catalog } from '../ui/home/catalog.tsx';
-import { askPin, askServer } from '../ui/invite/entry.tsx';
+import { askPin, askServer } from '../ui/entry/entry.tsx';
 import { JoinCode } from '../ui/invite/join_code.tsx';
 import type { PageStack } from '../ui/kit/index.ts';
 import { avoidPeer } from '../ui/match/avoid_peer.tsx';
@@ -10,9 +10,9 @@ import { MatchSetup, type MatchChoice } from '../ui/match/match_setup.tsx';
 import { askName } from '../ui/profile/ask_name.tsx';
 import { ProfilePage } from '../ui/profile/profile_page.tsx';
 import { ReadyPrompt } from '../ui/round/ready_prompt.tsx';
-import { showStory } from '../ui/round/show_story.tsx';
+import { showStory } from '../ui/story/show_story.tsx';
 import { GameMenu, LeaveSheet, type LeaveChoice, type MenuChoice } from './game_menu.tsx';
-import { readyToPlay } from './ready_to_play.ts';
+import { readyToPlay } from '../session/ready_to_play.ts';
 
 export interface StartOptions {
   readonly online?: boolean;
@@ -43,10 +43,10 @@ export class ShellActions {
   /** Opens a waiting invitation link once nothing else comes first. */
   maybeJoin = (): void => {
     const session = this.session;
-    const link = session.pendingLink;
-    if (session.needsWelcome || !session.playable || link === null) return;
+    if (session.needsWelcome || !session.playable || session.pendingLink === null) return;
     if (session.state || session.resumeError !== null) return;
-    session.pendingLink = null;
+    const link = session.takeLink();
+    if (link === null) return;
     void this.stack.push(<JoinCode text={link} />);
   };
 
@@ -71,7 +71,7 @@ export class ShellActions {
         await this.change();
         return;
       case 'avoid':
-        await avoidPeer(session, this.stack, now);
+        await avoidPeer(session, this.stack, now, this.shown);
         return;
       case 'leave':
         await this.leave();
@@ -144,7 +144,7 @@ export class ShellActions {
       if (!this.shown() || !session.pairing || session.state) return;
       const pin = await askPin(this.stack);
       if (!this.shown() || !pin) return;
-      session.pin = pin;
+      session.setPin(pin);
     }
   };
 

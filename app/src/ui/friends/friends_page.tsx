@@ -21,7 +21,7 @@ import {
   useNavigator,
   withAlpha,
 } from '../kit/index.ts';
-import { askServer } from '../invite/entry.tsx';
+import { askServer } from '../entry/entry.tsx';
 
 export interface FriendsPageProps {
   /** The room a friend would be invited into; without it the page is the home chooser. */

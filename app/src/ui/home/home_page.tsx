@@ -17,7 +17,7 @@ import {
   useScreen,
 } from '../kit/index.ts';
 import { InboxButton } from '../round/inbox_button.tsx';
-import { textScale } from './text_scale.ts';
+import { textScale } from '../kit/text_scale.ts';
 
 export interface HomePageProps {
   readonly onFriends: () => void;
@@ -165,11 +165,13 @@ export function HomePage({ onFriends, onOnline, onProfile }: HomePageProps) {
                 busy={busy}
                 onTap={busy ? undefined : onFriends}
               />
-              <ActionButton
-                label={tr('Играть онлайн')}
-                mark={Mark.globe}
-                onTap={busy ? undefined : onOnline}
-              />
+              {session.account.onlinePlay ? (
+                <ActionButton
+                  label={tr('Играть онлайн')}
+                  mark={Mark.globe}
+                  onTap={busy ? undefined : onOnline}
+                />
+              ) : null}
             </div>
           </div>
         </div>

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { InviteLink, validCode } from '../../game/model/index.ts';
 import { useTr } from '../../i18n/local_copy.tsx';
-import { readyToPlay } from '../../main/ready_to_play.ts';
+import { readyToPlay } from '../../session/ready_to_play.ts';
 import { normalizeCode } from '../../net/address.ts';
 import { GameError } from '../../net/error.ts';
 import { holdBack } from '../../platform/back.ts';
-import { readClipboard } from '../../platform/clipboard.ts';
 import { Scope } from '../../session/scope.tsx';
 import {
   ActionButton,
@@ -21,6 +20,7 @@ import {
   speed,
   useClose,
   useKeyboardInset,
+  useShown,
 } from '../kit/index.ts';
 
 const LENGTH = 6;
@@ -69,14 +69,7 @@ export function JoinCode({ text = '' }: JoinCodeProps) {
   const [cursor, setCursor] = useState(0);
   const field = useRef<HTMLInputElement>(null);
   const running = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useShown();
 
   const find = useCallback(
     async (typed: string, from: string | null) => {
@@ -103,7 +96,7 @@ export function JoinCode({ text = '' }: JoinCodeProps) {
         if (mounted.current) setBusy(false);
       }
     },
-    [session, close],
+    [session, close, mounted],
   );
 
   const input = useCallback(
@@ -131,7 +124,7 @@ export function JoinCode({ text = '' }: JoinCodeProps) {
   }, [input]);
 
   const paste = async () => {
-    const pasted = await readClipboard().catch(() => null);
+    const pasted = await session.platform.clipboard.read().catch(() => null);
     if (pasted) input(pasted);
     else setError(PASTE_TEXT);
   };

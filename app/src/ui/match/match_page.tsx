@@ -20,8 +20,8 @@ import {
   useMargin,
   useNavigator,
   useScreen,
+  useShown,
 } from '../kit/index.ts';
-import { peerLabel } from '../task_tools/peer_label.ts';
 import { avoidPeer } from './avoid_peer.tsx';
 import { languageName } from './language_name.ts';
 import { matchTopicTitle } from './match_setup.tsx';
@@ -37,6 +37,7 @@ export function MatchPage({ state }: MatchPageProps) {
   const session = Scope.of();
   const tr = useTr();
   const stack = useNavigator();
+  const shown = useShown();
   const side = useMargin();
   const screen = useScreen();
   const busy = session.busy;
@@ -47,7 +48,7 @@ export function MatchPage({ state }: MatchPageProps) {
   const lens = Math.min(Math.round(0.25 * screen.height), 210);
 
   const leave = () => void session.attempt(() => session.command('leave'));
-  const avoid = () => void avoidPeer(session, stack, state);
+  const avoid = () => void avoidPeer(session, stack, state, () => shown.current);
   const matchId = state.matchId === null ? {} : { matchId: state.matchId };
   const ready = () => void session.attempt(() => session.onTask(state, 'matchReady', matchId));
   const skip = () => void session.attempt(() => session.onTask(state, 'skipMatch', matchId));
@@ -102,7 +103,7 @@ export function MatchPage({ state }: MatchPageProps) {
                           whiteSpace: 'nowrap',
                         }}
                       >
-                        {peerLabel(state, tr)}
+                        {state.peerName(tr)}
                       </div>
                       <div data-key="peer-language" style={body(14, palette.muted, 400, 20)}>
                         {languageName(state.peerLanguage)}

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 import { Topic } from '../../game/model/index.ts';
 import { useTr } from '../../i18n/local_copy.tsx';
 import { Scope } from '../../session/scope.tsx';
@@ -25,6 +25,7 @@ import {
   useMargin,
   useNavigator,
   useScreen,
+  useShown,
 } from '../kit/index.ts';
 import { languageName } from './language_name.ts';
 
@@ -49,13 +50,7 @@ export function MatchSetup() {
   const screen = useScreen();
   const [topic, setTopic] = useState(Topic.random);
   const [anyLanguage, setAnyLanguage] = useState(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShown();
 
   const select = async (): Promise<void> => {
     const chosen = await push<Topic>(<Catalog nextRound={false} current={topic} />);
@@ -114,9 +109,7 @@ export function MatchSetup() {
             child={
               <div style={{ display: 'flex', flexDirection: 'column' }}>
                 <Caption text={tr('Язык игры')} />
-                <div style={body(16, palette.text, 650, 22)}>
-                  {languageName(session.language)}
-                </div>
+                <div style={body(16, palette.text, 650, 22)}>{languageName(session.language)}</div>
                 <div style={{ height: 1, background: palette.line, margin: '12px 0' }} />
                 <LanguageSwitch
                   label={tr('Подойдёт и другой язык')}

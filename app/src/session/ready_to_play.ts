@@ -1,4 +1,4 @@
-import type { Session } from '../session/session.ts';
+import type { Session } from './session.ts';
 
 /** The account gate before a game starts: true when the player may play now. */
 export async function readyToPlay(session: Session): Promise<boolean> {
