@@ -146,7 +146,9 @@ export function MatchPage({ state }: MatchPageProps) {
               busy={busy}
               onTap={mine || busy ? undefined : ready}
             />
-            <TextAction label={tr('Искать другого')} onTap={busy ? undefined : skip} />
+            <div style={{ display: 'flex', justifyContent: 'center' }}>
+              <TextAction label={tr('Искать другого')} onTap={busy ? undefined : skip} />
+            </div>
           </>
         ) : (
           <ActionButton
