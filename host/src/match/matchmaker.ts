@@ -98,11 +98,6 @@ export class Matchmaker implements Matching {
     return this.settings.enabled;
   }
 
-  /** How many players search or are offered a partner. */
-  get size(): number {
-    return this.seekers.size;
-  }
-
   /** Reads the queue back after a start; with online play off, every search ends. */
   load(): void {
     const now = this.now();
@@ -236,11 +231,8 @@ export class Matchmaker implements Matching {
   }
 
   closed(room: RoomState): void {
-    for (const { player } of room.seats) {
-      if (this.seekers.get(player)?.room !== room.code) continue;
-      this.store.dropSeeker(player);
-      this.forget(player);
-    }
+    for (const { player } of room.seats)
+      if (this.seekers.get(player)?.room === room.code) this.drop(player);
     this.offers.delete(room.code);
   }
 
@@ -278,11 +270,11 @@ export class Matchmaker implements Matching {
         ),
       );
     }
-    for (const seeker of this.allWaiting())
-      if (this.lapsed(seeker.player, now)) {
-        const room = this.rooms.get(seeker.room);
-        this.endRoom(seeker.room, room?.seats ?? []);
-      }
+    for (const seeker of this.allWaiting()) {
+      const room = this.rooms.get(seeker.room);
+      if (!room || room.ended) this.drop(seeker.player);
+      else if (this.lapsed(seeker.player, now)) this.endRoom(seeker.room, room.seats);
+    }
     let ended = false;
     for (const [key, until] of this.skips)
       if (until <= now) {
@@ -422,11 +414,29 @@ export class Matchmaker implements Matching {
             ...(this.waiting.get(topic)?.values() ?? []),
             ...(this.waiting.get('random')?.values() ?? []),
           ];
-    return all.filter((seeker) => !this.lapsed(seeker.player, now));
+    return all.filter((seeker) => {
+      // A room deleted as idle, or ended behind the queue's back, waits for nobody.
+      const room = this.rooms.get(seeker.room);
+      if (!room || room.ended) {
+        this.drop(seeker.player);
+        return false;
+      }
+      return !this.lapsed(seeker.player, now);
+    });
+  }
+
+  private drop(player: string): void {
+    this.store.dropSeeker(player);
+    this.forget(player);
   }
 
   private pairFor(seeker: Seeker): void {
     if (!this.waiting.get(seeker.topic)?.has(seeker.player)) return;
+    const own = this.rooms.get(seeker.room);
+    if (!own || own.ended) {
+      this.drop(seeker.player);
+      return;
+    }
     const partner = partnerFor(seeker, this.pool(seeker.topic), this.bars);
     if (!partner) return;
     const [first, second] = seeker.seq < partner.seq ? [seeker, partner] : [partner, seeker];
