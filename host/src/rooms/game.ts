@@ -469,7 +469,7 @@ export class Game {
    * A player sits in one live room at a time: a new one ends the old for both seats, except
    * that a partner only offered by matchmaking searches on.
    */
-  private leaveAll(player: string): void {
+  leaveAll(player: string): void {
     for (const room of this.rooms.liveRoomsOf(player)) {
       const seat = seatOf(room, player);
       if (looking(room) && seat !== undefined) this.matching.leave(room, seat);
