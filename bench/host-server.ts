@@ -36,7 +36,6 @@ function twos(count: number): Relations {
       const [x, y] = [twoOf.get(a), twoOf.get(b)];
       return x !== undefined && y !== undefined && x !== y;
     },
-    sameAccount: (a, b) => a === b,
   };
 }
 

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Relations } from '../src/match/relations.ts';
 import { tokenHash } from '../src/players/players.ts';
 import type { HostOptions } from '../src/server.ts';
+import { Phone, Postbox } from './support/accounts_kit.ts';
 import { TestHost, newToken, type Json } from './support/test_host.ts';
 
 let host: TestHost;
@@ -75,18 +76,13 @@ async function matched(
 }
 
 /** Relations a test can change: blocks and shared accounts between tokens. */
-function relations(): Relations & {
-  block(a: string, b: string): void;
-  share(a: string, b: string): void;
-} {
+/** Blocks between guests' tokens that a test can add as it goes. */
+function relations(): Relations & { block(a: string, b: string): void } {
   const blocks = new Set<string>();
-  const shared = new Set<string>();
   const key = (a: string, b: string): string => [a, b].sort().join(' ');
   return {
     blocked: (a, b) => blocks.has(key(a, b)),
-    sameAccount: (a, b) => a === b || shared.has(key(a, b)),
     block: (a, b) => blocks.add(key(tokenHash(a), tokenHash(b))),
-    share: (a, b) => shared.add(key(tokenHash(a), tokenHash(b))),
   };
 }
 
@@ -126,14 +122,25 @@ describe('who is paired with whom', () => {
     expect(await now(b, code)).toMatchObject({ stage: 'matched', topic: 'ethics' });
   });
 
-  it('never pairs players who blocked each other or two devices of one account', async () => {
+  it('never pairs players who blocked each other', async () => {
     const graph = relations();
     await start({ relations: graph });
-    const [a, b, c, d] = [newToken(), newToken(), newToken(), newToken()];
+    const [a, b] = [newToken(), newToken()];
     graph.block(a, b);
-    graph.share(c, d);
-    expect(await pairs({ topic: 'ethics' }, { topic: 'ethics' }, a, b)).toBe(false);
-    expect(await pairs({ topic: 'social' }, { topic: 'social' }, c, d)).toBe(false);
+    expect(await pairs({}, {}, a, b)).toBe(false);
+  });
+
+  it('never pairs two devices of one account: the second search replaces the first', async () => {
+    const post = new Postbox();
+    await start({ mailer: post });
+    const [phone, tablet] = [new Phone(host, post), new Phone(host, post)];
+    await phone.signIn('ann@example.org', 'ann_plays');
+    await tablet.signIn('ann@example.org');
+    for (const device of [phone, tablet]) await device.ok('rules', { edition: 1, adult: true });
+    const first = await search(phone.token, 'Аня');
+    const second = await search(tablet.token, 'Аня');
+    expect(await host.ok(phone.token, 'view', { code: first })).toEqual({ ended: true });
+    expect((await now(tablet.token, second)).stage).toBe('searching');
   });
 
   it('never pairs a device with itself: a second search replaces the first', async () => {

@@ -13,8 +13,6 @@ export interface Choice {
 
 /** What keeps two players apart whatever they chose; each question is asked both ways round. */
 export interface Bars {
-  /** Two devices of one account, or one device. */
-  sameAccount(a: string, b: string): boolean;
   blocked(a: string, b: string): boolean;
   avoided(a: string, b: string): boolean;
   /** One skipped the other a short while ago. */
@@ -29,13 +27,7 @@ export function choicesFit(a: Choice, b: Choice): boolean {
 }
 
 export function barred(a: string, b: string, bars: Bars): boolean {
-  return (
-    a === b ||
-    bars.sameAccount(a, b) ||
-    bars.blocked(a, b) ||
-    bars.avoided(a, b) ||
-    bars.skipped(a, b)
-  );
+  return a === b || bars.blocked(a, b) || bars.avoided(a, b) || bars.skipped(a, b);
 }
 
 /**

@@ -87,7 +87,6 @@ export class Matchmaker implements Matching {
     private readonly begin: (code: string) => void,
   ) {
     this.bars = {
-      sameAccount: (a, b) => this.relations.sameAccount(a, b),
       blocked: (a, b) => this.relations.blocked(a, b),
       avoided: (a, b) => this.store.avoids(a, b),
       skipped: (a, b) => (this.skips.get(pairKey(a, b)) ?? 0) > this.now(),
