@@ -83,7 +83,9 @@ test('strangers meet online: confirm and play, skip and meet again, avoid for go
     await confirmAnswer(boris, 'The third door, because the other two argue.');
     await anna.button('Показать ответы').click();
     for (const player of [anna, boris])
-      await expect(player.text('The third door, because the other two argue.')).toBeVisible();
+      await expect(
+        player.text('The third door, because the other two argue.').first(),
+      ).toBeVisible();
     await leaveGame(anna);
     await expect(anna.button('Играть онлайн')).toBeVisible();
     await expect(boris.button('Играть онлайн')).toBeVisible();
