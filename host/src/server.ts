@@ -17,6 +17,8 @@ import { OutboxMailer, SmtpMailer, type Mailer } from './mail/mailer.ts';
 import { Guard } from './limits/guard.ts';
 import { DEFAULT_LIMITS, type Limits } from './limits/limits.ts';
 import { isLoopback, lanAddresses, originOf } from './net/lan.ts';
+import { DEFAULT_MATCH, Matchmaker, type MatchSettings } from './match/matchmaker.ts';
+import { NO_RELATIONS, type Relations } from './match/relations.ts';
 import { Pairing } from './pairing/pairing.ts';
 import { SocialApi } from './social/social_api.ts';
 import { Players } from './players/players.ts';
@@ -81,6 +83,10 @@ export interface HostOptions {
   readonly portraits?: Portraits;
   /** Direct messages one player may send per minute. */
   readonly directPerMinute?: number;
+  /** Online matchmaking: on, with its windows, unless told otherwise. */
+  readonly match?: Partial<MatchSettings>;
+  /** Blocks and shared accounts, which keep players apart in matchmaking. */
+  readonly relations?: Relations;
 }
 
 export interface RunningHost {
@@ -134,7 +140,16 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   const author: Author =
     options.author ?? new OfflineAuthor({ delayMs: options.authorDelayMs ?? 700 });
   const journal = new Journal(store, now);
-  const game = new Game(rooms, author, { holdMs, now }, journal);
+  const match = new Matchmaker(
+    rooms,
+    store,
+    options.relations ?? NO_RELATIONS,
+    { ...DEFAULT_MATCH, ...options.match },
+    now,
+    (code) => game.prepare(code),
+  );
+  const game: Game = new Game(rooms, author, { holdMs, now }, journal, match);
+  match.load();
   const accountStore = new AccountStore(store);
   const players = new Players(store, now, (device) => accountStore.accountOf(device));
   const guard = new Guard(limits, now);
@@ -177,6 +192,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     secret: HostSecret.open(options.dataDir),
     mailer,
     admits,
+    onlinePlay: match.enabled,
     endRooms: (profile) => game.leaveAll(profile),
     dialogs: (profile) => direct.dialogs(profile),
     recent: (profile) => direct.recent(profile),
@@ -373,6 +389,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   }
 
   game.resumeWork();
+  match.start();
   const sweeper = setInterval(
     () => {
       try {
@@ -389,6 +406,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   const close = (): Promise<void> => {
     closing ??= new Promise<void>((resolve) => {
       clearInterval(sweeper);
+      match.stop();
       game.stop();
       mailer.close();
       void discovery?.close();
