@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { PlayerCard } from '../../game/model/index.ts';
 import { useTr } from '../../i18n/local_copy.tsx';
 import { GameError } from '../../net/error.ts';
+import { report } from '../../session/core.ts';
 import { Scope } from '../../session/scope.tsx';
 import type { Session } from '../../session/session.ts';
 import { hasSocialPage, openCard, openSocialPage } from '../discussion/social_pages.tsx';
@@ -69,8 +70,12 @@ export function InboxPage() {
         await openCard(stack, card, false);
       }
     } catch (error) {
-      if (!(error instanceof GameError)) throw error;
-      if (mounted.current) setLoadError(error.message);
+      // A reply that does not read is a fault of ours: logged, and the player told plainly.
+      if (!(error instanceof GameError)) report(error);
+      if (mounted.current)
+        setLoadError(
+          error instanceof GameError ? error.message : 'Действие не удалось. Попробуй ещё раз.',
+        );
     } finally {
       busy.current = false;
       if (mounted.current) setLoading(false);
