@@ -48,7 +48,9 @@ export function WaitingPage({ state, onMenu }: WaitingPageProps) {
   const tr = useTr();
   const screen = useScreen();
   const side = useMargin();
-  const compact = screen.height < 665 || bigType();
+  // A partner's swap proposal needs its buttons in sight, so the lens makes room for it.
+  const asked = state.swap !== null && state.swap !== state.me && !state.allReady;
+  const compact = screen.height < 665 || bigType() || asked;
   const both = state.allReady;
   const peer = state.peerName(tr);
   const size = lensSize(screen.height, compact);
