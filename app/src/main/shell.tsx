@@ -187,4 +187,3 @@ function render(page: ShellPage, actions: ShellActions): ReactNode {
     }
   }
 }
-
