@@ -97,7 +97,7 @@ export function Catalog({ nextRound, current = null, ready }: CatalogProps) {
   return (
     <Frame
       safeTop
-      top={<Bar back title={nextRound ? tr('Сменить тему') : tr('Новая игра')} />}
+      top={<Bar back title={fresh ? tr('Новая игра') : tr('Сменить тему')} />}
       body={
         <FlowList padding={`4px ${side}px 24px`}>
           <TitleText
