@@ -71,6 +71,8 @@ export interface RunningHost {
   readonly origin: string;
   readonly port: number;
   readonly shareOrigin: string | undefined;
+  /** Invitation links open only on this machine: there is no address other devices reach. */
+  readonly shareLocal: boolean;
   /** Signs connection codes for a tunnel in front of this host. */
   readonly tunnel: TunnelKeys;
   /** The UDP port discovery probes reach, when the responder runs. */
@@ -124,7 +126,13 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     options.appDir ?? fileURLToPath(new URL('../../app/dist', import.meta.url)),
   );
   // Known once the port is: filled in after listening.
-  const context: { ai: boolean; translates: boolean; provider?: string; shareOrigin?: string } = {
+  const context: {
+    ai: boolean;
+    translates: boolean;
+    provider?: string;
+    shareOrigin?: string;
+    shareLocal?: boolean;
+  } = {
     ai: author.ai,
     translates: author.translates,
     ...(author.provider ? { provider: author.provider } : {}),
@@ -299,6 +307,9 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     context.shareOrigin = shareOrigin;
     origins.allow(shareOrigin);
   }
+  const shareLocal =
+    shareOrigin === undefined || isLoopback(new URL(shareOrigin).hostname.replace(/^\[|\]$/g, ''));
+  if (shareLocal) context.shareLocal = true;
 
   let discovery: DiscoveryResponder | undefined;
   if (options.discoveryPort !== undefined) {
@@ -353,6 +364,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     origin,
     port,
     shareOrigin,
+    shareLocal,
     tunnel,
     discoveryPort: discovery?.port,
     heldViews: () => waiters.size,

@@ -23,6 +23,8 @@ export interface SnapshotContext {
   readonly provider?: string;
   /** The origin phones on the LAN reach this host at; left out when unknown. */
   readonly shareOrigin?: string;
+  /** No other device can open this host's links: no LAN address and no origin given. */
+  readonly shareLocal?: boolean;
 }
 
 type StoryFields = Omit<Story, 'localized'>;
@@ -145,6 +147,7 @@ export function snapshot(room: RoomState, me: SeatIndex, context: SnapshotContex
     Object.assign(out, answerTranslation(room.answerTranslations[me]));
   }
   if (context.shareOrigin) out.shareOrigin = context.shareOrigin;
+  if (context.shareLocal) out.shareLocal = true;
   return out;
 }
 

@@ -153,6 +153,8 @@ export const RoomSnapshot = z.object({
   messages: orDefault(z.array(ChatLine), []),
   /** The origin phones on the host's network reach it at, for invitation links. */
   shareOrigin: optional(text),
+  /** The host knows no address other devices can open: its links work only on its own machine. */
+  shareLocal: flag,
 });
 export type RoomSnapshot = z.input<typeof RoomSnapshot>;
 

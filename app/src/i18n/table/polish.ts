@@ -20,4 +20,13 @@ export const rows: Rows = {
     'Prima conferma di avere almeno 18 anni e di accettare le regole.',
     'Önce 18 yaşından büyük olduğunu ve kuralları kabul ettiğini onayla.',
   ],
+  'Ссылка откроется только на этом компьютере: у компьютера с игрой нет адреса в сети Wi-Fi.': [
+    'This link opens only on this computer: the computer running the game has no Wi-Fi network address.',
+    'Este enlace solo se abre en este ordenador: el ordenador del juego no tiene dirección en la red Wi-Fi.',
+    'Este link só abre neste computador: o computador do jogo não tem endereço na rede Wi-Fi.',
+    'Ce lien ne s’ouvre que sur cet ordinateur : l’ordinateur du jeu n’a pas d’adresse sur le réseau Wi-Fi.',
+    'Dieser Link öffnet sich nur auf diesem Computer: Der Spielcomputer hat keine Adresse im WLAN.',
+    'Questo link si apre solo su questo computer: il computer del gioco non ha un indirizzo nella rete Wi-Fi.',
+    'Bu bağlantı yalnızca bu bilgisayarda açılır: oyunun çalıştığı bilgisayarın Wi-Fi ağında adresi yok.',
+  ],
 };
