@@ -54,6 +54,8 @@ export interface HostOptions {
   readonly log?: (line: string) => void;
   /** Longest hold of a "view" request. */
   readonly holdMs?: number;
+  /** How long after its last held view a seat counts as away (not in the game). */
+  readonly awayMs?: number;
   /** Rooms unchanged for this long are deleted. */
   readonly idleMs?: number;
   readonly author?: Author;
@@ -118,7 +120,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   const author: Author =
     options.author ?? new OfflineAuthor({ delayMs: options.authorDelayMs ?? 700 });
   const journal = new Journal(store, now);
-  const game = new Game(rooms, author, { holdMs, now }, journal);
+  const game = new Game(rooms, author, { holdMs, awayMs: options.awayMs ?? 20_000, now }, journal);
   const players = new Players(store, now);
   const guard = new Guard(limits, now);
   const origins = new Origins(options.allowOrigins, options.hostNames);

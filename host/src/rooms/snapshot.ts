@@ -25,6 +25,8 @@ export interface SnapshotContext {
   readonly shareOrigin?: string;
   /** No other device can open this host's links: no LAN address and no origin given. */
   readonly shareLocal?: boolean;
+  /** The reader's partner has no phone following the room right now. */
+  readonly peerAway?: boolean;
 }
 
 type StoryFields = Omit<Story, 'localized'>;
@@ -148,6 +150,7 @@ export function snapshot(room: RoomState, me: SeatIndex, context: SnapshotContex
   }
   if (context.shareOrigin) out.shareOrigin = context.shareOrigin;
   if (context.shareLocal) out.shareLocal = true;
+  if (context.peerAway && peer) out.peerAway = true;
   return out;
 }
 

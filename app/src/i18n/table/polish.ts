@@ -29,4 +29,23 @@ export const rows: Rows = {
     'Questo link si apre solo su questo computer: il computer del gioco non ha un indirizzo nella rete Wi-Fi.',
     'Bu bağlantı yalnızca bu bilgisayarda açılır: oyunun çalıştığı bilgisayarın Wi-Fi ağında adresi yok.',
   ],
+  'Друг сейчас не в игре': [
+    'Your friend isn’t in the game right now',
+    'Tu amigo no está en el juego ahora',
+    'Seu amigo não está no jogo agora',
+    'Ton ami n’est pas dans le jeu pour le moment',
+    'Dein Freund ist gerade nicht im Spiel',
+    'Il tuo amico ora non è in gioco',
+    'Arkadaşın şu anda oyunda değil',
+  ],
+  'Игра подождёт, пока друг вернётся.': [
+    'The game will wait until your friend is back.',
+    'El juego esperará a que tu amigo vuelva.',
+    'O jogo vai esperar até seu amigo voltar.',
+    'La partie attendra que ton ami revienne.',
+    'Das Spiel wartet, bis dein Freund zurück ist.',
+    'Il gioco aspetterà che il tuo amico torni.',
+    'Oyun, arkadaşın dönene kadar bekleyecek.',
+  ],
+  'Не в игре': ['Away', 'Ausente', 'Ausente', 'Absent', 'Abwesend', 'Assente', 'Oyunda değil'],
 };
