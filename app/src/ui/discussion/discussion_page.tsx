@@ -276,7 +276,7 @@ function ChatScreen<R>({
                 textAlign: 'center',
               }}
             >
-              {tr('Начни разговор с {0}', peerName)}
+              {tr('Начни разговор: {0} ждёт', peerName)}
             </div>
           ) : (
             <MessageList handle={list} unread={view.unread} onScroll={queueRead}>
