@@ -128,7 +128,8 @@ function RoundChat({ state, room }: { state: GameState; room: GameState }) {
   };
 
   const reportLine = async (line: ChatLine, mounted: () => boolean) => {
-    const details = await reportDetails(stack.sheet, line);
+    const photos = room.messages.some((message) => message.photo);
+    const details = await reportDetails(stack.sheet, line, photos);
     if (!details || !mounted()) return;
     await session.attempt(() =>
       session.onTask(room, 'avoid', { report: true, matchId: room.matchId, ...details }),
