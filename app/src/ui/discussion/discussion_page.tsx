@@ -26,6 +26,7 @@ import {
   type PageStack,
 } from '../kit/index.ts';
 import { reportDetails } from '../report/index.ts';
+import { continues } from './grouping.ts';
 import { showStory } from '../story/show_story.tsx';
 import { ChatBubble } from './chat_bubble.tsx';
 import { Composer } from './composer.tsx';
@@ -281,7 +282,7 @@ function ChatScreen<R>({
             </div>
           ) : (
             <MessageList handle={list} unread={view.unread} onScroll={queueRead}>
-              {newestFirst.map((line) => {
+              {newestFirst.map((line, index) => {
                 const mine = line.sender === me;
                 const card = mine ? ownCard : peerCard;
                 return (
@@ -292,6 +293,7 @@ function ChatScreen<R>({
                     mine={mine}
                     name={mine ? session.name : peerName}
                     card={card}
+                    continued={continues(newestFirst[index + 1], line)}
                     onReport={mine ? undefined : () => void onReport(line, () => mounted.current)}
                   />
                 );
