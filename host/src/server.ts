@@ -83,6 +83,24 @@ export interface RunningHost {
 
 const TOKEN = /^Bearer ([0-9a-f]{64})$/;
 
+/** A tunnelled request has no socket of its own to watch. */
+const NEVER = new AbortController().signal;
+
+/**
+ * A signal that fires when the reply's connection closes. Made only for a request that asks
+ * (a held view): an abort builds an exception with a stack, too dear for every reply.
+ */
+function leaving(res: ServerResponse): AbortSignal {
+  const abort = new AbortController();
+  // A connection that closes after its reply went out has left no one waiting.
+  const gone = (): void => {
+    if (!res.writableFinished) abort.abort();
+  };
+  if (res.closed) gone();
+  else res.once('close', gone);
+  return abort.signal;
+}
+
 function listenOn(server: Server, port: number, host: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const fail = (error: Error): void => reject(error);
@@ -109,7 +127,9 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     log,
   );
   const store = options.store ?? Store.open(options.dataDir);
-  const waiters = new Waiters();
+  store.checkpointInBackground();
+  // Holds end within a fortieth of their time (a quarter second at most) before it is up.
+  const waiters = new Waiters(Math.min(250, Math.max(1, holdMs / 40)));
   const rooms = new RoomRegistry(store, waiters, now);
   rooms.sweep(now() - idleMs);
   rooms.load();
@@ -151,12 +171,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   // A tunnelled request is answered exactly as the same request on /api/game would be.
   const answerInner = async (token: string, data: Record<string, unknown>): Promise<InnerReply> => {
     try {
-      const reply = await api.handle({
-        token,
-        body: data,
-        remote: 'tunnel',
-        signal: new AbortController().signal,
-      });
+      const reply = await api.handle({ token, body: data, remote: 'tunnel', signal: NEVER });
       return { status: 200, data: reply as InnerReply['data'] };
     } catch (error) {
       if (error instanceof HostError)
@@ -224,13 +239,14 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     }
     if (typeof body === 'object' && body !== null && 'action' in body)
       trace.action = String(body.action).slice(0, 64);
-    const abort = new AbortController();
-    res.once('close', () => abort.abort());
+    let signal: AbortSignal | undefined;
     const result = await api.handle({
       token,
       body,
       remote: req.socket.remoteAddress ?? '',
-      signal: abort.signal,
+      get signal() {
+        return (signal ??= leaving(res));
+      },
     });
     sendJson(res, 200, result, reply);
   };
@@ -338,8 +354,10 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
       game.stop();
       void discovery?.close();
       server.close(() => {
-        store.close();
-        resolve();
+        void store.stopCheckpoints().then(() => {
+          store.close();
+          resolve();
+        });
       });
       waiters.wakeAll();
       server.closeIdleConnections();

@@ -16,7 +16,7 @@ import type { Guard } from '../limits/guard.ts';
 import type { Pairing } from '../pairing/pairing.ts';
 import type { Players } from '../players/players.ts';
 import { normalName, parseTopic, type Game, type Outcome } from '../rooms/game.ts';
-import { invitation, snapshot, type SnapshotContext } from '../rooms/snapshot.ts';
+import { invitation, sharedSnapshot, type SnapshotContext } from '../rooms/snapshot.ts';
 import type { PlayerRow } from '../store/store.ts';
 import * as T from '../texts.ts';
 
@@ -26,7 +26,7 @@ export interface ApiRequest {
   readonly body: unknown;
   /** The caller's network address, for the limits on guessing and on new players. */
   readonly remote: string;
-  /** Fires when the caller goes away, so a held "view" can end early. */
+  /** Fires when the caller goes away, so a held "view" can end early; made when first read. */
   readonly signal: AbortSignal;
 }
 
@@ -102,7 +102,7 @@ export class GameApi {
   private reply(outcome: Outcome): Json {
     return outcome.kind === 'ended'
       ? { ended: true }
-      : snapshot(outcome.room, outcome.seat, this.context());
+      : sharedSnapshot(outcome.room, outcome.seat, this.context());
   }
 
   private create(request: ApiRequest, body: Json, player: PlayerRow): Json {
@@ -142,7 +142,8 @@ export class GameApi {
   private async view(request: ApiRequest, body: Json, player: PlayerRow): Promise<Json> {
     const { code, after } = parse(ViewBody, body);
     try {
-      return this.reply(await this.game.view(player, code, after ?? undefined, request.signal));
+      const leaving = () => request.signal;
+      return this.reply(await this.game.view(player, code, after ?? undefined, leaving));
     } catch (error) {
       if (isMiss(error)) this.guard.missed(request.remote);
       throw error;

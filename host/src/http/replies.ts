@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { HostError } from '../host_error.ts';
 import { TOO_LARGE } from '../texts.ts';
+import { jsonText } from './json_text.ts';
 
 /** On every reply: no sniffing of types, no framing, no address of ours sent on to others. */
 export const SAFE_HEADERS = {
@@ -29,7 +30,7 @@ export function sendJson(
   extra: Record<string, string> = {},
 ): void {
   if (res.headersSent || res.destroyed) return;
-  const text = JSON.stringify(body);
+  const text = jsonText(body);
   res.writeHead(status, {
     ...SAFE_HEADERS,
     'Content-Type': 'application/json; charset=utf-8',

@@ -176,11 +176,20 @@ export class Game {
     return { kind: 'room', room, seat: seatOf(room, player.id) ?? 0 };
   }
 
-  /** Answers at once when the room is past `after`; otherwise holds until it changes or time is up. */
-  async view(player: Player, code: string, after?: number, signal?: AbortSignal): Promise<Outcome> {
+  /**
+   * Answers at once when the room is past `after`; otherwise holds until it changes or time is
+   * up. `leaving` is asked for only when the view is held: watching for a caller who hangs up
+   * costs, and most requests never need it.
+   */
+  async view(
+    player: Player,
+    code: string,
+    after?: number,
+    leaving?: () => AbortSignal,
+  ): Promise<Outcome> {
     const first = this.seated(player, code);
     if (first.kind === 'ended' || after === undefined || first.room.revision > after) return first;
-    await this.rooms.waiters.wait(code, this.options.holdMs, signal);
+    await this.rooms.waiters.wait(code, this.options.holdMs, leaving?.());
     return this.seated(player, code);
   }
 

@@ -7,6 +7,7 @@ import type {
   Story,
 } from '@velumin/protocol';
 import { localized, type StoryText, type Task } from '../author/author.ts';
+import { frozenReply } from '../http/json_text.ts';
 import {
   other,
   type ChatMessage,
@@ -146,6 +147,35 @@ export function snapshot(room: RoomState, me: SeatIndex, context: SnapshotContex
   }
   if (context.shareOrigin) out.shareOrigin = context.shareOrigin;
   return out;
+}
+
+interface Built {
+  readonly context: SnapshotContext;
+  readonly shareOrigin: string | undefined;
+  readonly snapshot: RoomSnapshot;
+}
+
+// A room's state is replaced, never changed, at each revision: its snapshots can be kept with it.
+const built = new WeakMap<RoomState, (Built | undefined)[]>();
+
+/**
+ * `snapshot`, built once per revision and seat and shared by every reply that carries it (the
+ * command's own and the held views'), down to its JSON text. Nobody may change what it returns.
+ * It must stay a function of the room, the seat and the context alone.
+ */
+export function sharedSnapshot(
+  room: RoomState,
+  me: SeatIndex,
+  context: SnapshotContext,
+): RoomSnapshot {
+  let seats = built.get(room);
+  if (!seats) built.set(room, (seats = []));
+  const kept = seats[me];
+  if (kept && kept.context === context && kept.shareOrigin === context.shareOrigin)
+    return kept.snapshot;
+  const made = frozenReply(snapshot(room, me, context));
+  seats[me] = { context, shareOrigin: context.shareOrigin, snapshot: made };
+  return made;
 }
 
 /** What "peek" answers: enough for the guest page to show whose room it is. */

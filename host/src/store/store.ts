@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 import { unlinkSync } from 'node:fs';
 import { join } from 'node:path';
+import { startCheckpointer, type Checkpointer } from './checkpointer.ts';
 import { MIGRATIONS } from './migrations.ts';
 import { StoreError, damageOf, makeDataFolder, prepareDatabaseFile } from './open_checks.ts';
 
@@ -72,6 +73,9 @@ export interface PlayerReportRow {
 
 export const DATABASE_FILE = 'velumin.db';
 
+/** How many player rows are kept in memory; the oldest read is dropped first. */
+const KEPT_PLAYERS = 20_000;
+
 type RawJournal = Omit<JournalRow, 'peerName' | 'similar'> & {
   peer_name: string;
   similar: number | null;
@@ -91,6 +95,12 @@ interface RawPlayer {
 export class Store {
   readonly db: Database.Database;
   private readonly statements;
+  /**
+   * Player rows as stored, read on every request. Whatever writes the players table must drop
+   * the row written from here.
+   */
+  private readonly players = new Map<string, PlayerRow>();
+  private checkpointer: Checkpointer | undefined;
 
   private constructor(db: Database.Database) {
     this.db = db;
@@ -202,9 +212,11 @@ export class Store {
   }
 
   player(id: string): PlayerRow | undefined {
+    const kept = this.players.get(id);
+    if (kept) return kept;
     const raw = this.statements.player.get(id);
     if (!raw) return undefined;
-    return {
+    const player = {
       id: raw.id,
       ref: raw.ref,
       name: raw.name,
@@ -213,10 +225,19 @@ export class Store {
       createdAt: raw.created_at,
       seenAt: raw.seen_at,
     };
+    this.keepPlayer(player);
+    return player;
   }
 
   savePlayer(player: PlayerRow): void {
     this.statements.savePlayer.run({ ...player, paired: player.paired ? 1 : 0 });
+    // The stored row keeps its first ref and creation time; drop the copy and read it anew.
+    this.players.delete(player.id);
+  }
+
+  private keepPlayer(player: PlayerRow): void {
+    if (this.players.size >= KEPT_PLAYERS) this.players.delete(this.players.keys().next().value!);
+    this.players.set(player.id, player);
   }
 
   rooms(): RoomRow[] {
@@ -299,7 +320,27 @@ export class Store {
     return this.db.transaction(work)();
   }
 
+  /**
+   * Checkpoints every `everyMs` on a thread of their own instead of inside commits. Without a
+   * thread (or for a database in memory) the automatic checkpoint stays.
+   */
+  checkpointInBackground(everyMs = 1000): void {
+    if (this.checkpointer || this.db.memory || !this.db.open) return;
+    const checkpointer = startCheckpointer(this.db.name, everyMs);
+    if (!checkpointer) return;
+    this.checkpointer = checkpointer;
+    this.db.pragma('wal_autocheckpoint = 0');
+  }
+
+  /** Ends the background checkpoints; `close` does too, without waiting for the thread. */
+  async stopCheckpoints(): Promise<void> {
+    const checkpointer = this.checkpointer;
+    this.checkpointer = undefined;
+    await checkpointer?.stop();
+  }
+
   close(): void {
+    void this.stopCheckpoints();
     if (this.db.open) this.db.close();
   }
 }
