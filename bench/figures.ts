@@ -7,8 +7,7 @@ export function quantile(sorted: readonly number[], q: number): number {
   return sorted[Math.min(sorted.length - 1, Math.max(0, rank))]!;
 }
 
-export const ascending = (values: readonly number[]): number[] =>
-  [...values].sort((a, b) => a - b);
+export const ascending = (values: readonly number[]): number[] => [...values].sort((a, b) => a - b);
 
 export interface Goal {
   /** `below`: the figure must stay under `limit`; `atMost`: not over; `atLeast`: not under. */

@@ -65,7 +65,8 @@ function call(token: string, body: Json): Promise<Json> {
         res.on('end', () => {
           const reply = JSON.parse(Buffer.concat(chunks).toString('utf8')) as Json;
           if (res.statusCode === 200) resolve(reply);
-          else reject(new Error(`${String(body.action)}: ${res.statusCode} ${JSON.stringify(reply)}`));
+          else
+            reject(new Error(`${String(body.action)}: ${res.statusCode} ${JSON.stringify(reply)}`));
         });
       },
     );
@@ -92,6 +93,8 @@ async function setup(count: number): Promise<void> {
         let room = await call(tokenFor(index, 0), { action: 'view', code });
         while (room.stage !== 'round')
           room = await call(tokenFor(index, 0), { action: 'view', code, after: room.revision });
+        // Both players have been seen, so what is measured later is the holding alone.
+        room = await call(tokenFor(index, 1), { action: 'view', code });
         rooms[index] = {
           index,
           code,

@@ -10,10 +10,7 @@ import { join } from 'node:path';
 import { startHost } from '../host/src/server.ts';
 
 export type ServerRequest =
-  | { type: 'memory' }
-  | { type: 'held' }
-  | { type: 'cpu' }
-  | { type: 'stop' };
+  { type: 'memory' } | { type: 'held' } | { type: 'cpu' } | { type: 'stop' };
 export type ServerMessage =
   | { type: 'ready'; port: number }
   | { type: 'memory'; heapUsed: number; external: number; rss: number }
@@ -77,7 +74,11 @@ async function bare(): Promise<Running> {
       };
       const code = body.code ?? `R${(rooms += 1)}`;
       if (body.action === 'create') revisions.set(code, 1);
-      if (body.action === 'view' && body.after !== undefined && body.after >= (revisions.get(code) ?? 0)) {
+      if (
+        body.action === 'view' &&
+        body.after !== undefined &&
+        body.after >= (revisions.get(code) ?? 0)
+      ) {
         const set = waiting.get(code) ?? new Set<ServerResponse>();
         waiting.set(code, set);
         set.add(res);

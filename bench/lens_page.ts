@@ -21,15 +21,16 @@ export interface Frame {
 
 /**
  * Every frame from the first: the work of the component's animation callbacks and of the
- * React commits that changed its lights, each followed by a read of one pixel so the canvas is
- * rastered inside the time taken.
+ * React commits that changed its lights, each followed by a read of one pixel of each of its
+ * canvases, so they are rastered inside the time taken. Its still layers (plain elements) are
+ * left to the compositor.
  */
 export function measure({ width, height, every, changes }: Plan): Promise<Frame[]> {
   const host = document.createElement('div');
   document.body.append(host);
   const raster = (): void => {
-    const canvas = host.querySelector('canvas');
-    canvas?.getContext('2d')?.getImageData(0, 0, 1, 1);
+    for (const canvas of host.querySelectorAll('canvas'))
+      canvas.getContext('2d')?.getImageData(0, 0, 1, 1);
   };
   const frames: { ms: number; since: number }[] = [];
   let since = -1;
@@ -44,8 +45,7 @@ export function measure({ width, height, every, changes }: Plan): Promise<Frame[
     account(performance.now() - start);
   };
   const ownFrame = window.requestAnimationFrame.bind(window);
-  window.requestAnimationFrame = (callback) =>
-    ownFrame((now) => timed(() => callback(now)));
+  window.requestAnimationFrame = (callback) => ownFrame((now) => timed(() => callback(now)));
 
   // Who is in: the lights go on as each player confirms, and off for the next round.
   const steps: [boolean, boolean][] = [

@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
-import { GameApi, type Subsystem } from './api/game_api.ts';
+import { GameApi, type ApiRequest, type Subsystem } from './api/game_api.ts';
 import type { Author } from './author/author.ts';
 import { OfflineAuthor } from './author/offline_author.ts';
 import { HostError } from './host_error.ts';
@@ -19,7 +19,7 @@ import { Players } from './players/players.ts';
 import type { PlayerRow } from './store/store.ts';
 import { Game } from './rooms/game.ts';
 import { RoomRegistry } from './rooms/registry.ts';
-import { Waiters } from './rooms/waiters.ts';
+import { Waiters, type Leaving } from './rooms/waiters.ts';
 import { Store } from './store/store.ts';
 import { DiscoveryResponder } from './discovery/responder.ts';
 import { DuoEndpoint, type InnerReply } from './tunnel/duo_endpoint.ts';
@@ -87,18 +87,44 @@ const TOKEN = /^Bearer ([0-9a-f]{64})$/;
 const NEVER = new AbortController().signal;
 
 /**
- * A signal that fires when the reply's connection closes. Made only for a request that asks
- * (a held view): an abort builds an exception with a stack, too dear for every reply.
+ * One request on /api/game. A class, so the thousands held at once stay small objects: the
+ * signal is made only if read (an abort builds an exception with a stack, too dear for every
+ * reply), and a held view watches the socket through `leaving` instead.
  */
-function leaving(res: ServerResponse): AbortSignal {
-  const abort = new AbortController();
-  // A connection that closes after its reply went out has left no one waiting.
-  const gone = (): void => {
-    if (!res.writableFinished) abort.abort();
-  };
-  if (res.closed) gone();
-  else res.once('close', gone);
-  return abort.signal;
+class HttpCall implements ApiRequest {
+  private made: AbortSignal | undefined;
+
+  constructor(
+    readonly token: string,
+    readonly body: unknown,
+    readonly remote: string,
+    private readonly res: ServerResponse,
+  ) {}
+
+  get signal(): AbortSignal {
+    if (!this.made) {
+      const abort = new AbortController();
+      this.watch(() => abort.abort());
+      this.made = abort.signal;
+    }
+    return this.made;
+  }
+
+  get leaving(): Leaving {
+    return this;
+  }
+
+  /** A connection that closes after its reply went out has left no one waiting. */
+  watch(gone: () => void): void {
+    const res = this.res;
+    if (res.closed) {
+      if (!res.writableFinished) gone();
+      return;
+    }
+    res.on('close', () => {
+      if (!res.writableFinished) gone();
+    });
+  }
 }
 
 function listenOn(server: Server, port: number, host: string): Promise<void> {
@@ -239,15 +265,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     }
     if (typeof body === 'object' && body !== null && 'action' in body)
       trace.action = String(body.action).slice(0, 64);
-    let signal: AbortSignal | undefined;
-    const result = await api.handle({
-      token,
-      body,
-      remote: req.socket.remoteAddress ?? '',
-      get signal() {
-        return (signal ??= leaving(res));
-      },
-    });
+    const result = await api.handle(new HttpCall(token, body, req.socket.remoteAddress ?? '', res));
     sendJson(res, 200, result, reply);
   };
 

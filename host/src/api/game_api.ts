@@ -17,6 +17,7 @@ import type { Pairing } from '../pairing/pairing.ts';
 import type { Players } from '../players/players.ts';
 import { normalName, parseTopic, type Game, type Outcome } from '../rooms/game.ts';
 import { invitation, sharedSnapshot, type SnapshotContext } from '../rooms/snapshot.ts';
+import { leavingOf, type Leaving } from '../rooms/waiters.ts';
 import type { PlayerRow } from '../store/store.ts';
 import * as T from '../texts.ts';
 
@@ -26,8 +27,10 @@ export interface ApiRequest {
   readonly body: unknown;
   /** The caller's network address, for the limits on guessing and on new players. */
   readonly remote: string;
-  /** Fires when the caller goes away, so a held "view" can end early; made when first read. */
+  /** Fires when the caller goes away, so a held "view" can end early. */
   readonly signal: AbortSignal;
+  /** The same as `signal`, lighter; when given, a held view watches this instead. */
+  readonly leaving?: Leaving;
 }
 
 export type Json = Record<string, unknown>;
@@ -142,7 +145,7 @@ export class GameApi {
   private async view(request: ApiRequest, body: Json, player: PlayerRow): Promise<Json> {
     const { code, after } = parse(ViewBody, body);
     try {
-      const leaving = () => request.signal;
+      const leaving = request.leaving ?? leavingOf(request.signal);
       return this.reply(await this.game.view(player, code, after ?? undefined, leaving));
     } catch (error) {
       if (isMiss(error)) this.guard.missed(request.remote);

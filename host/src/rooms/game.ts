@@ -18,6 +18,7 @@ import { AuthorWork } from './author_work.ts';
 import type { RoundLog } from './round_log.ts';
 import type { RoomRegistry } from './registry.ts';
 import { clearTask, other, type RoomState, type SeatIndex } from './room.ts';
+import type { Leaving } from './waiters.ts';
 
 /** A player as the rooms know them: the hash of their token and their public reference. */
 export interface Player {
@@ -178,18 +179,12 @@ export class Game {
 
   /**
    * Answers at once when the room is past `after`; otherwise holds until it changes or time is
-   * up. `leaving` is asked for only when the view is held: watching for a caller who hangs up
-   * costs, and most requests never need it.
+   * up, or its caller hangs up (`leaving`).
    */
-  async view(
-    player: Player,
-    code: string,
-    after?: number,
-    leaving?: () => AbortSignal,
-  ): Promise<Outcome> {
+  async view(player: Player, code: string, after?: number, leaving?: Leaving): Promise<Outcome> {
     const first = this.seated(player, code);
     if (first.kind === 'ended' || after === undefined || first.room.revision > after) return first;
-    await this.rooms.waiters.wait(code, this.options.holdMs, leaving?.());
+    await this.rooms.waiters.wait(code, this.options.holdMs, leaving);
     return this.seated(player, code);
   }
 

@@ -155,13 +155,16 @@ interface Built {
   readonly snapshot: RoomSnapshot;
 }
 
-// A room's state is replaced, never changed, at each revision: its snapshots can be kept with it.
-const built = new WeakMap<RoomState, (Built | undefined)[]>();
+// The replies a change wakes all go out in the turn of the event loop that made it; kept any
+// longer, every room's last snapshots would sit in memory for nothing.
+const built = new Map<RoomState, (Built | undefined)[]>();
+let clearing = false;
 
 /**
- * `snapshot`, built once per revision and seat and shared by every reply that carries it (the
- * command's own and the held views'), down to its JSON text. Nobody may change what it returns.
- * It must stay a function of the room, the seat and the context alone.
+ * `snapshot`, built once per room state and seat within one turn of the event loop, and shared
+ * by every reply that carries it (the command's own and the held views'), down to its JSON
+ * text. Nobody may change what it returns. It must stay a function of the room, the seat and
+ * the context alone.
  */
 export function sharedSnapshot(
   room: RoomState,
@@ -170,6 +173,13 @@ export function sharedSnapshot(
 ): RoomSnapshot {
   let seats = built.get(room);
   if (!seats) built.set(room, (seats = []));
+  if (!clearing) {
+    clearing = true;
+    setImmediate(() => {
+      built.clear();
+      clearing = false;
+    });
+  }
   const kept = seats[me];
   if (kept && kept.context === context && kept.shareOrigin === context.shareOrigin)
     return kept.snapshot;

@@ -1,20 +1,31 @@
 export type WaitEnd = 'changed' | 'timeout' | 'aborted';
 
-/** One held request. It is its own abort listener, so holding one costs no closures. */
+/**
+ * Tells `gone` once the caller has hung up. Lighter than an AbortSignal, which thousands of
+ * held requests would each carry; a call after the wait ended does nothing.
+ */
+export interface Leaving {
+  watch(gone: () => void): void;
+}
+
+/** `Leaving` for a request that comes with an AbortSignal. */
+export function leavingOf(signal: AbortSignal): Leaving {
+  return {
+    watch(gone) {
+      if (signal.aborted) gone();
+      else signal.addEventListener('abort', gone, { once: true });
+    },
+  };
+}
+
 class Waiter {
   done = false;
 
   constructor(
     readonly code: string,
     readonly slot: number,
-    readonly signal: AbortSignal | undefined,
     readonly resolve: (end: WaitEnd) => void,
-    private readonly owner: Waiters,
   ) {}
-
-  handleEvent(): void {
-    this.owner.finish(this, 'aborted');
-  }
 }
 
 /**
@@ -33,24 +44,23 @@ export class Waiters {
     private readonly now: () => number = () => performance.now(),
   ) {}
 
-  wait(code: string, holdMs: number, signal?: AbortSignal): Promise<WaitEnd> {
-    if (signal?.aborted) return Promise.resolve('aborted');
+  wait(code: string, holdMs: number, leaving?: Leaving): Promise<WaitEnd> {
     return new Promise((resolve) => {
       const slot = Math.floor((this.now() + holdMs) / this.grainMs);
-      const waiter = new Waiter(code, slot, signal, resolve, this);
+      const waiter = new Waiter(code, slot, resolve);
       let room = this.byRoom.get(code);
       if (!room) this.byRoom.set(code, (room = new Set()));
       room.add(waiter);
       let due = this.slots.get(slot);
       if (!due) this.slots.set(slot, (due = new Set()));
       due.add(waiter);
-      signal?.addEventListener('abort', waiter, { once: true });
       this.count += 1;
       this.tickLater();
+      leaving?.watch(() => this.finish(waiter, 'aborted'));
     });
   }
 
-  finish(waiter: Waiter, end: WaitEnd): void {
+  private finish(waiter: Waiter, end: WaitEnd): void {
     if (waiter.done) return;
     waiter.done = true;
     this.count -= 1;
@@ -60,7 +70,6 @@ export class Waiters {
     const due = this.slots.get(waiter.slot);
     due?.delete(waiter);
     if (due?.size === 0) this.slots.delete(waiter.slot);
-    waiter.signal?.removeEventListener('abort', waiter);
     waiter.resolve(end);
     if (this.count === 0 && this.ticking) {
       clearTimeout(this.ticking);
