@@ -2,7 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { expect, test, type Page } from '@playwright/test';
 
-// The gallery exists only in development builds, so this test runs its own Vite dev server.
+// The gallery is a development page of its own, so this test runs its own Vite dev server.
 const root = fileURLToPath(new URL('../..', import.meta.url));
 const shots = 'e2e/artifacts/gallery';
 
@@ -52,7 +52,7 @@ async function open(page: Page): Promise<string[]> {
   page.on('response', (response) => {
     if (response.status() >= 400) problems.push(`${response.status()} ${response.url()}`);
   });
-  await page.goto(`${origin}/?gallery`);
+  await page.goto(`${origin}/dev/`);
   await expect(page.getByText('ACTIONBUTTON')).toBeVisible();
   await page.waitForLoadState('networkidle');
   await page.evaluate(() => document.fonts.ready.then(() => undefined));

@@ -1,25 +1,46 @@
 /**
  * Draws a picture on an HTML canvas in headless Chromium and returns the
- * encoded file. Shared by the art generators (topics.ts, lenses.ts); not run
+ * encoded file. Shared by the art generators (topics.ts, lenses.ts, icons.ts); not run
  * on its own. Needs Debian's chromium (/usr/bin/chromium, or CHROMIUM_PATH).
  */
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'esbuild';
 import { chromium } from 'playwright-core';
+
+const here = dirname(fileURLToPath(import.meta.url));
 
 export type Encoding =
   { readonly type: 'image/png' } | { readonly type: 'image/jpeg'; readonly quality: number };
 
+/** The drawing module `entry` (beside this file, exporting `draw`) as one script for the page. */
+async function bundle(entry: string): Promise<string> {
+  const result = await build({
+    entryPoints: [join(here, entry)],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    globalName: 'art',
+    target: 'es2022',
+    logLevel: 'silent',
+  });
+  const file = result.outputFiles[0];
+  if (!file) throw new Error(`esbuild made nothing of ${entry}`);
+  return file.text;
+}
+
 /**
- * `draw` runs inside the page, so it must not use anything from its module:
- * every helper it needs is defined inside it.
+ * Runs `draw` of the drawing module `entry` on a canvas of the given size in the page, handing it
+ * `argument` (JSON only).
  */
-export async function renderCanvas<A = undefined>(
+export async function renderCanvas(
   width: number,
   height: number,
-  draw: (canvas: HTMLCanvasElement, argument: A) => void,
+  entry: string,
   encoding: Encoding,
-  /** Handed to `draw` inside the page (JSON only). */
-  argument?: A,
+  argument?: unknown,
 ): Promise<Buffer> {
+  const script = await bundle(entry);
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     chromiumSandbox: process.getuid?.() !== 0,
@@ -35,25 +56,21 @@ export async function renderCanvas<A = undefined>(
   try {
     const page = await browser.newPage();
     await page.setContent('<!doctype html><body style="margin:0;background:#000"></body>');
-    const source = draw.toString();
+    await page.addScriptTag({ content: script });
     const url = await page.evaluate(
-      ({ width, height, source, encoding, argument }) => {
+      ({ width, height, encoding, argument }) => {
         const canvas = document.createElement('canvas');
         canvas.width = width;
         canvas.height = height;
         document.body.append(canvas);
-        // tsx wraps named functions in __name(...) calls that the page does not define.
-        const run = new Function(
-          'canvas',
-          'argument',
-          `const __name = (f) => f; (${source})(canvas, argument);`,
-        ) as (canvas: HTMLCanvasElement, argument: unknown) => void;
-        run(canvas, argument);
+        type Art = { draw(canvas: HTMLCanvasElement, argument: unknown): void };
+        const art = (window as unknown as { art: Art }).art;
+        art.draw(canvas, argument);
         return encoding.type === 'image/jpeg'
           ? canvas.toDataURL(encoding.type, encoding.quality)
           : canvas.toDataURL(encoding.type);
       },
-      { width, height, source, encoding, argument },
+      { width, height, encoding, argument },
     );
     return Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
   } finally {

@@ -1,19 +1,22 @@
-import { StrictMode, type ReactNode } from 'react';
+import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { keepOffline } from '../platform/offline.ts';
 import '../ui/kit/theme.css';
+import { currentPlatform } from '../platform/index.ts';
+import { hostOrigin } from '../platform/location.ts';
+import { Session } from '../session/session.ts';
+import { cloudOrigin } from '../settings.ts';
 import { Velumin } from './velumin.tsx';
 
-async function start(root: HTMLElement): Promise<void> {
-  let app: ReactNode = <Velumin />;
-  // The kit's gallery exists only in development builds; production drops this branch.
-  if (import.meta.env.DEV && new URLSearchParams(location.search).has('gallery')) {
-    const { Gallery } = await import('./gallery.tsx');
-    app = <Gallery />;
-  }
-  createRoot(root).render(<StrictMode>{app}</StrictMode>);
+function start(root: HTMLElement): void {
+  const platform = currentPlatform();
+  platform.offline.keep();
+  const make = () => new Session({ platform, cloudOrigin, hostOrigin: hostOrigin() });
+  createRoot(root).render(
+    <StrictMode>
+      <Velumin session={make} />
+    </StrictMode>,
+  );
 }
 
 const root = document.getElementById('root');
-if (root) void start(root);
-keepOffline();
+if (root) start(root);

@@ -22,7 +22,7 @@ export type LeaveChoice = 'end' | 'forget' | 'server';
 // While the next task is being made, the round shown is the one to come, as on the page below.
 function menuCaption(state: GameState, tr: Tr, roundName: (n: number) => string): string {
   if (state.stage === 'invite') return tr('Комната');
-  const round = state.number - state.replaced;
+  const round = state.round;
   return roundName(state.stage === 'round' ? round : round + 1);
 }
 

@@ -3,7 +3,7 @@ import type { Links } from '../platform/links.ts';
 import type { Session } from '../session/session.ts';
 import { JoinCode } from '../ui/invite/join_code.tsx';
 import type { PageStack } from '../ui/kit/index.ts';
-import { _link } from './link.ts';
+import { _link } from '../game/model/link.ts';
 
 /**
  * Turns the link the app was opened with, and links handed over while it runs, into the join
@@ -16,7 +16,7 @@ export function followLinks(session: Session, stack: PageStack, links: Links): (
   let early: string | null = null;
   const stopEarly = session.subscribe(() => {
     if (!session.ready || early === null) return;
-    if (!session.state) session.pendingLink = early;
+    if (!session.state) session.holdLink(early);
     early = null;
   });
 
@@ -25,11 +25,11 @@ export function followLinks(session: Session, stack: PageStack, links: Links): (
     const link = _link(text);
     if (link === null) return false;
     if (!session.ready) {
-      session.pendingLink = link;
+      session.holdLink(link);
       early = link;
     } else if (session.needsWelcome) {
       // The welcome page comes first; the Shell opens the link once it is done.
-      session.pendingLink = link;
+      session.holdLink(link);
     } else if (session.state || session.busy) {
       session.message('Сначала заверши текущую игру.');
     } else {

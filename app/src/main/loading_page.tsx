@@ -1,16 +1,8 @@
 import { useLayoutEffect, useRef } from 'react';
 import { useTr } from '../i18n/local_copy.tsx';
 import { LensLight } from '../ui/art/index.ts';
-import {
-  Frame,
-  body,
-  gap,
-  palette,
-  speed,
-  useAnimationsOff,
-  useMargin,
-  useScreen,
-} from '../ui/kit/index.ts';
+import { body, palette, speed, useAnimationsOff, useMargin, useScreen } from '../ui/kit/index.ts';
+import { StatusPage } from '../ui/status/status_page.tsx';
 
 const LENS_WIDTH = 290;
 const LENS_HEIGHT = 235;
@@ -19,31 +11,17 @@ const LENS_HEIGHT = 235;
 export function LoadingPage() {
   const tr = useTr();
   return (
-    <Frame
-      safeTop
-      glow
-      padded
-      body={
-        <div
-          style={{
-            flex: 1,
-            minHeight: 0,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            justifyContent: 'center',
-            textAlign: 'center',
-          }}
-        >
-          <Drift />
-          {gap(22)}
-          <div style={{ ...body(42, palette.text, 700), letterSpacing: -2.4, lineHeight: 1.1 }}>
-            Velumin
-          </div>
-          {gap(8)}
-          <div style={body(16, palette.muted)}>{tr('Игра для двоих')}</div>
+    <StatusPage
+      centered
+      art={<Drift />}
+      artGap={22}
+      title={
+        <div style={{ ...body(42, palette.text, 700), letterSpacing: -2.4, lineHeight: 1.1 }}>
+          Velumin
         </div>
       }
+      textGap={8}
+      text={<div style={body(16, palette.muted)}>{tr('Игра для двоих')}</div>}
       bottom={
         <div style={{ display: 'flex', justifyContent: 'center', paddingBottom: 8 }}>
           <LoadingBar />

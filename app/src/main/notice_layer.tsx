@@ -2,7 +2,7 @@ import { useLayoutEffect, useState, type ReactNode } from 'react';
 import type { Timer } from '../platform/index.ts';
 import { Scope } from '../session/scope.tsx';
 import { body, palette, speed } from '../ui/kit/index.ts';
-import { CrossFade } from './cross_fade.tsx';
+import { CrossFade } from '../ui/kit/cross_fade.tsx';
 
 /** How long a notice stays on screen. */
 export const NOTICE_MS = 3000;

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTr } from '../i18n/local_copy.tsx';
-import { backHeld, currentBack, type SystemBack } from '../platform/back.ts';
+import { backHeld } from '../platform/back.ts';
 import { Scope } from '../session/scope.tsx';
 import type { Session } from '../session/session.ts';
 import { loadArt, preloadGlass } from '../ui/art/index.ts';
@@ -16,20 +16,15 @@ import { PreparingPage } from '../ui/round/preparing_page.tsx';
 import { WaitingPage } from '../ui/round/waiting_page.tsx';
 import { WritingPage } from '../ui/round/writing_page.tsx';
 import { backAction } from './back_action.ts';
-import { CrossFade } from './cross_fade.tsx';
+import { CrossFade } from '../ui/kit/cross_fade.tsx';
 import { LoadingPage } from './loading_page.tsx';
 import { ResumePage } from './resume_page.tsx';
 import { ShellActions } from './shell_actions.tsx';
 import { shellPage, type ShellPage } from './shell_page.ts';
 import { SuspendedPage } from './suspended_page.tsx';
 
-export interface ShellProps {
-  /** The system back button; the platform's by default. */
-  readonly back?: SystemBack;
-}
-
 /** Starts the session, then shows the one page that fits what the session holds. */
-export function Shell({ back }: ShellProps) {
+export function Shell() {
   const session = Scope.of();
   const stack = useNavigator();
   const [launched, setLaunched] = useState(false);
@@ -76,9 +71,8 @@ export function Shell({ back }: ShellProps) {
   }, [wantsPrompt, actions]);
 
   useEffect(() => {
-    const system = back ?? currentBack();
-    return system.listen(() => onBack(session, stack, actions));
-  }, [back, session, stack, actions]);
+    return session.platform.back.listen(() => onBack(session, stack, actions));
+  }, [session, stack, actions]);
 
   const page = shellPage(session, launched);
   const fade = page.kind === 'result' ? speed(0) : speed(210);

@@ -2,7 +2,7 @@ import type { GameState, Topic } from '../game/model/index.ts';
 import type { Session } from '../session/session.ts';
 import { FriendsPage } from '../ui/friends/friends_page.tsx';
 import { Catalog } from '../ui/home/catalog.tsx';
-import { askPin, askServer } from '../ui/invite/entry.tsx';
+import { askPin, askServer } from '../ui/entry/entry.tsx';
 import { JoinCode } from '../ui/invite/join_code.tsx';
 import type { PageStack } from '../ui/kit/index.ts';
 import { avoidPeer } from '../ui/match/avoid_peer.tsx';
@@ -10,9 +10,10 @@ import { MatchSetup, type MatchChoice } from '../ui/match/match_setup.tsx';
 import { askName } from '../ui/profile/ask_name.tsx';
 import { ProfilePage } from '../ui/profile/profile_page.tsx';
 import { ReadyPrompt } from '../ui/round/ready_prompt.tsx';
-import { showStory } from '../ui/round/show_story.tsx';
+import { showStory } from '../ui/story/show_story.tsx';
 import { GameMenu, LeaveSheet, type LeaveChoice, type MenuChoice } from './game_menu.tsx';
-import { readyToPlay } from './ready_to_play.ts';
+import { readyToPlay } from '../session/ready_to_play.ts';
+import { accountScreen } from '../ui/account/open_account.ts';
 
 export interface StartOptions {
   readonly online?: boolean;
@@ -43,10 +44,10 @@ export class ShellActions {
   /** Opens a waiting invitation link once nothing else comes first. */
   maybeJoin = (): void => {
     const session = this.session;
-    const link = session.pendingLink;
-    if (session.needsWelcome || !session.playable || link === null) return;
+    if (session.needsWelcome || !session.playable || session.pendingLink === null) return;
     if (session.state || session.resumeError !== null) return;
-    session.pendingLink = null;
+    const link = session.takeLink();
+    if (link === null) return;
     void this.stack.push(<JoinCode text={link} />);
   };
 
@@ -115,7 +116,8 @@ export class ShellActions {
   };
 
   online = async (): Promise<void> => {
-    if (!(await readyToPlay(this.session)) || !this.shown()) return;
+    if (!(await readyToPlay(this.session, accountScreen(this.stack), this.shown)) || !this.shown())
+      return;
     const choice = await this.stack.push<MatchChoice>(<MatchSetup />);
     if (!this.shown() || !choice) return;
     await this.start(choice.topic, { online: true, anyLanguage: choice.anyLanguage });
@@ -129,7 +131,8 @@ export class ShellActions {
   start = async (topic: Topic, options: StartOptions = {}): Promise<void> => {
     const { online = false, anyLanguage = false } = options;
     const session = this.session;
-    if (!(await readyToPlay(session)) || !this.shown()) return;
+    if (!(await readyToPlay(session, accountScreen(this.stack), this.shown)) || !this.shown())
+      return;
     if (!session.name) {
       const named = await askName(session, this.stack, !online);
       if (!named || !this.shown()) return;
@@ -144,14 +147,15 @@ export class ShellActions {
       if (!this.shown() || !session.pairing || session.state) return;
       const pin = await askPin(this.stack);
       if (!this.shown() || !pin) return;
-      session.pin = pin;
+      session.setPin(pin);
     }
   };
 
   /** The friends chooser, then what it asked for: join by code, an invitation, or a new room. */
   friends = async (): Promise<void> => {
     const session = this.session;
-    if (!(await readyToPlay(session)) || !this.shown()) return;
+    if (!(await readyToPlay(session, accountScreen(this.stack), this.shown)) || !this.shown())
+      return;
     const result = await this.stack.push<string>(<FriendsPage />);
     if (!this.shown() || !result || session.state) return;
     if (result === 'join') {

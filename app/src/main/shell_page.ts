@@ -1,5 +1,5 @@
 import type { GameState, Invitation } from '../game/model/index.ts';
-import type { JsonObject } from '../net/client.ts';
+import type { Account } from '../session/account.ts';
 
 /** What the Shell shows, with what the page is handed. */
 export type ShellPage =
@@ -18,7 +18,7 @@ export type ShellPage =
 
 /** The parts of the session the choice depends on. */
 export interface ShellView {
-  readonly account: JsonObject;
+  readonly account: Pick<Account, 'suspended'>;
   readonly needsWelcome: boolean;
   readonly resumeError: string | null;
   readonly state: GameState | null;
@@ -28,7 +28,7 @@ export interface ShellView {
 /** The one page for this moment: the first rule that holds wins. */
 export function shellPage(view: ShellView, launched: boolean): ShellPage {
   if (!launched) return { kind: 'loading' };
-  if (view.account.suspended === true) return { kind: 'suspended' };
+  if (view.account.suspended) return { kind: 'suspended' };
   if (view.needsWelcome) return { kind: 'welcome' };
   if (view.resumeError !== null) return { kind: 'resume', error: view.resumeError };
   const state = view.state;

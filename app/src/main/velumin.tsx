@@ -1,29 +1,23 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { PageLocale } from '../i18n/local_copy.tsx';
-import type { SystemBack } from '../platform/back.ts';
-import { currentLifecycle, type Lifecycle } from '../platform/lifecycle.ts';
-import { currentLinks, type Links } from '../platform/links.ts';
 import { Scope } from '../session/scope.tsx';
-import { Session } from '../session/session.ts';
+import type { Session } from '../session/session.ts';
 import { CueContext, Navigator, PageStack, PhoneFrame, setReducedMotion } from '../ui/kit/index.ts';
 import { followLinks } from './incoming_links.ts';
 import { NoticeLayer } from './notice_layer.tsx';
 import { Shell } from './shell.tsx';
 
 export interface VeluminProps {
-  /** Made here by default; tests hand in one on a fake platform. */
-  readonly session?: () => Session;
-  readonly links?: Links;
-  readonly lifecycle?: Lifecycle;
-  readonly back?: SystemBack;
+  /** Makes the one session of the process, on the platform the entry chose. */
+  readonly session: () => Session;
 }
 
 /**
  * The root: the one session of the process, the page stack, the notices and the phone frame.
  * It turns incoming links into the join page and follows the app into and out of the foreground.
  */
-export function Velumin({ session: make, links, lifecycle, back }: VeluminProps) {
-  const [session] = useState(() => (make ? make() : new Session()));
+export function Velumin({ session: make }: VeluminProps) {
+  const [session] = useState(make);
   const [stack] = useState(() => new PageStack());
   const ending = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -31,11 +25,10 @@ export function Velumin({ session: make, links, lifecycle, back }: VeluminProps)
     // A development remount comes straight back; only a real unmount ends the session.
     if (ending.current !== null) clearTimeout(ending.current);
     ending.current = null;
-    const life = lifecycle ?? currentLifecycle();
-
-    const stopLinks = followLinks(session, stack, links ?? currentLinks());
+    const { lifecycle, links } = session.platform;
+    const stopLinks = followLinks(session, stack, links);
     session.watchInbox(true);
-    const stopLife = life.subscribe((state) => {
+    const stopLife = lifecycle.subscribe((state) => {
       if (state !== 'resumed') session.saveNow().catch((error: unknown) => console.error(error));
       session.watchInbox(state === 'resumed');
     });
@@ -46,17 +39,17 @@ export function Velumin({ session: make, links, lifecycle, back }: VeluminProps)
       session.watchInbox(false);
       ending.current = setTimeout(() => session.dispose(), 0);
     };
-  }, [session, stack, links, lifecycle]);
+  }, [session, stack]);
 
   return (
     <Scope session={session}>
-      <RootTree stack={stack} back={back} />
+      <RootTree stack={stack} />
     </Scope>
   );
 }
 
 /** Everything below the session; it follows the language and the motion setting. */
-function RootTree({ stack, back }: { stack: PageStack; back: SystemBack | undefined }) {
+function RootTree({ stack }: { stack: PageStack }) {
   const session = Scope.read();
   const language = useSyncExternalStore(session.subscribe, () => session.language);
   const reduced = useSyncExternalStore(session.subscribe, () => session.reduced);
@@ -77,7 +70,7 @@ function RootTree({ stack, back }: { stack: PageStack; back: SystemBack | undefi
         <PhoneFrame>
           <NoticeLayer>
             <Navigator stack={stack}>
-              <Shell back={back} />
+              <Shell />
             </Navigator>
           </NoticeLayer>
         </PhoneFrame>

@@ -1,5 +1,4 @@
 import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 
 /** The system back action: Android's back button, the browser's back button. */
 export interface SystemBack {
@@ -55,10 +54,6 @@ export const nativeBack = {
     return () => void handle.then((h) => h.remove());
   },
 } satisfies SystemBack;
-
-export function currentBack(): SystemBack {
-  return Capacitor.isNativePlatform() ? nativeBack : webBack;
-}
 
 let holds = 0;
 

@@ -1,5 +1,4 @@
 import { Clipboard as ClipboardPlugin } from '@capacitor/clipboard';
-import { Capacitor } from '@capacitor/core';
 
 /** The system clipboard, for plain text. Both calls reject when the platform refuses access. */
 export interface Clipboard {
@@ -33,17 +32,3 @@ export const nativeClipboard = {
     await ClipboardPlugin.write({ string: text });
   },
 } satisfies Clipboard;
-
-/** The clipboard of the platform the app runs on. */
-export function currentClipboard(): Clipboard {
-  return Capacitor.isNativePlatform() ? nativeClipboard : webClipboard;
-}
-
-/** The clipboard's text; fails when the platform refuses access. */
-export function readClipboard(): Promise<string> {
-  return currentClipboard().read();
-}
-
-export function writeClipboard(text: string): Promise<void> {
-  return currentClipboard().write(text);
-}

@@ -1,19 +1,35 @@
 import { Capacitor } from '@capacitor/core';
 import { webSounds, type Sounds } from './audio.ts';
+import { nativeBack, webBack, type SystemBack } from './back.ts';
+import { nativeClipboard, webClipboard, type Clipboard } from './clipboard.ts';
 import { nativeHaptics, webHaptics, type Haptics } from './haptics.ts';
+import { nativeLauncher, webLauncher, type Launcher } from './launcher.ts';
+import { nativeLifecycle, webLifecycle, type Lifecycle } from './lifecycle.ts';
+import { nativeLinks, webLinks, type Links } from './links.ts';
+import { nativeOffline, webOffline, type Offline } from './offline.ts';
 import { webLocale, type Locale } from './locale.ts';
 import { nativePreferences, webPreferences, type Preferences } from './preferences.ts';
 import { webRandom, type Random } from './random.ts';
+import { nativeShareSheet, webShareSheet, type ShareSheet } from './share.ts';
 import { webTimers, type Timers } from './timers.ts';
+import { nativeUdp, webUdp, type Udp } from './udp.ts';
 
 export type { CuePlayer, Sounds } from './audio.ts';
+export type { SystemBack } from './back.ts';
+export type { Clipboard } from './clipboard.ts';
 export type { Haptics } from './haptics.ts';
+export type { Launcher } from './launcher.ts';
+export type { Lifecycle, LifecycleState } from './lifecycle.ts';
+export type { Links } from './links.ts';
+export type { Offline } from './offline.ts';
 export type { Locale } from './locale.ts';
 export type { Preferences } from './preferences.ts';
 export type { Random } from './random.ts';
+export type { ShareOutcome, ShareRequest, ShareSheet } from './share.ts';
 export type { Timer, Timers } from './timers.ts';
+export type { NetworkLink, Udp, UdpSocket } from './udp.ts';
 
-/** Every platform service the session uses, in one bundle so tests can swap it whole. */
+/** Every platform service of the app, in one bundle so tests can swap it whole. */
 export interface Platform {
   readonly preferences: Preferences;
   readonly timers: Timers;
@@ -21,6 +37,15 @@ export interface Platform {
   readonly sounds: Sounds;
   readonly locale: Locale;
   readonly random: Random;
+  readonly clipboard: Clipboard;
+  readonly share: ShareSheet;
+  readonly launcher: Launcher;
+  readonly lifecycle: Lifecycle;
+  readonly links: Links;
+  readonly back: SystemBack;
+  /** UDP for the LAN search of a room's host; a browser has none. */
+  readonly udp: Udp;
+  readonly offline: Offline;
 }
 
 export const webPlatform: Platform = {
@@ -30,6 +55,14 @@ export const webPlatform: Platform = {
   sounds: webSounds,
   locale: webLocale,
   random: webRandom,
+  clipboard: webClipboard,
+  share: webShareSheet,
+  launcher: webLauncher,
+  lifecycle: webLifecycle,
+  links: webLinks,
+  back: webBack,
+  udp: webUdp,
+  offline: webOffline,
 };
 
 // The web view plays shipped sounds and knows the locale as well as a plugin would.
@@ -37,9 +70,17 @@ export const nativePlatform: Platform = {
   ...webPlatform,
   preferences: nativePreferences,
   haptics: nativeHaptics,
+  clipboard: nativeClipboard,
+  share: nativeShareSheet,
+  launcher: nativeLauncher,
+  lifecycle: nativeLifecycle,
+  links: nativeLinks,
+  back: nativeBack,
+  udp: nativeUdp,
+  offline: nativeOffline,
 };
 
-/** The services of the platform the app runs on. */
+/** The services of the platform the app runs on: the one place that tells native from web. */
 export function currentPlatform(): Platform {
   return Capacitor.isNativePlatform() ? nativePlatform : webPlatform;
 }

@@ -1,5 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-
 /** Opens an address outside the app: the browser, or the app that handles it. */
 export interface Launcher {
   /** True when something was opened. */
@@ -18,7 +16,3 @@ export const webLauncher = {
 
 // The web view hands a new window for another origin to the system browser.
 export const nativeLauncher = webLauncher;
-
-export function currentLauncher(): Launcher {
-  return Capacitor.isNativePlatform() ? nativeLauncher : webLauncher;
-}

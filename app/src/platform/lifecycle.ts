@@ -1,5 +1,4 @@
 import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 
 /** "resumed" while the app is in the foreground; "hidden" once it is covered, closed or paused. */
 export type LifecycleState = 'resumed' | 'hidden';
@@ -41,7 +40,3 @@ export const nativeLifecycle = {
     };
   },
 } satisfies Lifecycle;
-
-export function currentLifecycle(): Lifecycle {
-  return Capacitor.isNativePlatform() ? nativeLifecycle : webLifecycle;
-}

@@ -1,5 +1,4 @@
 import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 
 /** Links the app is opened with: the start link, and links handed over while it runs. */
 export interface Links {
@@ -42,7 +41,3 @@ export const nativeLinks = {
     return () => void handle.then((h) => h.remove());
   },
 } satisfies Links;
-
-export function currentLinks(): Links {
-  return Capacitor.isNativePlatform() ? nativeLinks : webLinks;
-}

@@ -1,15 +1,21 @@
-import { Capacitor } from '@capacitor/core';
-
-/**
- * Registers the service worker that keeps the built app for offline starts. The native app
- * carries its files already; development builds have no worker.
- */
-export function keepOffline(): void {
-  if (import.meta.env.DEV || Capacitor.isNativePlatform()) return;
-  if (!('serviceWorker' in navigator)) return;
-  window.addEventListener('load', () => {
-    navigator.serviceWorker.register('./sw.js', { scope: './' }).catch((error: unknown) => {
-      console.warn('The app will not start offline:', error);
-    });
-  });
+/** Keeps the built app for starts without a network. */
+export interface Offline {
+  keep(): void;
 }
+
+/** The service worker made at build time keeps the app's files; development builds have none. */
+export const webOffline = {
+  keep() {
+    if (import.meta.env.DEV || !('serviceWorker' in navigator)) return;
+    window.addEventListener('load', () => {
+      navigator.serviceWorker.register('./sw.js', { scope: './' }).catch((error: unknown) => {
+        console.warn('The app will not start offline:', error);
+      });
+    });
+  },
+} satisfies Offline;
+
+/** The packaged app carries its files already. */
+export const nativeOffline = {
+  keep() {},
+} satisfies Offline;

@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { Share } from '@capacitor/share';
 
 export interface ShareRequest {
@@ -52,8 +51,3 @@ export const nativeShareSheet = {
     }
   },
 } satisfies ShareSheet;
-
-/** The share sheet of the platform the app runs on. */
-export function currentShareSheet(): ShareSheet {
-  return Capacitor.isNativePlatform() ? nativeShareSheet : webShareSheet;
-}

@@ -2,9 +2,8 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { NoticeLayer } from '../../src/main/notice_layer.tsx';
 import { Scope } from '../../src/session/scope.tsx';
-import { Session } from '../../src/session/session.ts';
 import { setReducedMotion } from '../../src/ui/kit/speed.ts';
-import { fakePlatform, type FakePlatform } from '../support/fake_platform.ts';
+import { buildSession } from '../support/session_builder.ts';
 
 // Motion off: a new notice replaces the old at once instead of fading over it.
 beforeEach(() => setReducedMotion(true));
@@ -13,9 +12,8 @@ afterEach(() => {
   setReducedMotion(false);
 });
 
-function mount(): { session: Session; platform: FakePlatform } {
-  const platform = fakePlatform();
-  const session = new Session({ platform, cloudOrigin: '', hostOrigin: '' });
+async function mount() {
+  const { session, platform } = await buildSession();
   render(
     <Scope session={session}>
       <NoticeLayer>
@@ -29,8 +27,8 @@ function mount(): { session: Session; platform: FakePlatform } {
 const banner = () => screen.getByRole('status').textContent;
 
 describe('NoticeLayer', () => {
-  it('replaces a notice at once and keeps the new one 3 s from its own arrival', () => {
-    const { session, platform } = mount();
+  it('replaces a notice at once and keeps the new one 3 s from its own arrival', async () => {
+    const { session, platform } = await mount();
     act(() => session.message('Игра завершена.'));
     act(() => platform.timers.advance(1000));
     act(() => session.message('Приглашение отправлено.'));
@@ -41,8 +39,8 @@ describe('NoticeLayer', () => {
     expect(banner()).toBe('');
   });
 
-  it('the same notice twice, 2 s apart, is one banner for 5 s in all', () => {
-    const { session, platform } = mount();
+  it('the same notice twice, 2 s apart, is one banner for 5 s in all', async () => {
+    const { session, platform } = await mount();
     act(() => session.message('Игра завершена.'));
     act(() => platform.timers.advance(2000));
     act(() => session.message('Игра завершена.'));
@@ -52,16 +50,16 @@ describe('NoticeLayer', () => {
     expect(banner()).toBe('');
   });
 
-  it('is announced as a live region and lets touches through to the page', () => {
-    const { session } = mount();
+  it('is announced as a live region and lets touches through to the page', async () => {
+    const { session } = await mount();
     act(() => session.message('Игра завершена.'));
     expect(screen.getByRole('button', { name: 'страница' })).toBeTruthy();
     expect(screen.getByRole('status').style.pointerEvents).toBe('none');
     expect(screen.getByRole('status').getAttribute('aria-live')).toBe('polite');
   });
 
-  it('stops listening when removed', () => {
-    const { session, platform } = mount();
+  it('stops listening when removed', async () => {
+    const { session, platform } = await mount();
     act(() => session.message('Игра завершена.'));
     cleanup();
     expect(() => session.message('Поиск завершён.')).not.toThrow();

@@ -8,7 +8,7 @@ const invitation = Invitation.from({ code: 'K7PQ2M', name: 'Аня', topic: 'log
 const round = { stage: 'round', number: 1 };
 
 const plain: ShellView = {
-  account: {},
+  account: { suspended: false },
   needsWelcome: false,
   resumeError: null,
   state: null,

@@ -75,16 +75,16 @@ class Room implements RoomClient {
 }
 
 async function start(stored: Record<string, string> = {}, room = new Room()) {
-  const platform: FakePlatform = fakePlatform({ stored });
+  const life = new Life();
+  const back = new Back();
+  const platform: FakePlatform = fakePlatform({ stored, links: noLinks, lifecycle: life, back });
   const session = new Session({
     platform,
     cloudOrigin: '',
     hostOrigin: HOST,
     clientFor: () => room,
   });
-  const life = new Life();
-  const back = new Back();
-  render(<Velumin session={() => session} links={noLinks} lifecycle={life} back={back} />);
+  render(<Velumin session={() => session} />);
   await act(() => until(() => session.ready, 'start-up'));
   return { session, platform, life, back };
 }
@@ -92,14 +92,14 @@ async function start(stored: Record<string, string> = {}, room = new Room()) {
 describe('Velumin', () => {
   it('refreshes the inbox only in the foreground and saves a pending draft on the way out', async () => {
     const { session, platform, life } = await start({ 'qx.community.1': '1' });
-    expect(session.inboxTimer).not.toBeNull();
-    session.turn = 'K7PQ2M-1';
+    // The inbox refresh runs every 6 s while it is on.
+    expect(platform.timers.waiting).toContain(6000);
     session.edit('черновик');
     life.go('hidden');
     await until(() => platform.preferences.values.get('qx.draft') === 'черновик', 'the draft');
-    expect(session.inboxTimer).toBeNull();
+    expect(platform.timers.waiting).not.toContain(6000);
     life.go('resumed');
-    expect(session.inboxTimer).not.toBeNull();
+    expect(platform.timers.waiting).toContain(6000);
   });
 
   it('follows the language and the motion setting without losing an open page', async () => {

@@ -1,10 +1,13 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import { GameState, Topic } from '../../src/game/model/index.ts';
+import { Client } from '../../src/net/client.ts';
 import { GameError } from '../../src/net/error.ts';
 import { until } from '../support/fake_platform.ts';
 import { HOLD, snapshot } from '../support/game_server.ts';
 import { Harness } from '../support/harness.ts';
+import { CLOUD, ScriptedHost, buildSession, holdBusy } from '../support/session_builder.ts';
+import { NO_ACCOUNT } from '../../src/session/account.ts';
 
 const DOWN = { status: 500, body: '<h1>down</h1>' };
 const GONE = { status: 404, body: { error: 'Комната не найдена.', kind: 'gone' } };
@@ -148,7 +151,7 @@ describe('command', () => {
 describe('create', () => {
   it("opens a room with the player's settings and stores it for a restart", async () => {
     await started({ language: 'de' });
-    harness.session.name = 'Anja';
+    await harness.session.setName('Anja');
     harness.game.room = snapshot();
     harness.game.on('create', () => snapshot());
     await harness.session.create(Topic.ethics);
@@ -163,8 +166,8 @@ describe('create', () => {
 
   it('starts an online search with "match"', async () => {
     await started();
-    harness.session.name = 'Аня';
-    harness.session.pin = '4821';
+    await harness.session.setName('Аня');
+    harness.session.setPin('4821');
     harness.game.room = snapshot({ stage: 'searching' });
     harness.game.on('match', () => snapshot({ stage: 'searching' }));
     await harness.session.create(Topic.random, true, true);
@@ -187,7 +190,7 @@ describe('create', () => {
       undefined,
     ]);
 
-    session.pin = '0000';
+    session.setPin('0000');
     expect(await session.attempt(() => session.create(Topic.logic))).toBe(false);
     expect(game.last('create')?.body.pin).toBe('0000');
     expect([session.pairing, session.pin]).toEqual([true, '']);
@@ -206,9 +209,8 @@ describe('create', () => {
   });
 
   it('needs a server', async () => {
-    harness = await Harness.start({ cloud: true });
+    harness = await Harness.start({ noServer: true });
     await harness.session.initialize(null);
-    harness.session.server = '';
     await expect(harness.session.create(Topic.logic)).rejects.toThrow('Укажи адрес сервера игры.');
   });
 });
@@ -239,21 +241,19 @@ describe('lookup, join and decline', () => {
   });
 
   it('uses the server named in a web link', async () => {
-    harness = await Harness.start({ cloud: true });
+    harness = await Harness.start({ noServer: true });
     const { session, game } = harness;
     await session.initialize(null);
-    session.server = '';
     game.on('peek', () => ({ code: 'K7PQ2M', name: 'Борис', topic: 'logic', ai: false }));
     await session.lookup(`Заходи: ${game.origin}/?invite=K7PQ2M`);
     expect(session.roomServer).toBe(game.origin);
     expect(session.invitation?.code).toBe('K7PQ2M');
   });
 
-  it('fails with the code text when no server is known', async () => {
-    const { session } = await started({ cloud: true });
-    session.server = '';
+  it('with no server known, says the room is not found when no host on the Wi-Fi has it', async () => {
+    const { session } = await started({ noServer: true });
     await expect(session.lookup('K7PQ2M')).rejects.toThrow(
-      'В коде шесть латинских букв и цифр от 2 до 9.',
+      'Комната не найдена. Проверь код и Wi-Fi или вставь ссылку от друга.',
     );
   });
 
@@ -267,15 +267,25 @@ describe('lookup, join and decline', () => {
   });
 
   it('declines an invitation, but not while an action runs', async () => {
-    const { session, game } = await started();
+    const closed: string[] = [];
+    const { session, game } = await started({
+      clientFor: (server, secret, seed) => {
+        const client = new Client(server, secret, seed);
+        return {
+          server,
+          call: (action, fields) => client.call(action, fields),
+          close: () => void closed.push(server),
+        };
+      },
+    });
     game.on('peek', () => ({ code: 'K7PQ2M', name: 'Борис', topic: 'logic', ai: true }));
     await session.lookup('K7PQ2M');
-    session.busy = true;
+    const release = holdBusy(session);
     session.declineInvite();
     expect(session.invitation).not.toBeNull();
-    session.busy = false;
+    await release();
     session.declineInvite();
-    expect([session.invitation, session.client]).toEqual([null, null]);
+    expect([session.invitation, closed]).toEqual([null, [game.origin]]);
   });
 });
 
@@ -313,34 +323,41 @@ describe('round chat markers', () => {
 
   it("counts the other player's lines after the read marker", async () => {
     const { session } = await started();
-    session._merge(snapshot({ stage: 'round', number: 1, messages: [line('a', 1), line('b', 0)] }));
+    await harness.enter(
+      snapshot({ stage: 'round', number: 1, messages: [line('a', 1), line('b', 0)] }),
+    );
     session.openChat();
     session.readChat(session.state!);
     expect(session.lastRead).toBe('K7PQ2M/1/a');
     expect(session.unread(session.state!)).toBe(0);
 
-    session._merge(
-      snapshot({
-        stage: 'round',
-        number: 1,
-        revision: 2,
-        messages: [line('a', 1), line('b', 0), line('c', 1), line('d', 0), line('e', 1)],
-      }),
-    );
+    const later = snapshot({
+      stage: 'round',
+      number: 1,
+      revision: 2,
+      messages: [line('a', 1), line('b', 0), line('c', 1), line('d', 0), line('e', 1)],
+    });
+    await harness.arrive(later);
     expect(session.unread(session.state!)).toBe(2);
-    session.lastRead = 'K7PQ2M/1/gone';
-    expect(session.unread(session.state!)).toBe(3);
+
+    // A marker on a line that is gone counts every line of the other player.
+    await harness.close();
+    await started({ stored: { lastRead: 'K7PQ2M/1/gone' } });
+    await harness.enter(later);
+    expect(harness.session.unread(harness.session.state!)).toBe(3);
   });
 
   it('marks nothing read while the chat is closed or for an earlier round', async () => {
     const { session } = await started();
     const first = snapshot({ stage: 'round', number: 1, messages: [line('a', 1)] });
-    session._merge(first);
+    await harness.enter(first);
     session.readChat(session.state!);
     expect(session.lastRead).toBeNull();
 
     const earlier = session.state!;
-    session._merge(snapshot({ stage: 'round', number: 2, revision: 2, messages: [line('b', 1)] }));
+    await harness.arrive(
+      snapshot({ stage: 'round', number: 2, revision: 2, messages: [line('b', 1)] }),
+    );
     session.openChat();
     session.readChat(earlier);
     expect(session.lastRead).toBeNull();
@@ -351,7 +368,7 @@ describe('round chat markers', () => {
 
   it('opens the chat only in a round', async () => {
     const { session } = await started();
-    session._merge(snapshot());
+    await harness.enter(snapshot());
     session.openChat();
     expect(session.chatOpen).toBe(false);
   });
@@ -376,10 +393,12 @@ describe('inviteLink', () => {
     },
     { what: 'a room on a connection code', room: code, share: 'https://x.example', link: 'K7PQ2M' },
   ])('for $what is $link', async ({ room, share, link }) => {
-    const { session, game } = await started({ cloud: true });
-    session.roomServer = room === 'cloud' ? game.origin : room;
-    session.shareOrigin = share;
-    session.state = GameState.from(snapshot());
+    const cloud = room === 'cloud';
+    const { session } = await buildSession({
+      cloud,
+      room: snapshot(share ? { shareOrigin: share } : {}),
+      stored: { active: cloud ? CLOUD : room },
+    });
     expect(session.inviteLink).toBe(link);
   });
 });
@@ -397,30 +416,40 @@ describe('welcome and settings', () => {
   });
 
   it('reads difficulty and playability from the account snapshot', async () => {
-    const { session } = await started();
+    const { session, game } = await started();
     expect([session.difficulty, session.playable]).toEqual(['normal', true]);
-    session.account = { difficulty: 'hard', allowed: false };
+    game.on('social', () => ({ registered: true, difficulty: 'hard', allowed: false }));
+    await session.refreshInbox();
     expect([session.difficulty, session.playable]).toEqual(['hard', false]);
-    session.account = { allowed: true, suspended: true };
+    game.on('social', () => ({ registered: true, allowed: true, suspended: true }));
+    await session.refreshInbox();
     expect(session.playable).toBe(false);
   });
 
   it('switches to a typed server address and forgets the old account', async () => {
-    const { session } = await started();
-    session.account = { registered: true, handle: '@anya' };
-    session.pin = '1234';
+    const { session, game } = await started();
+    game.on('social', () => ({ registered: true, handle: '@anya' }));
+    await session.refreshInbox();
+    session.setPin('1234');
     await session.setServer(' 192.168.1.5 ');
     expect([session.server, session.account, session.pin]).toEqual([
       'http://192.168.1.5:41827',
-      {},
+      NO_ACCOUNT,
       '',
     ]);
   });
 
   it('keeps a room on a connection code to codes of the same host', async () => {
-    const { session } = await started();
-    session.roomServer = 'QX2.' + 'A'.repeat(43) + '.x.y.z';
-    session.resumeError = 'Сервер недоступен.';
+    const host = new ScriptedHost();
+    host.on('resume', () => {
+      throw new GameError('Сервер недоступен.', 'network');
+    });
+    const { session } = await buildSession({
+      host,
+      room: snapshot(),
+      stored: { active: 'QX2.' + 'A'.repeat(43) + '.x.y.z' },
+    });
+    expect(session.resumeError).not.toBeNull();
     await expect(session.setServer('192.168.1.5')).rejects.toMatchObject({ kind: 'pass' });
     await expect(session.setServer('QX2.' + 'B'.repeat(43) + '.x.y.z')).rejects.toMatchObject({
       kind: 'pass',

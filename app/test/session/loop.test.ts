@@ -4,6 +4,7 @@ import { Client } from '../../src/net/client.ts';
 import { until } from '../support/fake_platform.ts';
 import { snapshot } from '../support/game_server.ts';
 import { Harness } from '../support/harness.ts';
+import { holdBusy } from '../support/session_builder.ts';
 
 const DOWN = { status: 500, body: '<h1>down</h1>' };
 
@@ -67,8 +68,10 @@ describe('room sync loop', () => {
     harness = await Harness.start();
     await harness.enter(snapshot({ revision: 5 }));
     const held = harness.session.state;
-    harness.session.offline = true;
-    harness.game.release(snapshot({ revision: 5, names: ['Аня', 'Вера'] }));
+    harness.game.release(DOWN);
+    await until(() => harness.session.offline, 'offline');
+    harness.game.on('view', () => snapshot({ revision: 5, names: ['Аня', 'Вера'] }));
+    harness.platform.timers.advance(1000);
     await until(() => !harness.session.offline, 'offline cleared');
     expect(harness.session.state).toBe(held);
   });
@@ -109,7 +112,7 @@ describe('room sync loop', () => {
   it('says nothing about an ended room while an action runs', async () => {
     harness = await Harness.start();
     await harness.enter();
-    harness.session.busy = true;
+    holdBusy(harness.session);
     harness.game.release({ ended: true });
     await until(() => harness.session.state === null, 'the room forgotten');
     expect(harness.notices).toEqual([]);

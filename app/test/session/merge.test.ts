@@ -1,16 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { Session } from '../../src/session/session.ts';
-import { fakePlatform, until, type FakePlatform } from '../support/fake_platform.ts';
+import { until } from '../support/fake_platform.ts';
 import { snapshot, type Json } from '../support/game_server.ts';
+import { arrive, buildSession } from '../support/session_builder.ts';
 
-function fresh(options: { language?: string; sound?: boolean } = {}) {
-  const platform: FakePlatform = fakePlatform();
-  const session = new Session({ platform, hostOrigin: '' });
-  session.language = options.language ?? 'ru';
-  session.sound = options.sound ?? false;
-  const notices: string[] = [];
-  session.notices.subscribe((text) => notices.push(text));
-  return { session, platform, notices };
+/** A session that holds `room`, with its switches as given. */
+async function fresh(
+  options: { language?: string; sound?: boolean; vibration?: boolean },
+  room: Json = snapshot(),
+) {
+  const stored: Record<string, string> = {};
+  if (options.sound) stored.sound = '1';
+  if (options.vibration === false) stored.vibration = '0';
+  return buildSession({ language: options.language ?? 'ru', room, stored });
 }
 
 const round = (overrides: Json = {}) => snapshot({ stage: 'round', number: 1, ...overrides });
@@ -87,27 +88,31 @@ describe('merge: what the player hears and reads', () => {
       cues: [],
       notices: [],
     },
-  ])('$what', ({ before, after, cues, notices }) => {
-    const { session, platform, notices: shown } = fresh({ language: 'en' });
-    session._merge(snapshot({ ...before, revision: 1 }));
-    session._merge(snapshot({ ...after, revision: 2 }));
+  ])('$what', async ({ before, after, cues, notices }) => {
+    const {
+      platform,
+      notices: shown,
+      host,
+    } = await fresh({ language: 'en' }, snapshot({ ...before, revision: 1 }));
+    await arrive(host, snapshot({ ...after, revision: 2 }));
     expect(platform.cues.felt).toEqual(cues);
     expect(shown).toEqual(notices);
   });
 
-  it('plays "ready" once, on the snapshot that first shows both ready', () => {
-    const { session, platform } = fresh({ sound: true });
-    session._merge(round({ revision: 1 }));
-    session._merge(round({ revision: 2, ready: [true, true] }));
-    session._merge(round({ revision: 3, ready: [true, true], answers: ['a', 'b'] }));
+  it('plays "ready" once, on the snapshot that first shows both ready', async () => {
+    const { platform, host } = await fresh({ sound: true }, round({ revision: 1 }));
+    await arrive(host, round({ revision: 2, ready: [true, true] }));
+    await arrive(host, round({ revision: 3, ready: [true, true], answers: ['a', 'b'] }));
     expect(platform.cues.heard).toEqual(['audio/ready.wav']);
     expect(platform.cues.felt).toEqual(['selection']);
   });
 
-  it('translates the fallback name of a partner it does not know yet', () => {
-    const { session, notices } = fresh();
-    session._merge(round({ revision: 1, request: 0, names: ['Аня'] }));
-    session._merge(round({ revision: 2, declined: 1, names: ['Аня'] }));
+  it('translates the fallback name of a partner it does not know yet', async () => {
+    const { session, notices, host } = await fresh(
+      {},
+      round({ revision: 1, request: 0, names: ['Аня'] }),
+    );
+    await arrive(host, round({ revision: 2, declined: 1, names: ['Аня'] }));
     expect(notices).toEqual([
       session.tr('{0} пока хочет остаться в этом раунде.', session.tr('Друг')),
     ]);
@@ -124,18 +129,19 @@ describe('merge: which snapshot wins', () => {
       next: { revision: 1, code: 'M2N3P4' },
       applied: true,
     },
-  ])('$what: applied = $applied', ({ next, applied }) => {
-    const { session } = fresh();
-    session._merge(snapshot({ revision: 5 }));
+  ])('$what: applied = $applied', async ({ next, applied }) => {
+    const { session, host } = await fresh({}, snapshot({ revision: 5 }));
     const held = session.state;
-    session._merge(snapshot({ names: ['Аня', 'Вера'], ...next }));
+    await arrive(host, snapshot({ names: ['Аня', 'Вера'], ...next }));
     expect(session.state !== held).toBe(applied);
   });
 
-  it('takes the share origin the server reports', () => {
-    const { session } = fresh();
-    session._merge(snapshot({ revision: 1, shareOrigin: 'https://play.example.org' }));
-    session._merge(snapshot({ revision: 2 }));
+  it('takes the share origin the server reports', async () => {
+    const { session, host } = await fresh(
+      {},
+      snapshot({ revision: 1, shareOrigin: 'https://play.example.org' }),
+    );
+    await arrive(host, snapshot({ revision: 2 }));
     expect(session.shareOrigin).toBe('https://play.example.org');
   });
 });
@@ -155,45 +161,41 @@ describe('merge: round-bound local data', () => {
       open: false,
     },
     { what: 'another room', next: round({ revision: 2, code: 'M2N3P4' }), open: false },
-  ])('the chat after $what: open = $open', ({ next, open }) => {
-    const { session } = fresh();
-    session._merge(round({ revision: 1 }));
+  ])('the chat after $what: open = $open', async ({ next, open }) => {
+    const { session, host } = await fresh({}, round({ revision: 1 }));
     session.openChat();
-    session.chatDraft = 'а вот и нет';
-    session._merge(next);
+    session.editChat('а вот и нет');
+    await arrive(host, next);
     expect([session.chatOpen, session.chatDraft]).toEqual(
       open ? [true, 'а вот и нет'] : [false, ''],
     );
   });
 
   it('keeps the draft while the same task is written, and drops it on the next round', async () => {
-    const { session, platform } = fresh();
-    session._merge(round({ revision: 1, number: 3 }));
+    const { session, platform, host } = await fresh({}, round({ revision: 1, number: 3 }));
     session.edit('Зонт у Нины');
     platform.timers.advance(220);
     await until(() => platform.preferences.values.get('qx.draft') === 'Зонт у Нины', 'the draft');
     expect(platform.preferences.values.get('qx.turn')).toBe('K7PQ2M-3');
 
-    session._merge(round({ revision: 2, number: 3, messages: [] }));
+    await arrive(host, round({ revision: 2, number: 3, messages: [] }));
     expect(session.draft).toBe('Зонт у Нины');
 
-    session._merge(round({ revision: 3, number: 4 }));
+    await arrive(host, round({ revision: 3, number: 4 }));
     expect([session.draft, session.turn]).toEqual(['', 'K7PQ2M-4']);
     await until(() => !platform.preferences.values.has('qx.draft'), 'the stored draft removed');
     expect(platform.preferences.values.has('qx.turn')).toBe(false);
   });
 
-  it('drops the draft once the own answer is confirmed', () => {
-    const { session } = fresh();
-    session._merge(round({ revision: 1 }));
+  it('drops the draft once the own answer is confirmed', async () => {
+    const { session, host } = await fresh({}, round({ revision: 1 }));
     session.edit('Зонт у Нины');
-    session._merge(round({ revision: 2, ready: [true, false] }));
+    await arrive(host, round({ revision: 2, ready: [true, false] }));
     expect(session.draft).toBe('');
   });
 
   it('stores a burst of typing once, 220 ms after the last keystroke', async () => {
-    const { session, platform } = fresh();
-    session._merge(round({ revision: 1 }));
+    const { session, platform } = await fresh({}, round({ revision: 1 }));
     const writes: string[] = [];
     const set = platform.preferences.set.bind(platform.preferences);
     platform.preferences.set = async (key, value) => {
@@ -228,17 +230,15 @@ describe('cue', () => {
     },
     { vibration: false, sound: true, name: 'ready', felt: [], heard: ['audio/ready.wav'] },
     { vibration: false, sound: false, name: 'ready', felt: [], heard: [] },
-  ] as const)('$name with vibration $vibration and sound $sound', (row) => {
-    const { session, platform } = fresh();
-    session.vibration = row.vibration;
-    session.sound = row.sound;
+  ] as const)('$name with vibration $vibration and sound $sound', async (row) => {
+    const { session, platform } = await fresh({ vibration: row.vibration, sound: row.sound });
     session.cue(row.name);
     expect(platform.cues.felt).toEqual(row.felt);
     expect(platform.cues.heard).toEqual(row.heard);
   });
 
-  it('survives a failing haptics and audio platform', () => {
-    const { session, platform } = fresh({ sound: true });
+  it('survives a failing haptics and audio platform', async () => {
+    const { session, platform } = await fresh({ sound: true });
     platform.haptics.selectionClick = () => Promise.reject(new Error('no motor'));
     platform.sounds.createPlayer = () => {
       throw new Error('no audio');
@@ -251,9 +251,8 @@ describe('cue', () => {
     { key: 'sound', on: false, cue: false },
     { key: 'vibration', on: true, cue: true },
     { key: 'reduced', on: true, cue: false },
-  ])('preference $key = $on stores it and cues: $cue', async ({ key, on, cue }) => {
-    const { session, platform } = fresh();
-    session.vibration = false;
+  ] as const)('preference $key = $on stores it and cues: $cue', async ({ key, on, cue }) => {
+    const { session, platform } = await fresh({ vibration: false });
     await session.preference(key, on);
     expect(session[key as 'sound' | 'vibration' | 'reduced']).toBe(on);
     expect(platform.preferences.values.get(`qx.${key}`)).toBe(on ? '1' : '0');

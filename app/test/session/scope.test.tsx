@@ -1,8 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Scope } from '../../src/session/scope.tsx';
-import { Session } from '../../src/session/session.ts';
-import { fakePlatform } from '../support/fake_platform.ts';
+import { buildSession } from '../support/session_builder.ts';
 
 function Watching({ renders }: { renders: () => void }) {
   const session = Scope.of();
@@ -17,8 +16,8 @@ function Reading({ renders }: { renders: () => void }) {
 }
 
 describe('Scope', () => {
-  it('re-renders subscribers on each change and leaves readers alone', () => {
-    const session = new Session({ platform: fakePlatform(), hostOrigin: '' });
+  it('re-renders subscribers on each change and leaves readers alone', async () => {
+    const { session } = await buildSession({ name: '' });
     const watching = vi.fn();
     const reading = vi.fn();
     render(
@@ -29,10 +28,7 @@ describe('Scope', () => {
     );
     expect(screen.getByText('—')).toBeTruthy();
 
-    act(() => {
-      session.name = 'Аня';
-      session._changed();
-    });
+    await act(() => session.setName('Аня'));
     expect(screen.getByText('Аня')).toBeTruthy();
     expect([watching.mock.calls.length, reading.mock.calls.length]).toEqual([2, 1]);
   });

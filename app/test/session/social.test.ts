@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
 import { scopedToken } from '../../src/net/address.ts';
+import { NO_ACCOUNT, decodeAccount } from '../../src/session/account.ts';
 import { until } from '../support/fake_platform.ts';
 import { HOLD, type Call, type Json } from '../support/game_server.ts';
 import { Harness } from '../support/harness.ts';
@@ -51,12 +52,12 @@ describe('social', () => {
 
     await session.social();
     expect(game.last('social')?.token).toBe(nextToken);
-    expect([session.handle, session.account.completed]).toEqual(['@anya', undefined]);
+    expect([session.handle, session.account.completed]).toEqual(['@anya', null]);
   });
 
   it('stores nothing while a handle is still needed, and the claim brings another token', async () => {
     const { session, game } = await started();
-    session.name = 'Аня';
+    await session.setName('Аня');
     socialBy({ authVerify: () => ({ needsHandle: true, claim: 'k1' }), authClaim: () => HOLD });
 
     await session.social('authVerify', { challenge: 'c1', otp: '123456' });
@@ -87,11 +88,10 @@ describe('social', () => {
     const { session } = harness;
     await session.initialize(null);
     await harness.platform.preferences.set(`qx.${secretKey()}`, 'S'.repeat(44));
-    session.pushLanguage = 'ru';
     socialBy({ logout: () => guest });
 
     await session.social('logout');
-    expect([session.name, session.rulesAccepted, session.pushLanguage]).toEqual(['', false, null]);
+    expect([session.name, session.rulesAccepted]).toEqual(['', false]);
     expect([
       harness.stored(secretKey()),
       harness.stored('name'),
@@ -112,7 +112,7 @@ describe('social', () => {
     await session.social();
     expect(harness.stored(secretKey()) !== undefined).toBe(secret && !signedOut);
     expect([session.name, session.rulesAccepted]).toEqual(signedOut ? ['', false] : ['Аня', true]);
-    expect(session.account).toEqual(guest);
+    expect(session.account).toEqual(decodeAccount(guest));
   });
 
   it('drops a "status" reply that lost the race to a newer call', async () => {
@@ -138,10 +138,10 @@ describe('social', () => {
     socialBy({ status: () => HOLD });
     const status = session.social();
     await until(() => game.holding === 1, 'the status held');
-    session.server = 'http://192.168.1.5:41827';
+    await session.setServer('http://192.168.1.5:41827');
     game.release(member);
     await expect(status).rejects.toThrow('Состояние игры изменилось. Попробуй ещё раз.');
-    expect(session.account).toEqual({});
+    expect(session.account).toEqual(NO_ACCOUNT);
   });
 
   it('confirms the rules accepted as a guest right after signing in', async () => {

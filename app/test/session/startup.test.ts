@@ -39,7 +39,11 @@ describe('initialize', () => {
     expect(seed).toMatch(/^[A-Za-z0-9_-]{43}=$/);
     expect(first.stored('seed')).toBe(seed);
 
-    const again = new Session({ platform: first.platform, hostOrigin: first.game.origin });
+    const again = new Session({
+      platform: first.platform,
+      hostOrigin: first.game.origin,
+      cloudOrigin: '',
+    });
     await again.initialize(null);
     expect(again.seed).toBe(seed);
     again.dispose();
@@ -92,7 +96,7 @@ describe('initialize', () => {
     const platform = fakePlatform();
     platform.preferences.failing = true;
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const session = new Session({ platform, hostOrigin: '' });
+    const session = new Session({ platform, hostOrigin: '', cloudOrigin: '' });
     const notices: string[] = [];
     session.notices.subscribe((text) => notices.push(text));
     await session.initialize('velumin://join/K7PQ2M');
@@ -111,7 +115,7 @@ describe('initialize', () => {
     platform.preferences.values.set('qx.seed', 'S'.repeat(44));
     platform.preferences.unreadable.add('qx.seed');
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
-    const session = new Session({ platform, hostOrigin: '' });
+    const session = new Session({ platform, hostOrigin: '', cloudOrigin: '' });
     await session.initialize(null);
 
     expect(session.seed).toHaveLength(44);

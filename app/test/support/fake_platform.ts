@@ -1,4 +1,21 @@
-import type { CuePlayer, Platform, Preferences, Timer, Timers } from '../../src/platform/index.ts';
+import type {
+  Clipboard,
+  CuePlayer,
+  Launcher,
+  Lifecycle,
+  LifecycleState,
+  Links,
+  Platform,
+  Preferences,
+  ShareOutcome,
+  ShareRequest,
+  ShareSheet,
+  SystemBack,
+  Timer,
+  Timers,
+  Udp,
+} from '../../src/platform/index.ts';
+import { webUdp } from '../../src/platform/udp.ts';
 
 /**
  * Preferences in a map; `failing` makes every call reject, as a broken store would, and
@@ -95,14 +112,100 @@ export class Cues {
   players = 0;
 }
 
+/** A clipboard in memory; `text` null refuses reads, `failing` refuses writes. */
+export class FakeClipboard implements Clipboard {
+  text: string | null = null;
+  failing = false;
+  readonly written: string[] = [];
+
+  async read(): Promise<string> {
+    if (this.text === null) throw new Error('no access');
+    return this.text;
+  }
+
+  async write(text: string): Promise<void> {
+    if (this.failing) throw new DOMException('denied', 'NotAllowedError');
+    this.written.push(text);
+  }
+}
+
+/** A share sheet that answers `outcome`, or fails when it is an error. */
+export class FakeShareSheet implements ShareSheet {
+  outcome: ShareOutcome | Error = 'unavailable';
+  readonly requests: ShareRequest[] = [];
+
+  async share(request: ShareRequest): Promise<ShareOutcome> {
+    this.requests.push(request);
+    if (this.outcome instanceof Error) throw this.outcome;
+    return this.outcome;
+  }
+}
+
+/** Records the addresses opened; `opens` false makes it fail as a blocked window would. */
+export class FakeLauncher implements Launcher {
+  readonly opened: string[] = [];
+  opens = true;
+
+  async open(url: string): Promise<boolean> {
+    this.opened.push(url);
+    return this.opens;
+  }
+}
+
+/** The app's foreground state, moved by the test. */
+export class FakeLifecycle implements Lifecycle {
+  private listeners = new Set<(state: LifecycleState) => void>();
+
+  subscribe(listener: (state: LifecycleState) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  go(state: LifecycleState): void {
+    for (const listener of [...this.listeners]) listener(state);
+  }
+}
+
+/** Back presses made by the test; false when the app let back leave it. */
+export class FakeBack implements SystemBack {
+  private handler: (() => boolean) | null = null;
+
+  listen(handler: () => boolean): () => void {
+    this.handler = handler;
+    return () => (this.handler = null);
+  }
+
+  press(): boolean {
+    return this.handler?.() ?? false;
+  }
+}
+
+export const noLinks: Links = {
+  initial: async () => '',
+  forgetInitial: () => {},
+  subscribe: () => () => {},
+};
+
 export interface FakePlatform extends Platform {
   readonly preferences: MemoryPreferences;
   readonly timers: FakeTimers;
   readonly cues: Cues;
+  readonly launcher: FakeLauncher;
 }
 
 export function fakePlatform(
-  options: { stored?: Record<string, string>; language?: string } = {},
+  options: {
+    stored?: Record<string, string>;
+    language?: string;
+    links?: Links;
+    lifecycle?: Lifecycle;
+    back?: SystemBack;
+    /** A clipboard and share sheet of the test's own (the web ones over a stubbed navigator). */
+    clipboard?: Clipboard;
+    share?: ShareSheet;
+    /** A network the LAN search may find a host on; none, as in a browser, unless given. */
+    udp?: Udp;
+  } = {},
 ): FakePlatform {
   const cues = new Cues();
   let counter = 0;
@@ -121,6 +224,14 @@ export function fakePlatform(
       },
     },
     locale: { language: () => options.language ?? 'ru' },
+    clipboard: options.clipboard ?? new FakeClipboard(),
+    share: options.share ?? new FakeShareSheet(),
+    launcher: new FakeLauncher(),
+    lifecycle: options.lifecycle ?? new FakeLifecycle(),
+    links: options.links ?? noLinks,
+    back: options.back ?? new FakeBack(),
+    udp: options.udp ?? webUdp,
+    offline: { keep: () => {} },
     // Distinct, repeatable bytes: enough to tell keys apart, never used for secrecy.
     random: {
       bytes(count) {

@@ -9,6 +9,8 @@ export interface HarnessOptions {
   readonly language?: string;
   /** The game server plays the cloud service instead of the host that served the page. */
   readonly cloud?: boolean;
+  /** Neither a cloud service nor a host that served the page: no server is known. */
+  readonly noServer?: boolean;
   readonly clientFor?: ClientFactory;
 }
 
@@ -33,8 +35,8 @@ export class Harness {
     const platform = fakePlatform({ stored, language: options.language });
     const session = new Session({
       platform,
-      cloudOrigin: options.cloud ? game.origin : '',
-      hostOrigin: options.cloud ? '' : game.origin,
+      cloudOrigin: options.cloud && !options.noServer ? game.origin : '',
+      hostOrigin: options.cloud || options.noServer ? '' : game.origin,
       clientFor: options.clientFor,
     });
     return new Harness(game, platform, session);
@@ -48,11 +50,17 @@ export class Harness {
   /** Starts the session and creates a room whose first snapshot is `room`. */
   async enter(room: Json = snapshot()): Promise<void> {
     if (!this.session.ready) await this.session.initialize(null);
-    this.session.name = 'Аня';
+    await this.session.setName('Аня');
     this.game.room = room;
     this.game.on('create', () => this.game.room ?? {});
     await this.session.create(Topic.logic);
     await this.polling();
+  }
+
+  /** The server moves the room to `room`; resolves once the session holds it. */
+  async arrive(room: Json): Promise<void> {
+    this.game.publish(room);
+    await until(() => this.session.state?.revision === room.revision, 'the new snapshot');
   }
 
   /** Waits until the sync loop's "view" is held by the server. */

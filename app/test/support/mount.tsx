@@ -1,46 +1,21 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { GameState } from '../../src/game/model/index.ts';
 import { PageLocale } from '../../src/i18n/local_copy.tsx';
 import { Scope } from '../../src/session/scope.tsx';
-import { Session } from '../../src/session/session.ts';
+import type { Session } from '../../src/session/session.ts';
 import { Navigator, PageStack, ScreenContext, type ScreenSize } from '../../src/ui/kit/index.ts';
-import type { JsonObject } from '../../src/net/client.ts';
-import { fakePlatform } from './fake_platform.ts';
 import { snapshot, type Json } from './game_server.ts';
+import { buildSession, type SessionSetup } from './session_builder.ts';
 
-export const CLOUD = 'https://cloud.example';
-export const HOST = 'http://192.168.1.5:41827';
+export { CLOUD, HOST } from './session_builder.ts';
 
-export interface SessionSetup {
-  readonly language?: string;
-  /** The chosen server is the cloud service. */
-  readonly cloud?: boolean;
-  readonly account?: JsonObject;
-  /** A room in this snapshot, held on the chosen server. */
-  readonly room?: Json;
+/** A started session as a screen finds it; `room` holds overrides of the standard snapshot. */
+export async function makeSession(setup: SessionSetup = {}): Promise<Session> {
+  const room = setup.room ? snapshot(setup.room) : undefined;
+  return (await buildSession({ ...setup, room })).session;
 }
 
-/** A started session on a fake platform, with its fields set as a screen would find them. */
-export function makeSession({
-  language = 'ru',
-  cloud = false,
-  account,
-  room,
-}: SessionSetup = {}): Session {
-  const session = new Session({ platform: fakePlatform(), cloudOrigin: CLOUD, hostOrigin: HOST });
-  session.ready = true;
-  session.rulesAccepted = true;
-  session.language = language;
-  session.name = 'Аня';
-  session.server = cloud ? CLOUD : HOST;
-  if (account) session.account = account;
-  if (room) {
-    session.roomServer = session.server;
-    session.state = GameState.from(snapshot(room));
-  }
-  return session;
-}
+export type { Json };
 
 export interface Mounted {
   readonly session: Session;
@@ -49,11 +24,12 @@ export interface Mounted {
 }
 
 /** Renders `ui` as the home page of a navigator, inside the session's scope and language. */
-export function mount(
+export async function mount(
   ui: ReactNode,
-  session: Session = makeSession(),
+  made: Session | Promise<Session> = makeSession(),
   size: ScreenSize = { width: 412, height: 915 },
-): Mounted {
+): Promise<Mounted> {
+  const session = await made;
   const stack = new PageStack();
   const notices: string[] = [];
   session.notices.subscribe((text) => notices.push(text));

@@ -12,7 +12,10 @@ export function tokenHash(token: string): string {
 /** How many tokens' hashes are remembered; the oldest is forgotten first. */
 const REMEMBERED = 20_000;
 
-/** Players by the hash of their token; a stranger gets a fresh, not yet stored record. */
+/**
+ * Players by the hash of their token; a stranger gets a fresh, not yet stored record.
+ * A device signed in to an account is that account's profile instead.
+ */
 export class Players {
   // Every request names its player: the hash is worked out once per token, not per request.
   private readonly ids = new Map<string, string>();
@@ -20,6 +23,7 @@ export class Players {
   constructor(
     private readonly store: Store,
     private readonly now: () => number,
+    private readonly profileOf: (device: string) => string | undefined = () => undefined,
   ) {}
 
   private idOf(token: string): string {
@@ -33,7 +37,8 @@ export class Players {
   }
 
   identify(token: string): PlayerRow {
-    const id = this.idOf(token);
+    const device = this.idOf(token);
+    const id = this.profileOf(device) ?? device;
     const known = this.store.player(id);
     if (known) return known;
     const now = this.now();

@@ -1,4 +1,13 @@
-import { RateRoundBody, SocialEnvelope, type AccountSnapshot } from '@velumin/protocol';
+import {
+  AuthClaimBody,
+  AuthRequestBody,
+  AuthVerifyBody,
+  PreferencesBody,
+  RateRoundBody,
+  RulesBody,
+  SocialEnvelope,
+} from '@velumin/protocol';
+import type { Accounts } from '../accounts/accounts.ts';
 import { parse, type Json } from '../api/game_api.ts';
 import { HostError } from '../host_error.ts';
 import type { Journal } from '../journal/journal.ts';
@@ -6,20 +15,15 @@ import type { Players } from '../players/players.ts';
 import type { PlayerRow } from '../store/store.ts';
 import { SOCIAL_UNAVAILABLE, UNKNOWN_ACTION } from '../texts.ts';
 
-// Operations of accounts and friends, which this host does not offer yet.
+// Operations of friends and profiles, which this host does not offer yet.
 const LATER = [
-  'authRequest',
-  'authVerify',
-  'authClaim',
   'bind',
   'login',
-  'logout',
   'edit',
   'profile',
   'rename',
   'photo',
   'portrait',
-  'preferences',
   'notifications',
   'invite',
   'accept',
@@ -36,11 +40,18 @@ const LATER = [
 /** Whether a device not stored yet may be stored now; false until it gave a PIN the host asks. */
 export type Admission = (player: PlayerRow, remote: string) => boolean;
 
-type Operation = (player: PlayerRow, body: Json, remote: string) => Json;
+interface Caller {
+  readonly token: string;
+  readonly remote: string;
+  /** The device's player: its account's profile once signed in. */
+  readonly player: PlayerRow;
+}
+
+type Operation = (caller: Caller, body: Json) => Json | Promise<Json>;
 
 /**
- * The "social" action on a host without accounts: every device is a guest who may play,
- * with a journal of its games. Operations that need accounts are refused plainly.
+ * The "social" action: the account and its sign-in flows, and the journal. Operations of
+ * features this host does not have yet are refused plainly.
  */
 export class SocialApi {
   private readonly operations: ReadonlyMap<string, Operation>;
@@ -48,63 +59,52 @@ export class SocialApi {
   constructor(
     private readonly players: Players,
     private readonly journal: Journal,
-    private readonly admits: Admission,
+    accounts: Accounts,
   ) {
     const later: Operation = () => {
       throw new HostError(SOCIAL_UNAVAILABLE, 'invalid', 501);
     };
-    const status: Operation = (player, _, remote) => this.status(player, remote);
     this.operations = new Map<string, Operation>([
       ...LATER.map((op): [string, Operation] => [op, later]),
-      ['status', status],
-      ['rules', status],
-      ['history', (player) => this.journal.history(player.id)],
+      ['status', ({ token, remote }) => accounts.status(token, remote)],
+      [
+        'authRequest',
+        ({ token, remote }, body) => accounts.request(token, remote, parse(AuthRequestBody, body)),
+      ],
+      ['authVerify', ({ token }, body) => accounts.verify(token, parse(AuthVerifyBody, body))],
+      [
+        'authClaim',
+        ({ token, remote }, body) => accounts.claim(token, remote, parse(AuthClaimBody, body)),
+      ],
+      ['logout', ({ token }) => accounts.logout(token)],
+      [
+        'rules',
+        ({ token, remote }, body) => {
+          const { edition, adult } = parse(RulesBody, body);
+          return accounts.rules(token, remote, edition, adult);
+        },
+      ],
+      [
+        'preferences',
+        ({ token, remote }, body) =>
+          accounts.preferences(token, remote, parse(PreferencesBody, body).difficulty),
+      ],
+      ['history', ({ player }) => this.journal.history(player.id)],
       [
         'rateRound',
-        (player, body) => {
+        ({ player }, body) => {
           const { round, similar } = parse(RateRoundBody, body);
           return this.journal.rate(player.id, round, similar);
         },
       ],
-      ['clearHistory', (player) => this.journal.clear(player.id)],
+      ['clearHistory', ({ player }) => this.journal.clear(player.id)],
     ]);
   }
 
-  handle(token: string, body: Json, remote = ''): Json {
+  handle(token: string, body: Json, remote = ''): Json | Promise<Json> {
     const { op } = parse(SocialEnvelope, body);
     const operation = this.operations.get(op);
     if (!operation) throw new HostError(UNKNOWN_ACTION);
-    return operation(this.players.identify(token), body, remote);
-  }
-
-  private status(player: PlayerRow, remote: string): AccountSnapshot {
-    // The first contact stores the player, so its card keeps one `ref` from now on; a device
-    // that still owes the host its PIN is answered without being stored.
-    const known =
-      this.players.knows(player) || !this.admits(player, remote)
-        ? player
-        : this.players.save(player, {});
-    return {
-      registered: false,
-      handle: null,
-      verified: false,
-      allowed: true,
-      suspended: false,
-      rulesRequired: false,
-      devices: 1,
-      self: { ref: known.ref, name: known.name, relation: 'self' },
-      pushReady: false,
-      pushEnabled: false,
-      dialogs: [],
-      resend: [],
-      contacts: {},
-      blocked: [],
-      blockCount: 0,
-      invites: [],
-      incoming: [],
-      friends: [],
-      outgoing: [],
-      recent: [],
-    };
+    return operation({ token, remote, player: this.players.identify(token) }, body);
   }
 }

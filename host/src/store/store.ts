@@ -73,9 +73,6 @@ export interface PlayerReportRow {
 
 export const DATABASE_FILE = 'velumin.db';
 
-/** How many player rows are kept in memory; the oldest read is dropped first. */
-const KEPT_PLAYERS = 20_000;
-
 type RawJournal = Omit<JournalRow, 'peerName' | 'similar'> & {
   peer_name: string;
   similar: number | null;
@@ -95,11 +92,6 @@ interface RawPlayer {
 export class Store {
   readonly db: Database.Database;
   private readonly statements;
-  /**
-   * Player rows as stored, read on every request. Whatever writes the players table must drop
-   * the row written from here.
-   */
-  private readonly players = new Map<string, PlayerRow>();
   private checkpointer: Checkpointer | undefined;
 
   private constructor(db: Database.Database) {
@@ -212,11 +204,9 @@ export class Store {
   }
 
   player(id: string): PlayerRow | undefined {
-    const kept = this.players.get(id);
-    if (kept) return kept;
     const raw = this.statements.player.get(id);
     if (!raw) return undefined;
-    const player = {
+    return {
       id: raw.id,
       ref: raw.ref,
       name: raw.name,
@@ -225,19 +215,10 @@ export class Store {
       createdAt: raw.created_at,
       seenAt: raw.seen_at,
     };
-    this.keepPlayer(player);
-    return player;
   }
 
   savePlayer(player: PlayerRow): void {
     this.statements.savePlayer.run({ ...player, paired: player.paired ? 1 : 0 });
-    // The stored row keeps its first ref and creation time; drop the copy and read it anew.
-    this.players.delete(player.id);
-  }
-
-  private keepPlayer(player: PlayerRow): void {
-    if (this.players.size >= KEPT_PLAYERS) this.players.delete(this.players.keys().next().value!);
-    this.players.set(player.id, player);
   }
 
   rooms(): RoomRow[] {

@@ -114,6 +114,16 @@ export class GameState {
     return (this.names.length >= 2 ? this.names[1 - this.me] : undefined) ?? 'Друг';
   }
 
+  /** The round number players see: replaced tasks do not count. */
+  get round(): number {
+    return this.number - this.replaced;
+  }
+
+  /** The other player's name as shown: their own name, or the stand-in "Друг" translated. */
+  peerName(tr: (text: string) => string): string {
+    return this.names.length >= 2 ? this.peer : tr(this.peer);
+  }
+
   /** Both players have confirmed their answers. */
   get allReady(): boolean {
     return this.ready.length === 2 && this.ready.every(Boolean);

@@ -1,3 +1,4 @@
+// Over 400 lines because it is data: one row of seven translations per text, nothing else.
 import type { Rows } from './row.ts';
 
 export const rows: Rows = {

@@ -1,5 +1,5 @@
 import { MESSAGE_LIMIT } from '@velumin/protocol';
-import { useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
+import { useLayoutEffect, useRef, useState, type KeyboardEvent } from 'react';
 import { useTr } from '../../i18n/local_copy.tsx';
 import { GameError } from '../../net/error.ts';
 import { Scope } from '../../session/scope.tsx';
@@ -13,6 +13,7 @@ import {
   fieldStyle,
   palette,
   speed,
+  useShown,
   withAlpha,
 } from '../kit/index.ts';
 import { codePoints } from '../kit/text_limit.ts';
@@ -72,14 +73,7 @@ export function Composer({
   // The id belongs to the text it was made for, so a retry of the same text is the same message.
   const sendId = useRef<string | null>(null);
   const sendText = useRef<string | null>(null);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useShown();
 
   useLayoutEffect(() => {
     const element = field.current;

@@ -7,7 +7,6 @@ import {
   type PlayerCard,
 } from '../../game/model/index.ts';
 import { useTr, type Tr } from '../../i18n/local_copy.tsx';
-import { currentLifecycle } from '../../platform/lifecycle.ts';
 import { Scope } from '../../session/scope.tsx';
 import type { Session } from '../../session/session.ts';
 import {
@@ -27,16 +26,11 @@ import {
   type PageStack,
 } from '../kit/index.ts';
 import { reportDetails } from '../report/index.ts';
-import { showStory } from '../round/show_story.tsx';
-import { peerLabel } from '../task_tools/peer_label.ts';
+import { showStory } from '../story/show_story.tsx';
 import { ChatBubble } from './chat_bubble.tsx';
 import { Composer } from './composer.tsx';
 import { MessageList, NEWEST_SLACK, type MessageListHandle } from './message_list.tsx';
 import { TaskCard } from './task_card.tsx';
-
-function roundOf(state: GameState): number {
-  return state.number - state.replaced;
-}
 
 /** What one build of the chat shows, whichever chat it is. */
 export interface ChatView {
@@ -59,7 +53,7 @@ export function roundView(session: Session, room: GameState, tr: Tr): ChatView {
     me: room.me,
     peerCard: room.players[1 - room.me] ?? null,
     ownCard: room.players[room.me] ?? null,
-    peerName: peerLabel(room, tr),
+    peerName: room.peerName(tr),
     messages: room.messages,
     unread: session.unread(room),
     full: room.messages.length >= ROUND_MESSAGES,
@@ -111,7 +105,7 @@ function RoundDiscussion({ state }: { state: GameState }) {
     room !== null &&
     room.stage === 'round' &&
     room.code === state.code &&
-    roundOf(room) === roundOf(state);
+    room.round === state.round;
   if (!live) return null;
   return <RoundChat state={state} room={room} />;
 }
@@ -129,8 +123,8 @@ function RoundChat({ state, room }: { state: GameState; room: GameState }) {
   const onSend = async (text: string, id: string) => {
     await session.onTask(state, 'chat', { text, id });
     const now = session.state;
-    const same = now !== null && now.code === state.code && roundOf(now) === roundOf(state);
-    if (same && session.chatDraft.trim() === text) session.chatDraft = '';
+    const same = now !== null && now.code === state.code && now.round === state.round;
+    if (same && session.chatDraft.trim() === text) session.editChat('');
   };
 
   const reportLine = async (line: ChatLine, mounted: () => boolean) => {
@@ -163,9 +157,7 @@ function RoundChat({ state, room }: { state: GameState; room: GameState }) {
       wantsRead={() => (session.chatOpen && session.unread(room) > 0 ? room : null)}
       markRead={(captured) => session.readChat(captured)}
       draft={session.chatDraft}
-      onDraft={(text) => {
-        session.chatDraft = text;
-      }}
+      onDraft={(text) => session.editChat(text)}
       onSend={onSend}
       onReport={reportLine}
       limit={tr('В чате этого раунда уже 60 сообщений.')}
@@ -236,7 +228,7 @@ function ChatScreen<R>({
 
   useEffect(() => {
     mounted.current = true;
-    const stop = currentLifecycle().subscribe((state) => {
+    const stop = session.platform.lifecycle.subscribe((state) => {
       foreground.current = state === 'resumed';
       if (!foreground.current) return;
       queueRead();
@@ -246,7 +238,7 @@ function ChatScreen<R>({
       mounted.current = false;
       stop();
     };
-  }, [queueRead]);
+  }, [queueRead, session]);
 
   useEffect(() => queueRead());
 

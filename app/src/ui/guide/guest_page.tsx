@@ -24,7 +24,7 @@ import {
   useNavigator,
   withAlpha,
 } from '../kit/index.ts';
-import { TopicImage } from '../home/topic_image.tsx';
+import { TopicImage } from '../art/topic_image.tsx';
 import { chooseLanguage } from './choose_language.tsx';
 import { difficultyTitle } from './choose_level.tsx';
 

@@ -1,4 +1,4 @@
-import { currentLauncher, type Launcher } from '../../platform/launcher.ts';
+import type { Launcher } from '../../platform/index.ts';
 import type { Session } from '../../session/session.ts';
 import { siteOrigin } from '../../settings.ts';
 
@@ -18,7 +18,7 @@ export function webAddress(origin: string, language: string, page: string): stri
 export async function webPage(
   session: Session,
   page: string,
-  launcher: Launcher = currentLauncher(),
+  launcher: Launcher = session.platform.launcher,
   origin: string = siteOrigin,
 ): Promise<void> {
   const address = webAddress(origin, session.language, page);

@@ -25,7 +25,7 @@ import {
   useScreen,
   withAlpha,
 } from '../kit/index.ts';
-import { textScale } from '../home/text_scale.ts';
+import { textScale } from '../kit/text_scale.ts';
 import { chooseLanguage } from './choose_language.tsx';
 import { webPage } from './web_page.ts';
 

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { Topic } from '../../game/model/index.ts';
 import { useTr } from '../../i18n/local_copy.tsx';
 import { Scope } from '../../session/scope.tsx';
@@ -19,13 +18,14 @@ import {
   useMargin,
   useNavigator,
   useScreen,
+  useShown,
   withAlpha,
 } from '../kit/index.ts';
 import { fly, useFlightName } from './flight.ts';
 import { LevelSelector } from './level_selector.tsx';
-import { textScale } from './text_scale.ts';
+import { textScale } from '../kit/text_scale.ts';
 import { TopicDetail } from './topic_detail.tsx';
-import { TopicImage } from './topic_image.tsx';
+import { TopicImage } from '../art/topic_image.tsx';
 
 export interface CatalogProps {
   /** The topic is chosen for the next round of a running game. */
@@ -70,13 +70,7 @@ export function Catalog({ nextRound, current = null }: CatalogProps) {
   const { push } = useNavigator();
   const side = useMargin();
   const screen = useScreen();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShown();
 
   const decide = (chosen: boolean | undefined, topic: Topic) => {
     if (chosen === true && shown.current) close(topic);

@@ -17,7 +17,7 @@ import {
   useScreen,
 } from '../kit/index.ts';
 import { InboxButton } from '../round/inbox_button.tsx';
-import { textScale } from './text_scale.ts';
+import { textScale } from '../kit/text_scale.ts';
 
 export interface HomePageProps {
   readonly onFriends: () => void;

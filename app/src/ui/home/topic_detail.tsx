@@ -18,7 +18,7 @@ import {
   useScreen,
 } from '../kit/index.ts';
 import { fly, useFlightName } from './flight.ts';
-import { TopicImage } from './topic_image.tsx';
+import { TopicImage } from '../art/topic_image.tsx';
 
 export interface TopicDetailProps {
   readonly topic: Topic;

@@ -1,10 +1,9 @@
-import { writeClipboard } from '../../platform/clipboard.ts';
 import type { Session } from '../../session/session.ts';
 
 /** Puts `text` on the clipboard and says so; true when it got there. */
 export async function _copy(session: Session, text: string, link: boolean): Promise<boolean> {
   try {
-    await writeClipboard(text);
+    await session.platform.clipboard.write(text);
   } catch {
     session.message('Нет доступа к буферу обмена. Можно назвать код другу.');
     return false;

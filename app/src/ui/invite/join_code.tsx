@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { InviteLink, validCode } from '../../game/model/index.ts';
 import { useTr } from '../../i18n/local_copy.tsx';
-import { readyToPlay } from '../../main/ready_to_play.ts';
+import { readyToPlay } from '../../session/ready_to_play.ts';
+import { accountScreen } from '../account/open_account.ts';
 import { normalizeCode } from '../../net/address.ts';
 import { GameError } from '../../net/error.ts';
 import { holdBack } from '../../platform/back.ts';
-import { readClipboard } from '../../platform/clipboard.ts';
 import { Scope } from '../../session/scope.tsx';
 import {
   ActionButton,
@@ -21,6 +21,8 @@ import {
   speed,
   useClose,
   useKeyboardInset,
+  useNavigator,
+  useShown,
 } from '../kit/index.ts';
 
 const LENGTH = 6;
@@ -60,6 +62,7 @@ export function JoinCode({ text = '' }: JoinCodeProps) {
   const tr = useTr();
   const session = Scope.read();
   const close = useClose<boolean>();
+  const stack = useNavigator();
   const keyboard = useKeyboardInset();
   const [code, setCode] = useState('');
   const [link, setLink] = useState<string | null>(null);
@@ -69,14 +72,7 @@ export function JoinCode({ text = '' }: JoinCodeProps) {
   const [cursor, setCursor] = useState(0);
   const field = useRef<HTMLInputElement>(null);
   const running = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useShown();
 
   const find = useCallback(
     async (typed: string, from: string | null) => {
@@ -91,7 +87,11 @@ export function JoinCode({ text = '' }: JoinCodeProps) {
       // The system back button waits for the lookup too.
       const release = holdBack();
       try {
-        if (!(await readyToPlay(session)) || !mounted.current) return;
+        if (
+          !(await readyToPlay(session, accountScreen(stack), () => mounted.current)) ||
+          !mounted.current
+        )
+          return;
         await session.lookup(from ?? typed);
         if (mounted.current) close(true);
       } catch (failure) {
@@ -103,7 +103,7 @@ export function JoinCode({ text = '' }: JoinCodeProps) {
         if (mounted.current) setBusy(false);
       }
     },
-    [session, close],
+    [session, close, mounted, stack],
   );
 
   const input = useCallback(
@@ -131,7 +131,7 @@ export function JoinCode({ text = '' }: JoinCodeProps) {
   }, [input]);
 
   const paste = async () => {
-    const pasted = await readClipboard().catch(() => null);
+    const pasted = await session.platform.clipboard.read().catch(() => null);
     if (pasted) input(pasted);
     else setError(PASTE_TEXT);
   };

@@ -1,7 +1,6 @@
-import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 import { displayCode, type GameState } from '../../game/model/index.ts';
 import { useTr, type Tr } from '../../i18n/local_copy.tsx';
-import { currentShareSheet } from '../../platform/share.ts';
 import { Scope } from '../../session/scope.tsx';
 import type { Session } from '../../session/session.ts';
 import { LensLogo } from '../art/index.ts';
@@ -21,12 +20,13 @@ import {
   body,
   gap,
   palette,
+  type PageStack,
   useClose,
   useMargin,
   useNavigator,
   useScreen,
+  useShown,
   withAlpha,
-  type PageStack,
 } from '../kit/index.ts';
 import { FriendsPage } from '../friends/friends_page.tsx';
 import { _copy } from './copy.ts';
@@ -58,14 +58,8 @@ export function Lobby({ state, onMenu, onChangeTopic }: LobbyProps) {
   const stack = useNavigator();
   const side = useMargin();
   const compact = useScreen().width < 354;
-  const shown = useRef(true);
+  const shown = useShown();
   const invite = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
 
   const avatar = compact ? 70 : 88;
   const creator = state.names[0] ?? '';
@@ -246,7 +240,7 @@ async function _share(
   const text = invitationText(session, tr, state);
   try {
     const anchor = button.current?.getBoundingClientRect() ?? null;
-    const outcome = await currentShareSheet().share({
+    const outcome = await session.platform.share.share({
       text,
       subject: tr('Приглашение в Velumin'),
       anchor: anchor && anchor.width > 0 ? anchor : null,

@@ -38,3 +38,6 @@ export { TextAction, type TextActionProps } from './text_action.tsx';
 export { TitleText, type TitleTextProps } from './title_text.tsx';
 export { BODY_FONT, TITLE_FONT, body, labelStyle, titleStyle, weightClass } from './type_styles.ts';
 export { Glyph, Mark, marks } from '../icons/index.ts';
+export { CrossFade, type CrossFadeProps } from './cross_fade.tsx';
+export { useShown } from './use_shown.ts';
+export { failureText } from './failure.ts';

@@ -1,5 +1,5 @@
 import type { GameState } from '../../game/model/index.ts';
-import { LaterPage } from '../../main/later_page.tsx';
+import { LaterPage } from '../status/later_page.tsx';
 import { Scope } from '../../session/scope.tsx';
 
 export interface MatchPageProps {

@@ -1,5 +1,5 @@
 import type { Topic } from '../../game/model/index.ts';
-import { LaterPage } from '../../main/later_page.tsx';
+import { LaterPage } from '../status/later_page.tsx';
 
 /** What the setup page closes with: the topic and whether another language is welcome. */
 export interface MatchChoice {

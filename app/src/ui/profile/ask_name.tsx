@@ -2,7 +2,7 @@ import { NAME_LIMIT } from '@velumin/protocol';
 import { GameError } from '../../net/error.ts';
 import type { Session } from '../../session/session.ts';
 import type { PageStack } from '../kit/index.ts';
-import { Entry } from '../invite/entry.tsx';
+import { Entry } from '../entry/entry.tsx';
 
 const NAME_TEXT = 'Укажи имя от 1 до 28 символов.';
 

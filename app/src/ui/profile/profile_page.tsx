@@ -1,4 +1,4 @@
-import { LaterPage } from '../../main/later_page.tsx';
+import { LaterPage } from '../status/later_page.tsx';
 
 /** The player's profile and settings; a placeholder until the profile is built. */
 export function ProfilePage() {

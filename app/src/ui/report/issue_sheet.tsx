@@ -1,7 +1,8 @@
+import { useShown } from '../kit/use_shown.ts';
 import { useRef, useState } from 'react';
 import { authorNote, type GameState } from '../../game/model/index.ts';
 import { useTr } from '../../i18n/local_copy.tsx';
-import { GameError } from '../../net/error.ts';
+import { failureText } from '../kit/failure.ts';
 import { Scope } from '../../session/scope.tsx';
 import {
   ActionButton,
@@ -16,7 +17,6 @@ import {
 import { Chip } from './chip.tsx';
 import { CommentField, blurOutside } from './comment_field.tsx';
 import { TASK_ISSUES, type TaskIssue } from './reasons.ts';
-import { useShown } from './use_shown.ts';
 
 export interface IssueSheetProps {
   /** The round whose task is reported. */
@@ -48,13 +48,9 @@ export function IssueSheet({ state }: IssueSheetProps) {
       close();
       session.message('Спасибо за отзыв!');
     } catch (failure) {
-      if (!(failure instanceof GameError)) console.error(failure);
+      const text = failureText(failure);
       if (!shown.current) return;
-      setError(
-        tr(
-          failure instanceof GameError ? failure.message : 'Действие не удалось. Попробуй ещё раз.',
-        ),
-      );
+      setError(tr(text));
       setSaving(false);
       sending.current = false;
     }

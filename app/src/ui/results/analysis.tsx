@@ -1,6 +1,6 @@
 import type { GameState } from '../../game/model/index.ts';
 import { useTr } from '../../i18n/local_copy.tsx';
-import { CrossFade } from '../../main/cross_fade.tsx';
+import { CrossFade } from '../kit/cross_fade.tsx';
 import { Scope } from '../../session/scope.tsx';
 import {
   ActionButton,

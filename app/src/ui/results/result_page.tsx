@@ -23,7 +23,7 @@ import {
   useNavigator,
 } from '../kit/index.ts';
 import { RoundBar } from '../round/round_bar.tsx';
-import { showStory } from '../round/show_story.tsx';
+import { showStory } from '../story/show_story.tsx';
 import { TaskTools } from '../task_tools/task_tools.tsx';
 import { Analysis } from './analysis.tsx';
 import { PlayerIdentity, seatColor } from './player_identity.tsx';

@@ -1,11 +1,11 @@
+import { useShown } from '../kit/use_shown.ts';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useTr } from '../../i18n/local_copy.tsx';
 import type { JsonObject } from '../../net/client.ts';
-import { GameError } from '../../net/error.ts';
+import { failureText } from '../kit/failure.ts';
 import { Scope } from '../../session/scope.tsx';
 import { Surface, body, gap, palette } from '../kit/index.ts';
 import { Chip } from '../report/chip.tsx';
-import { useShown } from '../report/use_shown.ts';
 
 export interface RoundRatingProps {
   /** The journal identifier of the round. */
@@ -53,12 +53,8 @@ export function RoundRating({ round, similar = null, onRated }: RoundRatingProps
         onRated?.(reply);
       }
     } catch (error) {
-      if (!(error instanceof GameError)) console.error(error);
-      if (shown.current) {
-        session.message(
-          error instanceof GameError ? error.message : 'Действие не удалось. Попробуй ещё раз.',
-        );
-      }
+      const text = failureText(error);
+      if (shown.current) session.message(text);
     } finally {
       sending.current = false;
       if (shown.current) setSaving(false);

@@ -31,7 +31,7 @@ function easeInOutCubic(x: number): number {
 
 /** The chat page of this round; a new round gets a fresh one. */
 export function chatKey(state: GameState): string {
-  return `chat-${state.code}-${state.number - state.replaced}`;
+  return `chat-${state.code}-${state.round}`;
 }
 
 /** Velocity in pixels per second between the first and last samples of the closing window. */

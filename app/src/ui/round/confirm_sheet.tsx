@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { authorNote, type GameState } from '../../game/model/index.ts';
 import { useTr } from '../../i18n/local_copy.tsx';
-import { GameError } from '../../net/error.ts';
+import { failureText } from '../kit/failure.ts';
 import { holdBack } from '../../platform/back.ts';
 import { Scope } from '../../session/scope.tsx';
 import {
@@ -15,6 +15,7 @@ import {
   palette,
   useClose,
   useScreen,
+  useShown,
 } from '../kit/index.ts';
 
 export interface ConfirmSheetProps {
@@ -35,13 +36,7 @@ export function ConfirmSheet({ answer, state }: ConfirmSheetProps) {
   const [error, setError] = useState<string | null>(null);
   // The flag a second tap sees at once, before React has rendered the first.
   const inFlight = useRef(false);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShown();
   // Back must not leave the sheet while the answer is on its way.
   useEffect(() => (sending ? holdBack() : undefined), [sending]);
 
@@ -54,13 +49,9 @@ export function ConfirmSheet({ answer, state }: ConfirmSheetProps) {
       await session.onTask(state, 'confirm', { answer });
       if (shown.current) close(true);
     } catch (failure) {
-      if (!(failure instanceof GameError)) console.error(failure);
+      const text = failureText(failure);
       if (!shown.current) return;
-      setError(
-        tr(
-          failure instanceof GameError ? failure.message : 'Действие не удалось. Попробуй ещё раз.',
-        ),
-      );
+      setError(tr(text));
       setSending(false);
     } finally {
       inFlight.current = false;

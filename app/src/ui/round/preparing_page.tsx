@@ -30,14 +30,7 @@ export function PreparingPage({ state, onMenu }: PreparingPageProps) {
       safeTop
       glow
       padded
-      top={
-        <Bar
-          title={roundName(state.number - state.replaced + 1)}
-          back
-          onBack={onMenu}
-          onMenu={onMenu}
-        />
-      }
+      top={<Bar title={roundName(state.round + 1)} back onBack={onMenu} onMenu={onMenu} />}
       body={
         <div
           className="kit-scroll"

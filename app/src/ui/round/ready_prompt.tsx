@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import type { GameState } from '../../game/model/index.ts';
 import { useTr } from '../../i18n/local_copy.tsx';
 import { Scope } from '../../session/scope.tsx';
@@ -11,8 +10,8 @@ import {
   gap,
   palette,
   useClose,
+  useShown,
 } from '../kit/index.ts';
-import { peerLabel } from '../task_tools/peer_label.ts';
 
 export interface ReadyPromptProps {
   readonly state: GameState;
@@ -23,15 +22,9 @@ export function ReadyPrompt({ state }: ReadyPromptProps) {
   const session = Scope.of();
   const tr = useTr();
   const close = useClose();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShown();
   const partner = 1 - state.me;
-  const peer = peerLabel(state, tr);
+  const peer = state.peerName(tr);
 
   const answer = async (accept: boolean) => {
     const done = await session.attempt(() => session.command('respond', { accept }));

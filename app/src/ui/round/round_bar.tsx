@@ -30,7 +30,7 @@ export function RoundBar({ state, onMenu, title }: RoundBarProps) {
       back
       balanced
       onBack={onMenu}
-      title={title ?? roundName(state.number - state.replaced)}
+      title={title ?? roundName(state.round)}
       trailing={
         <div style={{ display: 'flex', flex: 'none' }}>
           <div style={{ position: 'relative' }}>

@@ -18,7 +18,6 @@ import {
   useMargin,
   useScreen,
 } from '../kit/index.ts';
-import { peerLabel } from '../task_tools/peer_label.ts';
 import { TaskTools } from '../task_tools/task_tools.tsx';
 import { RoundBar } from './round_bar.tsx';
 
@@ -51,7 +50,7 @@ export function WaitingPage({ state, onMenu }: WaitingPageProps) {
   const side = useMargin();
   const compact = screen.height < 665 || bigType();
   const both = state.allReady;
-  const peer = peerLabel(state, tr);
+  const peer = state.peerName(tr);
   const size = lensSize(screen.height, compact);
   const thinking = '{0} ещё думает. Время есть.';
 

@@ -1,5 +1,5 @@
 import { ANSWER_LIMIT } from '@velumin/protocol';
-import { useEffect, useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
+import { useLayoutEffect, useRef, useState, type PointerEvent } from 'react';
 import type { GameState } from '../../game/model/index.ts';
 import { useTr } from '../../i18n/local_copy.tsx';
 import { Scope } from '../../session/scope.tsx';
@@ -13,16 +13,17 @@ import {
   fieldStyle,
   gap,
   palette,
+  type PageStack,
   useKeyboardInset,
   useMargin,
   useNavigator,
   useScreen,
-  type PageStack,
+  useShown,
 } from '../kit/index.ts';
 import { TaskTools } from '../task_tools/task_tools.tsx';
 import { ConfirmSheet } from './confirm_sheet.tsx';
 import { RoundBar } from './round_bar.tsx';
-import { StoryText } from './story_text.tsx';
+import { StoryText } from '../story/story_text.tsx';
 import { codePoints, limitedEdit } from '../kit/text_limit.ts';
 
 /** The longest answer, in code points; the field itself stops at as many visible characters. */
@@ -87,14 +88,7 @@ export function WritingPage({ state, onMenu }: WritingPageProps) {
   const [focused, setFocused] = useState(false);
   const field = useRef<HTMLTextAreaElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShown();
 
   // The cursor starts after the draft.
   useLayoutEffect(() => {

@@ -19,7 +19,6 @@ import {
   type PageStack,
 } from '../kit/index.ts';
 import { IssueSheet } from '../report/issue_sheet.tsx';
-import { peerLabel } from './peer_label.ts';
 import { ProgressLine } from './progress_line.tsx';
 
 export interface TaskToolsProps {
@@ -77,7 +76,7 @@ export function TaskTools({ state }: TaskToolsProps) {
           // A column, so the text action spans the card and centres under the button.
           <div style={{ display: 'flex', flexDirection: 'column' }}>
             <div style={body(16, palette.text, 650, 22)}>
-              {tr('{0} предлагает сменить задачу', peerLabel(state, tr))}
+              {tr('{0} предлагает сменить задачу', state.peerName(tr))}
             </div>
             {gap(4)}
             <div style={body(14, palette.muted, 400, 20)}>

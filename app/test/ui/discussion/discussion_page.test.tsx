@@ -53,7 +53,7 @@ describe('DiscussionPage in a round', () => {
   ])('draws nothing once the room has moved to %s', async (_case, next) => {
     const room = await openChat({ messages: [line(1, 'a')] });
     expect(screen.getByText('строка a')).toBeTruthy();
-    act(() => room.update(next));
+    await room.update(next);
     expect(document.querySelector('[data-key="message"]')).toBeNull();
     expect(screen.queryByText('строка a')).toBeNull();
   });
@@ -66,7 +66,7 @@ describe('DiscussionPage in a round', () => {
     expect(screen.getByText(/^Чат исчезнет в следующем раунде/)).toBeTruthy();
 
     const review = { summary: 'Итог', comments: ['a', 'b'], discussion: 'Почему дверь?' };
-    act(() => room.update({ answers: ['x', 'y'], review }));
+    await room.update({ answers: ['x', 'y'], review });
     expect(screen.getByText('Почему дверь?')).toBeTruthy();
     expect(screen.queryByText(STORY.question)).toBeNull();
   });
@@ -126,13 +126,13 @@ describe('DiscussionPage in a round', () => {
   it('while the reader looks back, shows the way to the newest instead of marking read', async () => {
     const room = await openChat({ messages: [line(1, 'a')] });
     act(() => scrollBack(25));
-    act(() => room.update({ messages: [line(1, 'a'), line(1, 'b')] }));
+    await room.update({ messages: [line(1, 'a'), line(1, 'b')] });
     await nextFrame();
     expect(room.session.unread(room.state)).toBe(0);
     expect(jump()).toBeNull();
 
     act(() => scrollBack(26));
-    act(() => room.update({ messages: [line(1, 'a'), line(1, 'b'), line(1, 'c')] }));
+    await room.update({ messages: [line(1, 'a'), line(1, 'b'), line(1, 'c')] });
     await nextFrame();
     expect(room.session.unread(room.state)).toBe(1);
     expect(jump()?.getAttribute('aria-label')).toBe('Новых сообщений · 1');
@@ -148,7 +148,7 @@ describe('DiscussionPage in a round', () => {
   it('sends the field as a chat command of this round and clears the round draft', async () => {
     const room = await Room.open({ story: STORY, players: PLAYERS });
     room.session.openChat();
-    room.session.chatDraft = 'Черновик';
+    room.session.editChat('Черновик');
     room.on('chat', (fields) => ({
       ...room.room,
       revision: Number(room.room.revision) + 1,

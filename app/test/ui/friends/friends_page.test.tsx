@@ -4,13 +4,11 @@ import { PageLocale } from '../../../src/i18n/local_copy.tsx';
 import type { JsonObject } from '../../../src/net/client.ts';
 import { GameError } from '../../../src/net/error.ts';
 import { Scope } from '../../../src/session/scope.tsx';
-import { Session } from '../../../src/session/session.ts';
 import { FriendsPage } from '../../../src/ui/friends/friends_page.tsx';
 import { Account } from '../../../src/game/model/index.ts';
 import { Navigator, PageStack, setReducedMotion } from '../../../src/ui/kit/index.ts';
-import { fakePlatform, type FakePlatform } from '../../support/fake_platform.ts';
+import { HOST, buildSession } from '../../support/session_builder.ts';
 
-const HOST = 'http://127.0.0.1:41827';
 const INVITES = [
   { handle: '@anya', topic: 'detective', code: 'K7PQ2M' },
   { handle: '@boris', topic: 'unknown', code: 'ZX3CV4' },
@@ -20,21 +18,15 @@ let statuses: number;
 let reply: () => JsonObject;
 
 async function open(server = HOST) {
-  const platform: FakePlatform = fakePlatform();
-  const session = new Session({
-    platform,
+  const { session, platform, host } = await buildSession({
     hostOrigin: server,
-    cloudOrigin: '',
-    clientFor: (origin) => ({
-      server: origin,
-      call: async (action, fields = {}) => {
-        if (action === 'social' && fields.op === 'status') statuses += 1;
-        return reply();
-      },
-      close: () => {},
-    }),
+    name: '',
+    rulesAccepted: false,
   });
-  await session.initialize(null);
+  host.otherwise(async (action, fields) => {
+    if (action === 'social' && fields.op === 'status') statuses += 1;
+    return reply();
+  });
   const stack = new PageStack();
   render(
     <Scope session={session}>

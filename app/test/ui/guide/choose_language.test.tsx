@@ -4,7 +4,7 @@ import { chooseLanguage } from '../../../src/ui/guide/choose_language.tsx';
 import { setReducedMotion } from '../../../src/ui/kit/speed.ts';
 import { makeSession, mount, settle } from '../../support/mount.tsx';
 
-beforeEach(() => setReducedMotion(true));
+beforeEach(async () => setReducedMotion(true));
 afterEach(() => {
   cleanup();
   setReducedMotion(false);
@@ -12,8 +12,8 @@ afterEach(() => {
 
 describe('chooseLanguage', () => {
   it('lists the eight languages by their own names, marks the current one and applies a choice', async () => {
-    const session = makeSession({ language: 'en' });
-    const { stack } = mount(<></>, session);
+    const session = await makeSession({ language: 'en' });
+    const { stack } = await mount(<></>, session);
     act(() => void chooseLanguage(session, stack));
     const names = [
       'Русский',

@@ -6,8 +6,9 @@ import { chooseLevel, difficultyTitle } from '../../../src/ui/guide/choose_level
 import { LevelSelector } from '../../../src/ui/home/level_selector.tsx';
 import { setReducedMotion } from '../../../src/ui/kit/speed.ts';
 import { makeSession, mount, settle } from '../../support/mount.tsx';
+import { holdBusy } from '../../support/session_builder.ts';
 
-beforeEach(() => setReducedMotion(true));
+beforeEach(async () => setReducedMotion(true));
 afterEach(() => {
   cleanup();
   setReducedMotion(false);
@@ -19,17 +20,17 @@ describe('difficultyTitle', () => {
     ['hard', 'Сложно', 'Hard'],
     ['normal', 'Обычно', 'Normal'],
     ['extreme', 'Обычно', 'Normal'],
-  ])('%s reads "%s" ("%s")', (level, ru, en) => {
+  ])('%s reads "%s" ("%s")', async (level, ru, en) => {
     expect(difficultyTitle((text) => translate('ru', text), level)).toBe(ru);
     expect(difficultyTitle((text) => translate('en', text), level)).toBe(en);
   });
 });
 
 describe('chooseLevel', () => {
-  function open(level: string) {
-    const session = makeSession({ account: { difficulty: level } });
+  async function open(level: string) {
+    const session = await makeSession({ account: { difficulty: level } });
     const social = vi.spyOn(session, 'social').mockResolvedValue({});
-    const { stack } = mount(<></>, session);
+    const { stack } = await mount(<></>, session);
     let done = false;
     act(() => {
       void chooseLevel(session, stack).then(() => {
@@ -40,7 +41,7 @@ describe('chooseLevel', () => {
   }
 
   it('marks the current level and sends nothing when it is picked again', async () => {
-    const { social, isDone } = open('hard');
+    const { social, isDone } = await open('hard');
     const hard = screen.getByRole('button', { name: 'Сложно' });
     expect(hard.querySelector('[data-mark="check"]')).not.toBeNull();
     await act(async () => fireEvent.click(hard));
@@ -50,7 +51,7 @@ describe('chooseLevel', () => {
   });
 
   it('saves another level to the account', async () => {
-    const { social } = open('normal');
+    const { social } = await open('normal');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Легко' })));
     await settle();
     expect(social).toHaveBeenCalledWith('preferences', { difficulty: 'easy' });
@@ -60,25 +61,20 @@ describe('chooseLevel', () => {
 describe('LevelSelector', () => {
   it.each<{ account: JsonObject }>([{ account: {} }, { account: { difficulty: null } }])(
     'is absent for an account without a level ($account)',
-    ({ account }) => {
-      mount(<LevelSelector />, makeSession({ account }));
+    async ({ account }) => {
+      await mount(<LevelSelector />, await makeSession({ account }));
       expect(screen.queryByText('Сложность')).toBeNull();
     },
   );
 
-  it('opens the sheet, but not while an action runs', () => {
-    const session = makeSession({ account: { difficulty: 'easy' } });
-    const { stack } = mount(<LevelSelector />, session);
-    act(() => {
-      session.busy = true;
-      session._changed();
-    });
+  it('opens the sheet, but not while an action runs', async () => {
+    const session = await makeSession({ account: { difficulty: 'easy' } });
+    const { stack } = await mount(<LevelSelector />, session);
+    let release = async () => {};
+    act(() => void (release = holdBusy(session)));
     fireEvent.click(screen.getByRole('button', { name: 'Сложность: Легко' }));
     expect(stack.canPop()).toBe(false);
-    act(() => {
-      session.busy = false;
-      session._changed();
-    });
+    await act(() => release());
     fireEvent.click(screen.getByRole('button', { name: 'Сложность: Легко' }));
     expect(stack.canPop()).toBe(true);
   });

@@ -3,45 +3,41 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Invitation } from '../../../src/game/model/index.ts';
 import { GuestPage } from '../../../src/ui/guide/guest_page.tsx';
 import { setReducedMotion } from '../../../src/ui/kit/speed.ts';
-import { makeSession, mount, settle } from '../../support/mount.tsx';
+import { mount, settle } from '../../support/mount.tsx';
+import { buildSession } from '../../support/session_builder.ts';
 
-beforeEach(() => setReducedMotion(true));
-afterEach(() => {
+beforeEach(async () => setReducedMotion(true));
+afterEach(async () => {
   cleanup();
   setReducedMotion(false);
 });
 
-const invitation = Invitation.from({
-  code: 'K7PQ2M',
-  name: 'Борис',
-  topic: 'detective',
-  ai: true,
-  difficulty: 'hard',
-});
+const PEEK = { code: 'K7PQ2M', name: 'Борис', topic: 'detective', ai: true, difficulty: 'hard' };
+const invitation = Invitation.from(PEEK);
 
-function guest(cloud = false) {
-  const session = makeSession({ cloud });
-  session.name = '';
-  session.invitation = invitation;
+async function guest(cloud = false) {
+  const { session, host } = await buildSession({ cloud, name: '' });
+  host.on('peek', () => PEEK);
+  await session.lookup('K7PQ2M');
   const join = vi.spyOn(session, 'join').mockResolvedValue();
-  mount(<GuestPage invitation={invitation} />, session);
+  await mount(<GuestPage invitation={invitation} />, session);
   const field = screen.getByRole('textbox', { name: 'Твоё имя' }) as HTMLInputElement;
   const enter = screen.getByRole('button', { name: 'Войти в игру' });
   return { session, join, field, enter };
 }
 
 describe('GuestPage', () => {
-  it('names who invites, and the level only on the cloud', () => {
-    guest(true);
+  it('names who invites, and the level only on the cloud', async () => {
+    await guest(true);
     expect(screen.getByText('Борис зовёт играть')).toBeTruthy();
     expect(screen.getByText('Сложно')).toBeTruthy();
     cleanup();
-    guest(false);
+    await guest(false);
     expect(screen.queryByText('Сложно')).toBeNull();
   });
 
   it('keeps "Войти в игру" off for a name of spaces and joins with the typed name', async () => {
-    const { join, field, enter } = guest();
+    const { join, field, enter } = await guest();
     expect(enter).toHaveProperty('disabled', true);
     fireEvent.change(field, { target: { value: '   ' } });
     expect(enter).toHaveProperty('disabled', true);
@@ -52,15 +48,15 @@ describe('GuestPage', () => {
     expect(join).toHaveBeenCalledWith(' Вера ');
   });
 
-  it('takes at most 28 characters and shows no counter', () => {
-    const { field } = guest();
+  it('takes at most 28 characters and shows no counter', async () => {
+    const { field } = await guest();
     fireEvent.change(field, { target: { value: 'Я'.repeat(30) } });
     expect(field.value).toBe('Я'.repeat(28));
     expect(screen.queryByText('28/28')).toBeNull();
   });
 
-  it.each(['Назад', 'Отказаться'])('"%s" declines the invitation', (name) => {
-    const { session } = guest();
+  it.each(['Назад', 'Отказаться'])('"%s" declines the invitation', async (name) => {
+    const { session } = await guest();
     act(() => fireEvent.click(screen.getByRole('button', { name })));
     expect(session.invitation).toBeNull();
   });

@@ -9,7 +9,7 @@ describe('webAddress', () => {
     ['https://velumin.app/', 'de', 'support', 'https://velumin.app/support/'],
     ['http://velumin.app', 'en', 'rules', null],
     ['', 'en', 'rules', null],
-  ])('%s in %s, page %s → %s', (origin, language, page, address) => {
+  ])('%s in %s, page %s → %s', async (origin, language, page, address) => {
     expect(webAddress(origin, language, page)).toBe(address);
   });
 });
@@ -19,7 +19,7 @@ describe('webPage', () => {
     ['opens nothing', async () => false],
     ['throws', async () => Promise.reject(new Error('no browser'))],
   ])('tells the player when the launcher %s', async (_, open) => {
-    const session = makeSession({ language: 'en' });
+    const session = await makeSession({ language: 'en' });
     const notices: string[] = [];
     session.notices.subscribe((text) => notices.push(text));
     vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -28,7 +28,7 @@ describe('webPage', () => {
   });
 
   it('opens the page in the interface language', async () => {
-    const session = makeSession({ language: 'ru' });
+    const session = await makeSession({ language: 'ru' });
     const open = vi.fn(async () => true);
     const notices: string[] = [];
     session.notices.subscribe((text) => notices.push(text));

@@ -4,7 +4,7 @@ import { WelcomePage, acceptInFooter } from '../../../src/ui/guide/welcome_page.
 import { setReducedMotion } from '../../../src/ui/kit/speed.ts';
 import { makeSession, mount, settle } from '../../support/mount.tsx';
 
-beforeEach(() => setReducedMotion(true));
+beforeEach(async () => setReducedMotion(true));
 afterEach(() => {
   cleanup();
   setReducedMotion(false);
@@ -14,10 +14,9 @@ const keyed = (key: string) => document.querySelector<HTMLButtonElement>(`[data-
 
 describe('WelcomePage', () => {
   it('starts only once the age and rules box is ticked, then runs its action', async () => {
-    const session = makeSession();
-    session.rulesAccepted = false;
+    const session = await makeSession({ rulesAccepted: false });
     const onDone = vi.fn();
-    mount(<WelcomePage onDone={onDone} />, session);
+    await mount(<WelcomePage onDone={onDone} />, session);
     const box = keyed('adult-confirm');
     const start = keyed('enter-beta');
     expect(box?.getAttribute('aria-checked')).toBe('false');
@@ -37,19 +36,19 @@ describe('WelcomePage', () => {
   });
 
   it('does not run its action when accepting fails', async () => {
-    const session = makeSession();
+    const session = await makeSession();
     vi.spyOn(session, 'acceptWelcome').mockRejectedValue(new Error('storage unavailable'));
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const onDone = vi.fn();
-    mount(<WelcomePage onDone={onDone} />, session);
+    await mount(<WelcomePage onDone={onDone} />, session);
     fireEvent.click(keyed('adult-confirm')!);
     await act(async () => fireEvent.click(keyed('enter-beta')!));
     await settle();
     expect(onDone).not.toHaveBeenCalled();
   });
 
-  it('as a plain page has a back button and no acceptance', () => {
-    mount(<WelcomePage />);
+  it('as a plain page has a back button and no acceptance', async () => {
+    await mount(<WelcomePage />);
     expect(screen.getByRole('button', { name: 'Назад' })).toBeTruthy();
     expect(keyed('adult-confirm')).toBeNull();
     expect(keyed('enter-beta')).toBeNull();
@@ -58,8 +57,8 @@ describe('WelcomePage', () => {
   it.each([
     { cloud: true, shown: true },
     { cloud: false, shown: false },
-  ])('shows the test-version card only on the cloud (cloud $cloud)', ({ cloud, shown }) => {
-    mount(<WelcomePage />, makeSession({ cloud }));
+  ])('shows the test-version card only on the cloud (cloud $cloud)', async ({ cloud, shown }) => {
+    await mount(<WelcomePage />, await makeSession({ cloud }));
     expect(screen.queryByText('Тестовая версия · 18+'.toUpperCase()) !== null).toBe(shown);
   });
 });
@@ -72,7 +71,10 @@ describe('acceptInFooter', () => {
     { width: 412, height: 519, scale: 1, footer: false },
     { width: 412, height: 915, scale: 22 / 15, footer: true },
     { width: 412, height: 915, scale: 1.5, footer: false },
-  ])('$width × $height at scale $scale → footer $footer', ({ width, height, scale, footer }) => {
-    expect(acceptInFooter(width, height, scale)).toBe(footer);
-  });
+  ])(
+    '$width × $height at scale $scale → footer $footer',
+    async ({ width, height, scale, footer }) => {
+      expect(acceptInFooter(width, height, scale)).toBe(footer);
+    },
+  );
 });

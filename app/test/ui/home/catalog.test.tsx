@@ -6,7 +6,7 @@ import { TopicDetail } from '../../../src/ui/home/topic_detail.tsx';
 import { setReducedMotion } from '../../../src/ui/kit/speed.ts';
 import { makeSession, mount } from '../../support/mount.tsx';
 
-beforeEach(() => setReducedMotion(true));
+beforeEach(async () => setReducedMotion(true));
 afterEach(() => {
   cleanup();
   setReducedMotion(false);
@@ -26,29 +26,32 @@ describe('Catalog', () => {
     },
   ])(
     'next round $nextRound reads "$title" / "$heading"',
-    ({ nextRound, current, title, heading }) => {
-      mount(<Catalog nextRound={nextRound} current={current} />);
+    async ({ nextRound, current, title, heading }) => {
+      await mount(<Catalog nextRound={nextRound} current={current} />);
       expect(text(title)).not.toBeNull();
       expect(text(heading)).not.toBeNull();
     },
   );
 
-  it('shows the level card only for a new game of an account with a level', () => {
-    mount(<Catalog nextRound={false} />, makeSession({ account: { difficulty: 'hard' } }));
+  it('shows the level card only for a new game of an account with a level', async () => {
+    await mount(
+      <Catalog nextRound={false} />,
+      await makeSession({ account: { difficulty: 'hard' } }),
+    );
     expect(text('Сложно')).not.toBeNull();
     cleanup();
-    mount(<Catalog nextRound={false} />, makeSession({ account: {} }));
+    await mount(<Catalog nextRound={false} />, await makeSession({ account: {} }));
     expect(text('Сложность')).toBeNull();
     cleanup();
-    mount(
+    await mount(
       <Catalog nextRound={false} current={Topic.logic} />,
-      makeSession({ account: { difficulty: 'hard' } }),
+      await makeSession({ account: { difficulty: 'hard' } }),
     );
     expect(text('Сложность')).toBeNull();
   });
 
-  it('marks the current topic and only that one', () => {
-    mount(<Catalog nextRound={false} current={Topic.ethics} />);
+  it('marks the current topic and only that one', async () => {
+    await mount(<Catalog nextRound={false} current={Topic.ethics} />);
     const marked = [...document.querySelectorAll('[data-current]')].map((tile) =>
       tile.getAttribute('data-topic'),
     );
@@ -57,7 +60,7 @@ describe('Catalog', () => {
   });
 
   it('stays open when the topic page is left, and closes with the topic chosen there', async () => {
-    const { stack } = mount(<></>);
+    const { stack } = await mount(<></>);
     let result: Topic | undefined | null = null;
     act(() => {
       void stack.push<Topic>(<Catalog nextRound={false} />).then((topic) => {
@@ -76,7 +79,7 @@ describe('Catalog', () => {
   });
 
   it('opens the random topic from its own card', async () => {
-    const { stack } = mount(<></>);
+    const { stack } = await mount(<></>);
     let result: Topic | undefined;
     act(() => {
       void stack.push<Topic>(<Catalog nextRound={false} />).then((topic) => {
@@ -98,12 +101,15 @@ describe('gridLayout', () => {
     // Big type: one column, max(240, 0.83 × width).
     { width: 368, big: true, scale: 1.3, columns: 1, tile: 0.83 * 368, titleSize: 16 },
     { width: 260, big: true, scale: 1.3, columns: 1, tile: 240, titleSize: 16 },
-  ])('$width wide, big $big, scale $scale', ({ width, big, scale, columns, tile, titleSize }) => {
-    const layout = gridLayout(width, big, scale);
-    expect(layout.columns).toBe(columns);
-    expect(layout.tile).toBeCloseTo(tile);
-    expect(layout.titleSize).toBe(titleSize);
-  });
+  ])(
+    '$width wide, big $big, scale $scale',
+    async ({ width, big, scale, columns, tile, titleSize }) => {
+      const layout = gridLayout(width, big, scale);
+      expect(layout.columns).toBe(columns);
+      expect(layout.tile).toBeCloseTo(tile);
+      expect(layout.titleSize).toBe(titleSize);
+    },
+  );
 });
 
 describe('TopicDetail', () => {
@@ -112,8 +118,14 @@ describe('TopicDetail', () => {
     { language: 'en', nextRound: false, label: 'Choose this topic' },
     { language: 'ru', nextRound: true, label: 'Выбрать для следующего раунда' },
     { language: 'en', nextRound: true, label: 'Choose for the next round' },
-  ])('in "$language", next round $nextRound, offers "$label"', ({ language, nextRound, label }) => {
-    mount(<TopicDetail topic={Topic.detective} nextRound={nextRound} />, makeSession({ language }));
-    expect(screen.getByRole('button', { name: label })).toBeTruthy();
-  });
+  ])(
+    'in "$language", next round $nextRound, offers "$label"',
+    async ({ language, nextRound, label }) => {
+      await mount(
+        <TopicDetail topic={Topic.detective} nextRound={nextRound} />,
+        await makeSession({ language }),
+      );
+      expect(screen.getByRole('button', { name: label })).toBeTruthy();
+    },
+  );
 });

@@ -3,8 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomePage, homeLayout } from '../../../src/ui/home/home_page.tsx';
 import { setReducedMotion } from '../../../src/ui/kit/speed.ts';
 import { makeSession, mount } from '../../support/mount.tsx';
+import { buildSession, holdBusy } from '../../support/session_builder.ts';
 
-beforeEach(() => setReducedMotion(true));
+beforeEach(async () => setReducedMotion(true));
 afterEach(() => {
   cleanup();
   setReducedMotion(false);
@@ -23,14 +24,17 @@ describe('HomePage', () => {
     { size: { width: 349, height: 915 }, subtitle: SHORT },
     { size: { width: 412, height: 614 }, subtitle: SHORT },
     { size: { width: 350, height: 615 }, subtitle: LONG },
-  ])('on a $size.width × $size.height page shows the fitting subtitle', ({ size, subtitle }) => {
-    mount(home().ui, makeSession(), size);
-    expect(screen.getByText((_, element) => element?.textContent === subtitle)).toBeTruthy();
-  });
+  ])(
+    'on a $size.width × $size.height page shows the fitting subtitle',
+    async ({ size, subtitle }) => {
+      await mount(home().ui, await makeSession(), size);
+      expect(screen.getByText((_, element) => element?.textContent === subtitle)).toBeTruthy();
+    },
+  );
 
-  it('runs its three actions', () => {
+  it('runs its three actions', async () => {
     const { actions, ui } = home();
-    mount(ui);
+    await mount(ui);
     fireEvent.click(screen.getByRole('button', { name: 'Играть с друзьями' }));
     fireEvent.click(screen.getByRole('button', { name: 'Играть онлайн' }));
     fireEvent.click(screen.getByRole('button', { name: 'Профиль' }));
@@ -39,14 +43,11 @@ describe('HomePage', () => {
     expect(actions.onProfile).toHaveBeenCalledTimes(1);
   });
 
-  it('while busy ignores both play buttons and spins on the first', () => {
-    const session = makeSession();
+  it('while busy ignores both play buttons and spins on the first', async () => {
+    const session = await makeSession();
     const { actions, ui } = home();
-    mount(ui, session);
-    act(() => {
-      session.busy = true;
-      session._changed();
-    });
+    await mount(ui, session);
+    act(() => void holdBusy(session));
     const friends = screen.getByRole('button', { name: 'Играть с друзьями' });
     const online = screen.getByRole('button', { name: 'Играть онлайн' });
     expect(friends.getAttribute('aria-busy')).toBe('true');
@@ -58,21 +59,25 @@ describe('HomePage', () => {
     expect(actions.onOnline).not.toHaveBeenCalled();
   });
 
-  it('shows the inbox dot only while direct messages are unread', () => {
-    const session = makeSession();
-    mount(home().ui, session);
+  it('shows the inbox dot only while direct messages are unread', async () => {
+    const { session, host } = await buildSession();
+    await mount(home().ui, session);
     expect(document.querySelector('[data-key="inbox"]')).not.toBeNull();
     expect(document.querySelector('[data-key="inbox-dot"]')).toBeNull();
-    act(() => {
-      session.account = { dialogs: [{ unread: 0 }, { unread: 2 }] };
-      session._changed();
-    });
+    const peer = (ref: string) => ({ ref, name: ref });
+    host.account = {
+      dialogs: [
+        { peer: peer('p1'), unread: 0 },
+        { peer: peer('p2'), unread: 2 },
+      ],
+    };
+    await act(() => session.refreshInbox());
     expect(document.querySelector('[data-key="inbox-dot"]')).not.toBeNull();
   });
 });
 
 describe('homeLayout', () => {
-  it('gives the lens what the texts and buttons leave, within its bounds', () => {
+  it('gives the lens what the texts and buttons leave, within its bounds', async () => {
     // 412 wide: title min(38, 368 / 7.02) = 38; taken 2.44 × 38 + 46 + 60 + 124 + 10 = 332.72.
     expect(homeLayout(412, 915, 700, 1, false).lensHeight).toBeCloseTo(700 - 332.72);
     expect(homeLayout(412, 915, 2000, 1, false).lensHeight).toBeCloseTo(1.12 * 412);
@@ -81,7 +86,7 @@ describe('homeLayout', () => {
     expect(wide.lensWidth).toBeCloseTo(Math.min(412, 1.14 * wide.lensHeight));
   });
 
-  it('shrinks the title to the width and reserves more for big, narrow type', () => {
+  it('shrinks the title to the width and reserves more for big, narrow type', async () => {
     // 300 wide and compact: title min(34, 268 / (7.02 × 1.25)); 300 / 1.25 < 280 → 69 × 1.25.
     const layout = homeLayout(300, 600, 500, 1.25, true);
     const title = 268 / (7.02 * 1.25);

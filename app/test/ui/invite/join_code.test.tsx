@@ -1,24 +1,18 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PageLocale } from '../../../src/i18n/local_copy.tsx';
 import type { Fields, JsonObject } from '../../../src/net/client.ts';
 import { GameError } from '../../../src/net/error.ts';
 import { backHeld } from '../../../src/platform/back.ts';
 import { Scope } from '../../../src/session/scope.tsx';
-import { Session } from '../../../src/session/session.ts';
 import { JoinCode } from '../../../src/ui/invite/join_code.tsx';
 import { Navigator, PageStack, setReducedMotion } from '../../../src/ui/kit/index.ts';
-import { fakePlatform } from '../../support/fake_platform.ts';
+import { FakeClipboard, fakePlatform } from '../../support/fake_platform.ts';
+import { HOST, buildSession } from '../../support/session_builder.ts';
 
-const clipboard = vi.hoisted(() => ({ text: null as string | null }));
-vi.mock('../../../src/platform/clipboard.ts', () => ({
-  readClipboard: async () => {
-    if (clipboard.text === null) throw new Error('no access');
-    return clipboard.text;
-  },
-}));
+// Null refuses access, as a platform without permission does.
+const clipboard = new FakeClipboard();
 
-const HOST = 'http://127.0.0.1:41827';
 const INVITATION = { code: 'K7PQ2M', name: 'Аня', topic: 'logic', ai: true };
 
 interface Sent {
@@ -33,20 +27,16 @@ let sent: Sent[];
 let script: Script;
 
 async function open(text?: string, language = 'ru') {
-  const session = new Session({
-    platform: fakePlatform({ language }),
-    hostOrigin: HOST,
-    cloudOrigin: '',
-    clientFor: (server) => ({
-      server,
-      call: async (action, fields = {}) => {
-        sent.push({ server, action, fields });
-        return script(action);
-      },
-      close: () => {},
-    }),
+  const { session, host } = await buildSession({
+    platform: fakePlatform({ language, clipboard }),
+    deviceLanguage: language,
+    name: '',
+    rulesAccepted: false,
   });
-  await session.initialize(null);
+  host.otherwise(async (action, fields, server) => {
+    sent.push({ server, action, fields });
+    return script(action);
+  });
   const stack = new PageStack();
   render(
     <Scope session={session}>

@@ -1,11 +1,14 @@
 import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { translate } from '../../../src/i18n/translate.ts';
+import { webClipboard } from '../../../src/platform/clipboard.ts';
+import { webShareSheet } from '../../../src/platform/share.ts';
 import type { Session } from '../../../src/session/session.ts';
 import { _copy } from '../../../src/ui/invite/copy.ts';
 import { Lobby, invitationText } from '../../../src/ui/invite/lobby.tsx';
 import { setReducedMotion } from '../../../src/ui/kit/speed.ts';
-import { makeSession, mount, settle } from '../../support/mount.tsx';
+import { fakePlatform } from '../../support/fake_platform.ts';
+import { type Json, makeSession, mount, settle } from '../../support/mount.tsx';
 
 const written: string[] = [];
 let clipboardFails = false;
@@ -15,7 +18,7 @@ function stubNavigator(share: ((data: ShareData) => Promise<void>) | undefined):
   Object.defineProperty(navigator, 'canShare', { value: undefined, configurable: true });
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   setReducedMotion(true);
   written.length = 0;
   clipboardFails = false;
@@ -36,34 +39,37 @@ afterEach(() => {
   setReducedMotion(false);
 });
 
+// The web clipboard and share sheet, over the navigator stubbed above.
+const webServices = () => fakePlatform({ clipboard: webClipboard, share: webShareSheet });
+
 /** A lobby on the cloud, on a local host with a public address, or behind a connection code. */
-function room(kind: 'cloud' | 'lan'): Session {
-  const session = makeSession({
+async function room(kind: 'cloud' | 'lan'): Promise<Session> {
+  const share: Json = kind === 'lan' ? { shareOrigin: 'http://10.0.0.7:41827' } : {};
+  return makeSession({
+    platform: webServices(),
     cloud: kind === 'cloud',
-    room: { topic: 'detective', names: ['Аня'] },
+    room: { topic: 'detective', names: ['Аня'], ...share },
   });
-  if (kind === 'lan') session.shareOrigin = 'http://10.0.0.7:41827';
-  return session;
 }
 
-function lobby(session: Session) {
+async function lobby(session: Session) {
   const actions = { onMenu: vi.fn(), onChangeTopic: vi.fn() };
-  const mounted = mount(<Lobby state={session.state!} {...actions} />, session);
+  const mounted = await mount(<Lobby state={session.state!} {...actions} />, session);
   return { ...mounted, actions };
 }
 
 describe('invitationText', () => {
   const tr = (text: string) => translate('ru', text);
 
-  it('for a cloud room is two lines without a link', () => {
-    const session = room('cloud');
+  it('for a cloud room is two lines without a link', async () => {
+    const session = await room('cloud');
     expect(invitationText(session, tr, session.state!)).toBe(
       'Сыграем в Velumin?\nДетектив · K7P  Q2M',
     );
   });
 
-  it('for a local host ends with its public address and the code', () => {
-    const session = room('lan');
+  it('for a local host ends with its public address and the code', async () => {
+    const session = await room('lan');
     expect(invitationText(session, tr, session.state!)).toBe(
       'Сыграем в Velumin?\nДетектив · K7P  Q2M\nhttp://10.0.0.7:41827/?invite=K7PQ2M',
     );
@@ -72,7 +78,7 @@ describe('invitationText', () => {
 
 describe('Lobby', () => {
   it('shows the code in display form and copies it without the spaces', async () => {
-    const { notices } = lobby(room('lan'));
+    const { notices } = await lobby(await room('lan'));
     expect(document.querySelector('[data-code]')?.textContent).toBe('K7P  Q2M');
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Скопировать код' })));
     await settle();
@@ -96,7 +102,7 @@ describe('Lobby', () => {
       notice: 'Ссылка скопирована.',
     },
   ])('in a $kind room without a share sheet offers its own, copying what fits', async (want) => {
-    const { notices } = lobby(room(want.kind));
+    const { notices } = await lobby(await room(want.kind));
     expect(screen.getByText(want.hint)).toBeTruthy();
     await act(async () =>
       fireEvent.click(screen.getByRole('button', { name: 'Пригласить друга' })),
@@ -133,7 +139,7 @@ describe('Lobby', () => {
         await share();
       });
       vi.spyOn(console, 'error').mockImplementation(() => {});
-      lobby(room('cloud'));
+      await lobby(await room('cloud'));
       await act(async () =>
         fireEvent.click(screen.getByRole('button', { name: 'Пригласить друга' })),
       );
@@ -151,19 +157,19 @@ describe('Lobby', () => {
       () => new Promise<void>((_, reject) => (answer = () => reject(new Error('gone')))),
     );
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    const session = room('cloud');
-    lobby(session);
+    const session = await room('cloud');
+    await lobby(session);
     await act(async () =>
       fireEvent.click(screen.getByRole('button', { name: 'Пригласить друга' })),
     );
-    session.state = null;
+    await act(() => session.forget());
     await act(async () => answer());
     await settle();
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('sends back and the menu button to the game menu', () => {
-    const { actions } = lobby(room('cloud'));
+  it('sends back and the menu button to the game menu', async () => {
+    const { actions } = await lobby(await room('cloud'));
     fireEvent.click(screen.getByRole('button', { name: 'Назад' }));
     fireEvent.click(screen.getByRole('button', { name: 'Меню игры' }));
     fireEvent.click(screen.getByText('Сменить тему'));
@@ -184,7 +190,7 @@ describe('_copy', () => {
     },
   ])('link $link, clipboard failing $fails → $result', async ({ link, fails, result, notice }) => {
     clipboardFails = fails;
-    const session = makeSession();
+    const session = await makeSession({ platform: webServices() });
     const notices: string[] = [];
     session.notices.subscribe((text) => notices.push(text));
     expect(await _copy(session, 'K7PQ2M', link)).toBe(result);

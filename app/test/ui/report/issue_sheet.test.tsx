@@ -13,12 +13,13 @@ afterEach(() => {
   setReducedMotion(false);
 });
 
-async function openSheet(state?: (room: Room) => GameState, language = 'ru') {
+async function openSheet(state?: (room: Room) => Promise<GameState>, language = 'ru') {
   const room = await Room.open({ story: STORY, number: 2 }, language);
   room.show(null);
+  const shown = state ? await state(room) : room.state;
   let result: Promise<unknown> = Promise.resolve();
   act(() => {
-    result = room.stack.sheet(<IssueSheet state={state?.(room) ?? room.state} />);
+    result = room.stack.sheet(<IssueSheet state={shown} />);
   });
   return { room, result };
 }
@@ -76,9 +77,9 @@ describe('IssueSheet', () => {
   });
 
   it('refuses a round that has moved on without asking the server', async () => {
-    const { room } = await openSheet((room) => {
+    const { room } = await openSheet(async (room) => {
       const old = room.state;
-      room.update({ number: 3 });
+      await room.update({ number: 3 });
       return old;
     });
     fireEvent.click(chip('Слишком просто'));

@@ -51,11 +51,9 @@ describe('ChatDeck', () => {
   });
 
   it('shows no chat outside a round even when it is marked open', async () => {
-    const room = await openDeck({ stage: 'generating' });
-    act(() => {
-      room.session.chatOpen = true;
-      room.session._changed();
-    });
+    const room = await openDeck();
+    act(() => room.session.openChat());
+    await room.update({ stage: 'generating' });
     expect(chatLayer()).toBeNull();
   });
 

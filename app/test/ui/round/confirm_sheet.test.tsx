@@ -3,10 +3,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { JsonObject } from '../../../src/net/client.ts';
 import { GameError } from '../../../src/net/error.ts';
 import { backHeld } from '../../../src/platform/back.ts';
-import { Session } from '../../../src/session/session.ts';
 import { setReducedMotion } from '../../../src/ui/kit/index.ts';
 import { ConfirmSheet } from '../../../src/ui/round/confirm_sheet.tsx';
-import { fakePlatform } from '../../support/fake_platform.ts';
+import { buildSession } from '../../support/session_builder.ts';
 import { mount } from '../../support/mount.tsx';
 
 const ROOM: JsonObject = {
@@ -24,20 +23,14 @@ const ROOM: JsonObject = {
 /** Replies the test hands out one by one, in the order the confirms were sent. */
 let replies: { resolve: (reply: JsonObject) => void; reject: (error: unknown) => void }[];
 
-function open(language = 'ru') {
-  const session = new Session({ platform: fakePlatform(), hostOrigin: '', cloudOrigin: '' });
-  session.client = {
-    server: 'http://127.0.0.1:1',
-    call: (action) => {
-      if (action !== 'confirm') throw new Error(`unexpected ${action}`);
-      return new Promise((resolve, reject) => replies.push({ resolve, reject }));
-    },
-    close: () => {},
-  };
-  session._merge(ROOM);
+async function open(language = 'ru') {
+  const { session, host } = await buildSession({ room: ROOM, language });
+  host.otherwise((action) => {
+    if (action !== 'confirm') throw new Error(`unexpected ${action}`);
+    return new Promise((resolve, reject) => replies.push({ resolve, reject }));
+  });
   const state = session.state!;
-  session.language = language;
-  const { stack } = mount(<p>page</p>, session);
+  const { stack } = await mount(<p>page</p>, session);
   let result: Promise<boolean | undefined> = Promise.resolve(undefined);
   act(() => {
     result = stack.sheet<boolean>(<ConfirmSheet answer="Потому что." state={state} />);
@@ -45,7 +38,7 @@ function open(language = 'ru') {
   return { session, result };
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   replies = [];
   setReducedMotion(true);
 });
@@ -56,7 +49,7 @@ afterEach(() => {
 
 describe('ConfirmSheet', () => {
   it('sends once however often it is tapped, holds back meanwhile, and closes with true', async () => {
-    const { session, result } = open();
+    const { session, result } = await open();
     const confirm = screen.getByRole('button', { name: 'Подтвердить ответ' });
     fireEvent.click(confirm);
     fireEvent.click(confirm);
@@ -72,7 +65,7 @@ describe('ConfirmSheet', () => {
   });
 
   it('shows a refusal in the sheet, translated, and lets the player try again', async () => {
-    const { result } = open('en');
+    const { result } = await open('en');
     fireEvent.click(screen.getByRole('button', { name: 'Confirm answer' }));
     await act(async () => replies[0]?.reject(new GameError('Этот раунд уже завершён.')));
     expect(screen.getByRole('alert').textContent).toBe('This round is already over.');
@@ -85,7 +78,7 @@ describe('ConfirmSheet', () => {
   });
 
   it('"Изменить" closes with false', async () => {
-    const { result } = open();
+    const { result } = await open();
     fireEvent.click(screen.getByRole('button', { name: 'Изменить' }));
     expect(await result).toBe(false);
     expect(replies).toEqual([]);

@@ -1,35 +1,31 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { GameState } from '../../../src/game/model/index.ts';
 import { PageLocale } from '../../../src/i18n/local_copy.tsx';
 import type { Fields } from '../../../src/net/client.ts';
 import { Scope } from '../../../src/session/scope.tsx';
-import { Session } from '../../../src/session/session.ts';
 import { PreparingPage } from '../../../src/ui/round/preparing_page.tsx';
-import { fakePlatform } from '../../support/fake_platform.ts';
+import { buildSession } from '../../support/session_builder.ts';
 import { snapshot, type Json } from '../../support/game_server.ts';
-
-const HOST = 'http://127.0.0.1:41827';
 
 async function show(room: Json, language = 'ru') {
   const sent: { action: string; fields: Fields }[] = [];
-  const session = new Session({ platform: fakePlatform({ language }), hostOrigin: HOST });
-  await session.initialize(null);
-  // The room as the sync loop holds it; the reply to "generate" shows the task being made again.
-  session.state = GameState.from(room);
-  session.client = {
-    server: HOST,
-    call: async (action, fields = {}) => {
-      sent.push({ action, fields });
-      return { ...room, revision: Number(room.revision) + 1, stage: 'generating' };
-    },
-    close: () => {},
-  };
+  const { session, host } = await buildSession({
+    room,
+    language,
+    deviceLanguage: language,
+    name: '',
+    rulesAccepted: false,
+  });
+  // The reply to "generate" shows the task being made again.
+  host.otherwise(async (action, fields = {}) => {
+    sent.push({ action, fields });
+    return { ...room, revision: Number(room.revision) + 1, stage: 'generating' };
+  });
   const onMenu = vi.fn();
   render(
     <Scope session={session}>
       <PageLocale locale={language}>
-        <PreparingPage state={session.state} onMenu={onMenu} />
+        <PreparingPage state={session.state!} onMenu={onMenu} />
       </PageLocale>
     </Scope>,
   );

@@ -2,10 +2,9 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Fields, JsonObject } from '../../../src/net/client.ts';
 import { GameError } from '../../../src/net/error.ts';
-import { Session } from '../../../src/session/session.ts';
 import { setReducedMotion } from '../../../src/ui/kit/index.ts';
 import { ReadyPrompt } from '../../../src/ui/round/ready_prompt.tsx';
-import { fakePlatform } from '../../support/fake_platform.ts';
+import { buildSession } from '../../support/session_builder.ts';
 import { mount } from '../../support/mount.tsx';
 
 const ROOM: JsonObject = {
@@ -25,30 +24,20 @@ const ROOM: JsonObject = {
 let sent: { action: string; fields: Fields }[];
 let refuse: boolean;
 
-function open(language = 'ru') {
-  const session = new Session({
-    platform: fakePlatform({ language }),
-    hostOrigin: '',
-    cloudOrigin: '',
+async function open(language = 'ru') {
+  const { session, host } = await buildSession({ room: ROOM, language });
+  host.otherwise(async (action, fields = {}) => {
+    sent.push({ action, fields });
+    if (refuse) throw new GameError('Запроса на новый раунд нет.');
+    return { ...ROOM, revision: 9, number: 2, stage: 'preparing', ready: [false, false] };
   });
-  session.language = language;
-  session.client = {
-    server: 'http://127.0.0.1:1',
-    call: async (action, fields = {}) => {
-      sent.push({ action, fields });
-      if (refuse) throw new GameError('Запроса на новый раунд нет.');
-      return { ...ROOM, revision: 9, number: 2, stage: 'preparing', ready: [false, false] };
-    },
-    close: () => {},
-  };
-  session._merge(ROOM);
   const state = session.state!;
-  const { stack, notices } = mount(<p>results</p>, session);
+  const { stack, notices } = await mount(<p>results</p>, session);
   act(() => void stack.sheet(<ReadyPrompt state={state} />));
   return { stack, notices };
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   sent = [];
   refuse = false;
   setReducedMotion(true);
@@ -59,8 +48,8 @@ afterEach(() => {
 });
 
 describe('ReadyPrompt', () => {
-  it('names the partner and the translated topic', () => {
-    open('en');
+  it('names the partner and the translated topic', async () => {
+    await open('en');
     expect(screen.getByText('Play another?')).toBeTruthy();
     expect(
       screen.getByText('Борис wants to play another round. Topic: “Moral dilemmas”.'),
@@ -71,7 +60,7 @@ describe('ReadyPrompt', () => {
     ['Да, играем', true],
     ['Пока нет', false],
   ])('"%s" answers %s and closes', async (label, accept) => {
-    const { stack } = open();
+    const { stack } = await open();
     expect(
       screen.getByText('Борис предлагает сыграть ещё. Тема — «Моральные дилеммы».'),
     ).toBeTruthy();
@@ -82,7 +71,7 @@ describe('ReadyPrompt', () => {
 
   it('stays open after a failed answer, which is a notice', async () => {
     refuse = true;
-    const { stack, notices } = open();
+    const { stack, notices } = await open();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Да, играем' })));
     expect(notices).toEqual(['Запроса на новый раунд нет.']);
     expect(stack.canPop()).toBe(true);

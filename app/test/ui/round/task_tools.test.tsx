@@ -4,10 +4,9 @@ import type { GameState } from '../../../src/game/model/index.ts';
 import { PageLocale } from '../../../src/i18n/local_copy.tsx';
 import type { Fields, JsonObject } from '../../../src/net/client.ts';
 import { Scope } from '../../../src/session/scope.tsx';
-import { Session } from '../../../src/session/session.ts';
 import { Navigator, PageStack, setReducedMotion } from '../../../src/ui/kit/index.ts';
 import { TaskTools } from '../../../src/ui/task_tools/task_tools.tsx';
-import { fakePlatform } from '../../support/fake_platform.ts';
+import { buildSession, holdBusy } from '../../support/session_builder.ts';
 
 const ROOM: JsonObject = {
   code: 'K7PQ2M',
@@ -24,17 +23,12 @@ const ROOM: JsonObject = {
 
 let sent: { action: string; fields: Fields }[];
 
-function mount(room: JsonObject) {
-  const session = new Session({ platform: fakePlatform(), hostOrigin: '', cloudOrigin: '' });
-  session.client = {
-    server: 'http://127.0.0.1:1',
-    call: async (action, fields = {}) => {
-      sent.push({ action, fields });
-      return { ...room, revision: Number(room.revision) + sent.length };
-    },
-    close: () => {},
-  };
-  session._merge(room);
+async function mount(room: JsonObject) {
+  const { session, host } = await buildSession({ room: room });
+  host.otherwise(async (action, fields = {}) => {
+    sent.push({ action, fields });
+    return { ...room, revision: Number(room.revision) + sent.length };
+  });
   render(
     <Scope session={session}>
       <PageLocale locale="ru">
@@ -95,16 +89,16 @@ describe('TaskTools', () => {
     ],
     ['both answers confirmed', { ready: [true, true], problem: 'timeout' }, ['Что не так?']],
     ['a task already reported', { reported: true }, ['Другая задача', 'Отзыв отправлен']],
-  ])('shows for %s: %j', (_, room, texts) => {
-    mount({ ...ROOM, ...room });
+  ])('shows for %s: %j', async (_, room, texts) => {
+    await mount({ ...ROOM, ...room });
     expect(shown()).toEqual(texts);
   });
 
-  it('a reported task reads "Отзыв отправлен", disabled; otherwise the report sheet opens', () => {
-    mount({ ...ROOM, reported: true });
+  it('a reported task reads "Отзыв отправлен", disabled; otherwise the report sheet opens', async () => {
+    await mount({ ...ROOM, reported: true });
     expect(button('Отзыв отправлен').disabled).toBe(true);
     cleanup();
-    mount(ROOM);
+    await mount(ROOM);
     fireEvent.click(button('Что не так?'));
     expect(within(screen.getByRole('dialog')).getByText('Три двери')).toBeTruthy();
   });
@@ -117,7 +111,7 @@ describe('TaskTools', () => {
     ],
     ['"Отмена"', 'Отмена', []],
   ])('asks before proposing a swap; %s sends %j', async (_, choice, expected) => {
-    mount(ROOM);
+    await mount(ROOM);
     fireEvent.click(button('Другая задача'));
     expect(screen.getByText('Сменить задачу?')).toBeTruthy();
     await act(async () => fireEvent.click(button(choice)));
@@ -130,17 +124,14 @@ describe('TaskTools', () => {
     ['accepts the partner’s proposal', 1, 'Да, заменить', 'vote', { vote: 4, accept: true }],
     ['declines the partner’s proposal', 1, 'Оставить эту', 'vote', { vote: 4, accept: false }],
   ])('%s', async (_, swap, label, action, fields) => {
-    mount({ ...ROOM, swap, vote: 4 });
+    await mount({ ...ROOM, swap, vote: 4 });
     await act(async () => fireEvent.click(button(label)));
     expect(sent).toEqual([{ action, fields: { code: 'K7PQ2M', number: 2, ...fields } }]);
   });
 
-  it('disables the proposal answers while another action runs', () => {
-    const session = mount({ ...ROOM, swap: 1, vote: 4 });
-    act(() => {
-      session.busy = true;
-      session._changed();
-    });
+  it('disables the proposal answers while another action runs', async () => {
+    const session = await mount({ ...ROOM, swap: 1, vote: 4 });
+    act(() => void holdBusy(session));
     expect(button('Оставить эту').disabled).toBe(true);
     expect(button('Да, заменить').getAttribute('aria-busy')).toBe('true');
     fireEvent.click(button('Да, заменить'));

@@ -3,11 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GameState } from '../../../src/game/model/index.ts';
 import type { Fields, JsonObject } from '../../../src/net/client.ts';
 import { Scope } from '../../../src/session/scope.tsx';
-import { Session } from '../../../src/session/session.ts';
 import { setReducedMotion } from '../../../src/ui/kit/index.ts';
 import { WaitingPage, lensSize } from '../../../src/ui/round/waiting_page.tsx';
-import { fakePlatform } from '../../support/fake_platform.ts';
 import { mount as mountUnder } from '../../support/mount.tsx';
+import { buildSession } from '../../support/session_builder.ts';
 
 // The lens is a canvas; what matters here is which of its sides are lit.
 vi.mock('../../../src/ui/art/index.ts', () => ({
@@ -32,19 +31,14 @@ const ROOM: JsonObject = {
 let sent: { action: string; fields: Fields }[];
 let notices: string[];
 
-function mount(room: JsonObject, height = 915) {
-  const session = new Session({ platform: fakePlatform(), hostOrigin: '', cloudOrigin: '' });
-  session.client = {
-    server: 'http://127.0.0.1:1',
-    call: async (action, fields = {}) => {
-      sent.push({ action, fields });
-      return { ...room, revision: Number(room.revision) + 1, answers: ['а', 'б'] };
-    },
-    close: () => {},
-  };
-  session._merge(room);
+async function mount(room: JsonObject, height = 915) {
+  const { session, host } = await buildSession({ room: room });
+  host.otherwise(async (action, fields = {}) => {
+    sent.push({ action, fields });
+    return { ...room, revision: Number(room.revision) + 1, answers: ['а', 'б'] };
+  });
   session.notices.subscribe((text) => notices.push(text));
-  mountUnder(<Current />, session, { width: 412, height });
+  await mountUnder(<Current />, session, { width: 412, height });
   return session;
 }
 
@@ -56,7 +50,7 @@ function Current() {
 const reveal = () => screen.getByRole('button', { name: 'Показать ответы' });
 const filled = (element: HTMLElement) => element.querySelector('[data-filled]') !== null;
 
-beforeEach(() => {
+beforeEach(async () => {
   sent = [];
   notices = [];
   setReducedMotion(true);
@@ -73,14 +67,14 @@ describe('lensSize', () => {
     [1000, true, 172],
     [700, false, 226.1],
     [915, false, 278],
-  ])('on a screen %i high (compact %s) is %d', (height, compact, size) => {
+  ])('on a screen %i high (compact %s) is %d', async (height, compact, size) => {
     expect(lensSize(height, compact)).toBeCloseTo(size, 5);
   });
 });
 
 describe('WaitingPage', () => {
   it('with only this player ready: one lens lit, the partner thinking, a grey reveal that only tells', async () => {
-    mount(ROOM);
+    await mount(ROOM);
     expect(screen.getByTestId('lens').dataset.lit).toBe('cyan -');
     expect(screen.getByText('Версия принята')).toBeTruthy();
     expect(screen.getByText('Борис ещё думает. Время есть.')).toBeTruthy();
@@ -96,7 +90,7 @@ describe('WaitingPage', () => {
   });
 
   it('with both ready: both lenses lit and a primary reveal that sends "reveal"', async () => {
-    mount({ ...ROOM, ready: [true, true] });
+    await mount({ ...ROOM, ready: [true, true] });
     expect(screen.getByTestId('lens').dataset.lit).toBe('cyan amber');
     expect(screen.getByText('Оба ответили')).toBeTruthy();
     expect(screen.getByText('Посмотрим, что каждый заметил?')).toBeTruthy();
@@ -109,27 +103,27 @@ describe('WaitingPage', () => {
     expect(sent).toEqual([{ action: 'reveal', fields: { code: 'K7PQ2M', number: 1 } }]);
   });
 
-  it('lights the partner’s lens for the player in seat 1', () => {
-    mount({ ...ROOM, me: 1, ready: [false, true] });
+  it('lights the partner’s lens for the player in seat 1', async () => {
+    await mount({ ...ROOM, me: 1, ready: [false, true] });
     expect(screen.getByTestId('lens').dataset.lit).toBe('- amber');
     expect(screen.getByText('Аня ещё думает. Время есть.')).toBeTruthy();
   });
 
-  it('tells two players of the same name apart as A and B', () => {
-    mount({ ...ROOM, names: ['Саша', 'Саша'] });
+  it('tells two players of the same name apart as A and B', async () => {
+    await mount({ ...ROOM, names: ['Саша', 'Саша'] });
     expect(screen.getByText('Саша · A')).toBeTruthy();
     expect(screen.getByText('Саша · B')).toBeTruthy();
   });
 
-  it('puts the status under a name of 15 characters or more, beside a shorter one', () => {
-    mount({ ...ROOM, names: ['Аня', 'Константин Юрьев'] });
+  it('puts the status under a name of 15 characters or more, beside a shorter one', async () => {
+    await mount({ ...ROOM, names: ['Аня', 'Константин Юрьев'] });
     const row = (name: string) => screen.getByText(name).parentElement?.style.flexDirection;
     expect(row('Константин Юрьев')).toBe('column');
     expect(row('Аня')).toBe('row');
   });
 
-  it('on a 640-point screen hides the line under the title and makes the title smaller', () => {
-    mount(ROOM, 640);
+  it('on a 640-point screen hides the line under the title and makes the title smaller', async () => {
+    await mount(ROOM, 640);
     expect(screen.queryByText('Борис ещё думает. Время есть.')).toBeNull();
     expect(screen.getByText('Версия принята').style.fontSize).toBe('27px');
   });

@@ -3,10 +3,10 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { GameState } from '../../../src/game/model/index.ts';
 import type { Fields, JsonObject } from '../../../src/net/client.ts';
 import { Scope } from '../../../src/session/scope.tsx';
-import { Session } from '../../../src/session/session.ts';
 import { setReducedMotion } from '../../../src/ui/kit/index.ts';
 import { WritingPage, accepted, writingLayout } from '../../../src/ui/round/writing_page.tsx';
-import { fakePlatform, type FakePlatform } from '../../support/fake_platform.ts';
+import { fakePlatform, until, type FakePlatform } from '../../support/fake_platform.ts';
+import { buildSession, holdBusy } from '../../support/session_builder.ts';
 import { mount } from '../../support/mount.tsx';
 
 const ROOM: JsonObject = {
@@ -36,24 +36,18 @@ let sent: Sent[];
 let platform: FakePlatform;
 
 /** A session in the room `room` whose server answers every command with `reply`. */
-function enter(room: JsonObject, draft = '') {
+async function enter(room: JsonObject, draft = '') {
   platform = fakePlatform();
-  const session = new Session({ platform, hostOrigin: '', cloudOrigin: '' });
-  session.client = {
-    server: 'http://127.0.0.1:1',
-    call: async (action, fields = {}) => {
-      sent.push({ action, fields });
-      const me = (session.state?.me ?? 0) as number;
-      const ready = [false, false];
-      ready[me] = true;
-      return { ...room, revision: Number(room.revision) + sent.length, ready };
-    },
-    close: () => {},
-  };
-  session._merge(room);
-  session.draft = draft;
-  mount(<Current />, session);
-  return session;
+  const { session, host } = await buildSession({ room, platform, draft });
+  host.otherwise(async (action, fields = {}) => {
+    sent.push({ action, fields });
+    const me = (session.state?.me ?? 0) as number;
+    const ready = [false, false];
+    ready[me] = true;
+    return { ...room, revision: Number(room.revision) + sent.length, ready };
+  });
+  await mount(<Current />, session);
+  return { session, host };
 }
 
 // Rebuilds the page from the session's room, as the shell does.
@@ -66,7 +60,7 @@ const answerField = () => document.querySelector<HTMLTextAreaElement>('[data-key
 const button = (name: string) => screen.getByRole<HTMLButtonElement>('button', { name });
 const type = (text: string) => fireEvent.change(answerField(), { target: { value: text } });
 
-beforeEach(() => {
+beforeEach(async () => {
   sent = [];
   setReducedMotion(true);
 });
@@ -81,7 +75,7 @@ describe('writingLayout', () => {
     ['a short screen', 700, 0, { keyboard: false, tight: false, short: true, gapAbove: 16 }, 4, 11],
     ['the keyboard open', 915, 400, { keyboard: true, tight: false, gapAbove: 10 }, 3, 5],
     ['under 380 left above the keyboard', 700, 340, { keyboard: true, tight: true }, 2, 2],
-  ])('fits %s', (_, height, inset, expected, minLines, maxLines) => {
+  ])('fits %s', async (_, height, inset, expected, minLines, maxLines) => {
     expect(writingLayout(height, inset)).toMatchObject({ ...expected, minLines, maxLines });
   });
 });
@@ -95,14 +89,14 @@ describe('accepted', () => {
     ['a keystroke at the limit, refused', a(2500), a(2500) + 'б', a(2500)],
     ['a deletion from a stored over-long draft', a(2600), a(2599), a(2599)],
     ['characters, not code points', heart.repeat(2499), heart.repeat(2501), heart.repeat(2500)],
-  ])('keeps %s', (_, previous, next, kept) => {
+  ])('keeps %s', async (_, previous, next, kept) => {
     expect(accepted(previous, next)).toBe(kept);
   });
 });
 
 describe('WritingPage', () => {
   it('starts from the stored draft with the cursor after it, and stores every change', async () => {
-    const session = enter(ROOM, 'Черновик');
+    const { session } = await enter(ROOM, 'Черновик');
     const field = answerField();
     expect(field.value).toBe('Черновик');
     expect([field.selectionStart, field.selectionEnd]).toEqual([8, 8]);
@@ -118,24 +112,21 @@ describe('WritingPage', () => {
     ['spaces only', '   ', {}, true],
     ['an answer', ' Ответ ', {}, false],
     ['an answer while the task is replaced', 'Ответ', { replacing: true }, true],
-  ])('with %s, "Продолжить" disabled: %s', (_, text, room, disabled) => {
-    enter({ ...ROOM, ...room });
+  ])('with %s, "Продолжить" disabled: %s', async (_, text, room, disabled) => {
+    await enter({ ...ROOM, ...room });
     type(text);
     expect(button('Продолжить').disabled).toBe(disabled);
   });
 
-  it('keeps "Продолжить" disabled while another action runs', () => {
-    const session = enter(ROOM, 'Ответ');
+  it('keeps "Продолжить" disabled while another action runs', async () => {
+    const { session } = await enter(ROOM, 'Ответ');
     expect(button('Продолжить').disabled).toBe(false);
-    act(() => {
-      session.busy = true;
-      session._changed();
-    });
+    act(() => void holdBusy(session));
     expect(button('Продолжить').disabled).toBe(true);
   });
 
-  it('counts code points: 2500 two-point emoji read 5000 and show the error', () => {
-    enter(ROOM);
+  it('counts code points: 2500 two-point emoji read 5000 and show the error', async () => {
+    await enter(ROOM);
     type('❤️'.repeat(2500));
     expect(answerField().value).toBe('❤️'.repeat(2500));
     expect(screen.getByText('5000 / 2500')).toBeTruthy();
@@ -143,8 +134,8 @@ describe('WritingPage', () => {
     expect(button('Продолжить').disabled).toBe(true);
   });
 
-  it('is read-only while the task is replaced, with only the report action left', () => {
-    enter({ ...ROOM, replacing: true });
+  it('is read-only while the task is replaced, with only the report action left', async () => {
+    await enter({ ...ROOM, replacing: true });
     expect(answerField().readOnly).toBe(true);
     expect(screen.getByText('Готовим замену…')).toBeTruthy();
     expect(screen.queryByText('Другая задача')).toBeNull();
@@ -152,7 +143,7 @@ describe('WritingPage', () => {
   });
 
   it('"Изменить" closes the sheet and puts the cursor back where it was', async () => {
-    enter(ROOM);
+    await enter(ROOM);
     type('Мой ответ  ');
     answerField().focus();
     answerField().setSelectionRange(2, 4);
@@ -171,7 +162,7 @@ describe('WritingPage', () => {
   });
 
   it('confirms the trimmed answer and closes the sheet', async () => {
-    const session = enter(ROOM);
+    const { session } = await enter(ROOM);
     type('  Мой ответ ');
     fireEvent.click(button('Продолжить'));
     await act(async () => fireEvent.click(button('Подтвердить ответ')));
@@ -184,10 +175,11 @@ describe('WritingPage', () => {
   });
 
   it('refuses a confirm inside the sheet once the round has moved on, sending nothing', async () => {
-    const session = enter(ROOM);
+    const { session, host } = await enter(ROOM);
     type('Мой ответ');
     fireEvent.click(button('Продолжить'));
-    act(() => session._merge({ ...ROOM, revision: 9, number: 2 }));
+    await act(async () => void host.publish({ number: 2 }));
+    await until(() => session.state?.number === 2, 'the next round');
     await act(async () => fireEvent.click(button('Подтвердить ответ')));
     expect(screen.getByRole('alert').textContent).toBe('Этот раунд уже завершён.');
     expect(screen.getByText('Оставляем так?')).toBeTruthy();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { InviteLink } from '../../src/game/model/index.ts';
-import { _link } from '../../src/main/link.ts';
+import { _link } from '../../src/game/model/link.ts';
 
 describe('_link', () => {
   it.each([

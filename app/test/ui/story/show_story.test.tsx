@@ -5,7 +5,7 @@ import { PageLocale } from '../../../src/i18n/local_copy.tsx';
 import { Navigator } from '../../../src/ui/kit/navigator.tsx';
 import { PageStack } from '../../../src/ui/kit/page_stack.ts';
 import { setReducedMotion } from '../../../src/ui/kit/speed.ts';
-import { showStory } from '../../../src/ui/round/show_story.tsx';
+import { showStory } from '../../../src/ui/story/show_story.tsx';
 import { STORY } from '../results/room.tsx';
 
 beforeEach(() => setReducedMotion(true));

@@ -1,8 +1,8 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { Topic } from '../game/model/topic.ts';
-import { PageLocale, useTr } from '../i18n/local_copy.tsx';
-import { LANGUAGES } from '../i18n/translate.ts';
-import { Cover, Glass, LensLight, LensLogo } from '../ui/art/index.ts';
+import { Topic } from '../src/game/model/topic.ts';
+import { PageLocale } from '../src/i18n/local_copy.tsx';
+import { LANGUAGES } from '../src/i18n/translate.ts';
+import { Cover, Glass, LensLight, LensLogo } from '../src/ui/art/index.ts';
 import {
   ActionButton,
   Avatar,
@@ -30,7 +30,8 @@ import {
   useClose,
   useMargin,
   useNavigator,
-} from '../ui/kit/index.ts';
+} from '../src/ui/kit/index.ts';
+import { useGalleryTr as useTr } from './texts.ts';
 
 // Sample player names and letters, shown as they are in every language.
 const sample = {

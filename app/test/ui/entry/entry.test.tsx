@@ -1,23 +1,18 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PageLocale } from '../../../src/i18n/local_copy.tsx';
 import type { Fields } from '../../../src/net/client.ts';
 import { Scope } from '../../../src/session/scope.tsx';
-import { Session } from '../../../src/session/session.ts';
-import { Entry, askPin, askServer, type EntryMode } from '../../../src/ui/invite/entry.tsx';
+import { Entry, askPin, askServer, type EntryMode } from '../../../src/ui/entry/entry.tsx';
 import { Navigator, PageStack, setReducedMotion } from '../../../src/ui/kit/index.ts';
 import { askName } from '../../../src/ui/profile/ask_name.tsx';
-import { fakePlatform } from '../../support/fake_platform.ts';
+import { TUNNEL, host } from '../../net/codes.ts';
+import { FakeClipboard, fakePlatform } from '../../support/fake_platform.ts';
+import { HOST, buildSession } from '../../support/session_builder.ts';
 
-const clipboard = vi.hoisted(() => ({ text: null as string | null }));
-vi.mock('../../../src/platform/clipboard.ts', () => ({
-  readClipboard: async () => {
-    if (clipboard.text === null) throw new Error('no access');
-    return clipboard.text;
-  },
-}));
+// Null refuses access, as a platform without permission does.
+const clipboard = new FakeClipboard();
 
-const HOST = 'http://127.0.0.1:41827';
 const CODE = 'QX2.aaaa.bbbb.cccc.dddd';
 const CODE_TEXT = 'Проверь код подключения. Скопируй его целиком с компьютера.';
 
@@ -25,20 +20,15 @@ let sent: { action: string; fields: Fields }[];
 let notices: string[];
 
 async function mount() {
-  const session = new Session({
-    platform: fakePlatform(),
-    hostOrigin: HOST,
-    cloudOrigin: '',
-    clientFor: (server) => ({
-      server,
-      call: async (action, fields = {}) => {
-        sent.push({ action, fields });
-        return {};
-      },
-      close: () => {},
-    }),
+  const { session, host } = await buildSession({
+    platform: fakePlatform({ clipboard }),
+    name: '',
+    rulesAccepted: false,
   });
-  await session.initialize(null);
+  host.otherwise(async (action, fields) => {
+    sent.push({ action, fields });
+    return {};
+  });
   session.notices.subscribe((text) => notices.push(text));
   const stack = new PageStack();
   render(
@@ -150,10 +140,10 @@ describe('askServer', () => {
       'http://192.168.1.5:41827',
       'http://192.168.1.5:41827',
     ],
-    ['a stored connection code is never shown', CODE, ''],
+    ['a stored connection code is never shown', host().issue(TUNNEL, 0).code, ''],
   ])('%s', async (_, stored, shown) => {
     const { session, stack } = await mount();
-    session.server = stored;
+    await act(() => session.setServer(stored));
     void opened(() => askServer(session, stack));
     expect(field().value).toBe(shown);
     expect(screen.getByText('Сервер игры')).toBeTruthy();
@@ -225,7 +215,7 @@ describe('askName', () => {
 
   it('refuses a name over 28 characters before telling the server', async () => {
     const { session, stack } = await mount();
-    session.name = 'Аня';
+    await session.setName('Аня');
     const saved = opened(() => askName(session, stack));
     expect(field().value).toBe('Аня');
     type('я'.repeat(29));

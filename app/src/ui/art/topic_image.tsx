@@ -1,7 +1,7 @@
 import { useRef, type CSSProperties } from 'react';
 import { Topic } from '../../game/model/index.ts';
-import { useBoxSize } from '../art/canvas.ts';
-import { Cover, LensLight } from '../art/index.ts';
+import { useBoxSize } from './canvas.ts';
+import { Cover, LensLight } from './index.ts';
 
 export interface TopicImageProps {
   readonly topic: Topic;

@@ -1,7 +1,6 @@
 import { useState, type HTMLAttributes } from 'react';
 import { useTr } from '../../i18n/local_copy.tsx';
 import { isDuo } from '../../net/duo.ts';
-import { readClipboard } from '../../platform/clipboard.ts';
 import { Scope } from '../../session/scope.tsx';
 import type { Session } from '../../session/session.ts';
 import {
@@ -103,7 +102,7 @@ export function Entry({ title, hint, button, help, initial = '', mode = 'name' }
   };
 
   const pasteCode = async () => {
-    const pasted = (await readClipboard().catch(() => null))?.trim() ?? '';
+    const pasted = (await session.platform.clipboard.read().catch(() => null))?.trim() ?? '';
     if (isDuo(pasted)) close(pasted);
     else session.message(CODE_TEXT);
   };
