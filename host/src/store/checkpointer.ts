@@ -30,10 +30,15 @@ export interface Checkpointer {
 /**
  * Moves SQLite's checkpoints off the thread that answers requests: the database's own
  * automatic checkpoint runs inside the commit that crosses its threshold, which holds up that
- * request and every one behind it. Returns undefined when no thread could be started; the
- * caller then keeps the automatic checkpoint.
+ * request and every one behind it. `ended` is called once the thread is gone, stopped or failed.
+ * Returns undefined when no thread could be started; the caller then keeps the automatic
+ * checkpoint.
  */
-export function startCheckpointer(file: string, everyMs: number): Checkpointer | undefined {
+export function startCheckpointer(
+  file: string,
+  everyMs: number,
+  ended: () => void,
+): Checkpointer | undefined {
   const driver = createRequire(import.meta.url).resolve('better-sqlite3');
   let worker: Worker;
   try {
@@ -41,14 +46,19 @@ export function startCheckpointer(file: string, everyMs: number): Checkpointer |
   } catch {
     return undefined;
   }
-  // A thread that fails is reported once; the log simply grows until the host closes.
+  // A thread that fails is reported once; `ended` gives the checkpoints back to the database.
   worker.on('error', (error) => console.error(`Background checkpoints stopped: ${error.message}`));
   worker.unref();
-  const ended = new Promise<void>((done) => worker.once('exit', () => done()));
+  const exited = new Promise<void>((done) =>
+    worker.once('exit', () => {
+      ended();
+      done();
+    }),
+  );
   return {
     stop: () => {
       worker.postMessage('stop');
-      return ended;
+      return exited;
     },
   };
 }

@@ -73,6 +73,9 @@ export interface PlayerReportRow {
 
 export const DATABASE_FILE = 'velumin.db';
 
+/** SQLite's own default. */
+const AUTO_CHECKPOINT_PAGES = 1000;
+
 type RawJournal = Omit<JournalRow, 'peerName' | 'similar'> & {
   peer_name: string;
   similar: number | null;
@@ -307,7 +310,11 @@ export class Store {
    */
   checkpointInBackground(everyMs = 1000): void {
     if (this.checkpointer || this.db.memory || !this.db.open) return;
-    const checkpointer = startCheckpointer(this.db.name, everyMs);
+    const checkpointer = startCheckpointer(this.db.name, everyMs, () => {
+      // Without the thread the database checkpoints inside commits again, as by default.
+      if (this.checkpointer === checkpointer) this.checkpointer = undefined;
+      if (this.db.open) this.db.pragma(`wal_autocheckpoint = ${AUTO_CHECKPOINT_PAGES}`);
+    });
     if (!checkpointer) return;
     this.checkpointer = checkpointer;
     this.db.pragma('wal_autocheckpoint = 0');
