@@ -6,6 +6,7 @@ import type { Platform } from '../platform/index.ts';
 import { AccountSync } from './account.ts';
 import { Broadcast } from './broadcast.ts';
 import { report, type Core, type RoomClient } from './core.ts';
+import { Contacts } from './contacts.ts';
 import { Cues } from './cues.ts';
 import { Drafts } from './drafts.ts';
 import { Identity, type ClientFactory } from './identity.ts';
@@ -40,6 +41,7 @@ export class Session extends SessionView implements Core {
   readonly store: Persistence;
   readonly notices = new Broadcast<string>();
   private readonly cues: Cues;
+  private readonly contacts: Contacts;
 
   private listeners = new Set<() => void>();
 
@@ -73,6 +75,7 @@ export class Session extends SessionView implements Core {
       rulesAccepted: () => this.settings.acceptRules(),
       named: (label) => void this.settings.adoptName(label).catch(report),
     });
+    this.contacts = new Contacts(this.room, (op, fields) => this.inbox.social(op, fields));
   }
 
   /** Calls `listener` after every change; returns the call that stops it. */
@@ -215,4 +218,6 @@ export class Session extends SessionView implements Core {
   watchInbox = (on: boolean): void => this.inbox.watch(on);
   refreshInbox = (): Promise<void> => this.inbox.refresh();
   acceptWelcome = (): Promise<void> => this.inbox.acceptWelcome();
+  block = (ref: string, op: 'block' | 'reportUser', details?: Fields): Promise<void> =>
+    this.contacts.block(ref, op, details);
 }

@@ -1,6 +1,7 @@
 import { rows as account } from './account.ts';
 import { rows as chat } from './chat.ts';
 import { rows as core } from './core.ts';
+import { rows as friends } from './friends.ts';
 import { rows as home } from './home.ts';
 import { rows as host } from './host.ts';
 import { rows as join } from './join.ts';
@@ -28,6 +29,7 @@ export const PARTS: Readonly<Record<string, Rows>> = {
   results,
   chat,
   account,
+  friends,
 };
 
 /**

@@ -67,9 +67,16 @@ function compactScreen(height: number): boolean {
   return Number.isFinite(root) && root > 20;
 }
 
-export type DiscussionPageProps =
+/** Opens another player's card; `fromChat` when it is opened from a direct conversation. */
+export type OpenCard = (card: PlayerCard, fromChat: boolean) => void;
+
+export type DiscussionPageProps = (
   | { readonly state: GameState; readonly card?: undefined }
-  | { readonly card: PlayerCard; readonly state?: undefined };
+  | { readonly card: PlayerCard; readonly state?: undefined }
+) & {
+  /** Given by the page that builds the chat, which knows the card page. */
+  readonly onOpenCard?: OpenCard | undefined;
+};
 
 /**
  * The chat: the round's, between the two players of a room (`state`), or a direct conversation
@@ -77,7 +84,7 @@ export type DiscussionPageProps =
  */
 export function DiscussionPage(props: DiscussionPageProps) {
   if (props.card !== undefined) return <Conversation card={props.card} />;
-  return <RoundDiscussion state={props.state} />;
+  return <RoundDiscussion state={props.state} onOpenCard={props.onOpenCard} />;
 }
 
 // A direct conversation shows its bar and waits for the first snapshot.
@@ -98,7 +105,13 @@ function Conversation({ card }: { card: PlayerCard }) {
 }
 
 /** The round chat; it draws nothing once the room has moved to another round or room. */
-function RoundDiscussion({ state }: { state: GameState }) {
+function RoundDiscussion({
+  state,
+  onOpenCard,
+}: {
+  state: GameState;
+  onOpenCard: OpenCard | undefined;
+}) {
   const session = Scope.of();
   const room = session.state;
   const live =
@@ -107,10 +120,18 @@ function RoundDiscussion({ state }: { state: GameState }) {
     room.code === state.code &&
     room.round === state.round;
   if (!live) return null;
-  return <RoundChat state={state} room={room} />;
+  return <RoundChat state={state} room={room} onOpenCard={onOpenCard} />;
 }
 
-function RoundChat({ state, room }: { state: GameState; room: GameState }) {
+function RoundChat({
+  state,
+  room,
+  onOpenCard,
+}: {
+  state: GameState;
+  room: GameState;
+  onOpenCard: OpenCard | undefined;
+}) {
   const session = Scope.read();
   const tr = useTr();
   const stack = useNavigator();
@@ -160,6 +181,7 @@ function RoundChat({ state, room }: { state: GameState; room: GameState }) {
       onDraft={(text) => session.editChat(text)}
       onSend={onSend}
       onReport={reportLine}
+      onOpenCard={onOpenCard}
       limit={tr('В чате этого раунда уже 60 сообщений.')}
     />
   );
@@ -179,6 +201,7 @@ interface ChatScreenProps<R> {
   readonly onDraft: (text: string) => void;
   readonly onSend: (text: string, id: string) => Promise<void>;
   readonly onReport: (line: ChatLine, mounted: () => boolean) => Promise<void>;
+  readonly onOpenCard?: OpenCard | undefined;
   /** Shown instead of the composer once the chat is full. */
   readonly limit: string;
 }
@@ -196,6 +219,7 @@ function ChatScreen<R>({
   onDraft,
   onSend,
   onReport,
+  onOpenCard,
   limit,
 }: ChatScreenProps<R>) {
   const session = Scope.read();
@@ -249,6 +273,14 @@ function ChatScreen<R>({
 
   const compact = compactScreen(screen.height);
   const { room, me, peerCard, ownCard, peerName, messages } = view;
+  // A card without a ref leads nowhere; a round chat has a room, a conversation none.
+  const openCard = (card: PlayerCard | null): (() => void) | undefined =>
+    card && card.ref && onOpenCard
+      ? () => {
+          if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+          onOpenCard(card, room === null);
+        }
+      : undefined;
   const newestFirst = [...messages].reverse();
   return (
     <Frame
@@ -257,7 +289,9 @@ function ChatScreen<R>({
         <Bar
           back
           onBack={close}
-          heading={<PeerTitle seat={1 - me} name={peerName} card={peerCard} />}
+          heading={
+            <PeerTitle seat={1 - me} name={peerName} card={peerCard} onOpen={openCard(peerCard)} />
+          }
           trailing={trailing}
         />
       }
@@ -292,6 +326,7 @@ function ChatScreen<R>({
                     name={mine ? session.name : peerName}
                     card={card}
                     onReport={mine ? undefined : () => void onReport(line, () => mounted.current)}
+                    onOpenCard={mine ? undefined : openCard(card)}
                   />
                 );
               })}
@@ -321,7 +356,17 @@ function ChatScreen<R>({
 }
 
 /** The other player in the bar: avatar, name and handle. */
-function PeerTitle({ seat, name, card }: { seat: number; name: string; card: PlayerCard | null }) {
+function PeerTitle({
+  seat,
+  name,
+  card,
+  onOpen,
+}: {
+  seat: number;
+  name: string;
+  card: PlayerCard | null;
+  onOpen: (() => void) | undefined;
+}) {
   const tr = useTr();
   const handle = card?.handle ?? null;
   return (
@@ -329,6 +374,7 @@ function PeerTitle({ seat, name, card }: { seat: number; name: string; card: Pla
       dataKey="chat-profile"
       radius={18}
       label={tr('Профиль')}
+      onTap={onOpen}
       style={{ minWidth: 0, maxWidth: '100%' }}
       child={
         <span style={{ display: 'flex', alignItems: 'center', gap: 10, minWidth: 0, padding: 4 }}>
