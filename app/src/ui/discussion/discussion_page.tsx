@@ -151,9 +151,10 @@ function RoundChat({
   const reportLine = async (line: ChatLine, mounted: () => boolean) => {
     const details = await reportDetails(stack.sheet, line);
     if (!details || !mounted()) return;
-    await session.attempt(() =>
+    const sent = await session.attempt(() =>
       session.onTask(room, 'avoid', { report: true, matchId: room.matchId, ...details }),
     );
+    if (sent) session.message('Жалоба отправлена. Игрок заблокирован.');
   };
 
   return (

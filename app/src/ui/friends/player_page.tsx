@@ -110,6 +110,10 @@ export function PlayerPage({ card: given, fromChat = false }: PlayerPageProps) {
     if (!details || !mounted.current) return;
     await change(async () => {
       await session.block(ref, choice, details);
+      // The block is silent for the other player; this one is told it happened.
+      session.message(
+        choice === 'reportUser' ? 'Жалоба отправлена. Игрок заблокирован.' : 'Игрок заблокирован.',
+      );
       if (!mounted.current) return;
       close();
       if (fromChat && stack.canPop()) stack.pop();
