@@ -19,7 +19,13 @@ import { DEFAULT_LIMITS, type Limits } from './limits/limits.ts';
 import { isLoopback, lanAddresses, originOf } from './net/lan.ts';
 import { Pairing } from './pairing/pairing.ts';
 import { SocialApi } from './social/social_api.ts';
-import { GraphStore, SocialGraph, type Blocked, type GraphLimits, type RoomDoor } from './social/graph/index.ts';
+import {
+  GraphStore,
+  SocialGraph,
+  type Blocked,
+  type GraphLimits,
+  type RoomDoor,
+} from './social/graph/index.ts';
 import type { RoundLog } from './rooms/round_log.ts';
 import { Players } from './players/players.ts';
 import type { PlayerRow } from './store/store.ts';
