@@ -145,7 +145,7 @@ describe('the friends graph', () => {
       '@Clara': { ref: c.ref, name: '', handle: 'Clara', relation: 'received' },
     });
     const profile = await a.ok('profile', { ref: c.ref });
-    expect(profile).toEqual({ card: { ...snapshot.contacts['@Clara' as never] }, games: 0 });
+    expect(profile).toEqual({ card: (snapshot.contacts as Json)['@Clara'], games: 0 });
     expect(await a.ok('profile', { ref: a.ref })).toMatchObject({ card: { relation: 'self' } });
   });
 });
