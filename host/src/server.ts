@@ -17,6 +17,8 @@ import { OutboxMailer, SmtpMailer, type Mailer } from './mail/mailer.ts';
 import { Guard } from './limits/guard.ts';
 import { DEFAULT_LIMITS, type Limits } from './limits/limits.ts';
 import { isLoopback, lanAddresses, originOf } from './net/lan.ts';
+import { DEFAULT_MATCH, Matchmaker, type MatchSettings } from './match/matchmaker.ts';
+import type { Relations } from './match/relations.ts';
 import { Pairing } from './pairing/pairing.ts';
 import { SocialApi } from './social/social_api.ts';
 import {
@@ -34,6 +36,9 @@ import { RoomRegistry } from './rooms/registry.ts';
 import { Waiters } from './rooms/waiters.ts';
 import { Store } from './store/store.ts';
 import { DiscoveryResponder } from './discovery/responder.ts';
+import { storedContacts, storedRecentPartners, type Contacts } from './direct/contacts.ts';
+import { DirectMessages, type Portraits } from './direct/direct.ts';
+import { DirectStore } from './direct/direct_store.ts';
 import { DuoEndpoint, type InnerReply } from './tunnel/duo_endpoint.ts';
 import { TunnelKeys } from './tunnel/tunnel_keys.ts';
 import * as T from './texts.ts';
@@ -83,6 +88,15 @@ export interface HostOptions {
   readonly now?: () => number;
   /** UDP port of the LAN discovery responder; none when left out. */
   readonly discoveryPort?: number;
+  /** Who may write to whom; by default what the store knows of recent games and avoidances. */
+  readonly contacts?: Contacts;
+  readonly portraits?: Portraits;
+  /** Direct messages one player may send per minute. */
+  readonly directPerMinute?: number;
+  /** Online matchmaking: on, with its windows, unless told otherwise. */
+  readonly match?: Partial<MatchSettings>;
+  /** Blocks and shared accounts, which keep players apart in matchmaking. */
+  readonly relations?: Relations;
 }
 
 export interface RunningHost {
@@ -172,7 +186,22 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
       if (report && me && partner) graph.blockInRoom(me, partner);
     },
   };
-  const game = new Game(rooms, author, { holdMs, now, blocked }, roundLog);
+  // Conversations go by the graph's friends and blocks, and by what the store knows of partners.
+  const graphContacts = (stored: Contacts): Contacts => ({
+    friends: (a, b) => graph.friends(a.id, b.id),
+    blocked: (a, b) => blocked(a.id, b.id) || stored.blocked(a, b),
+    recent: (a, b) => stored.recent(a, b),
+  });
+  const match = new Matchmaker(
+    rooms,
+    store,
+    options.relations ?? { blocked },
+    { ...DEFAULT_MATCH, ...options.match },
+    now,
+    (code) => game.prepare(code),
+  );
+  const game: Game = new Game(rooms, author, { holdMs, now, blocked }, roundLog, match);
+  match.load();
   const players = new Players(store, now, (device) => accountStore.accountOf(device));
   const guard = new Guard(limits, now);
   const origins = new Origins(options.allowOrigins, options.hostNames);
@@ -196,6 +225,17 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     (options.smtp
       ? new SmtpMailer(options.smtp, options.mailFrom ?? 'Velumin <no-reply@velumin.invalid>')
       : new OutboxMailer(options.dataDir, options.mailFrom));
+  const direct = new DirectMessages({
+    direct: new DirectStore(store),
+    players,
+    contacts: options.contacts ?? graphContacts(storedContacts(store, rooms, now)),
+    author,
+    handleOf: (player) => accountStore.account(player.id)?.handle,
+    ...(options.portraits ? { portraits: options.portraits } : {}),
+    ...(options.directPerMinute ? { perMinute: options.directPerMinute } : {}),
+    recentPartners: storedRecentPartners(store, rooms, now),
+    now,
+  });
   const accounts = new Accounts({
     store,
     accounts: accountStore,
@@ -203,10 +243,19 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     secret: HostSecret.open(options.dataDir),
     mailer,
     admits,
+    onlinePlay: match.enabled,
     endRooms: (profile) => game.leaveAll(profile),
+    dialogs: (profile) => direct.dialogs(profile),
+    recent: (profile) => direct.recent(profile),
     now,
   });
-  const social = new SocialApi(players, journal, accounts, graph);
+  const social = new SocialApi(
+    players,
+    journal,
+    accounts,
+    graph,
+    new Map([['portrait', (token, body) => direct.portrait(token, body)]]),
+  );
   const api = new GameApi(
     game,
     players,
@@ -215,6 +264,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     () => context,
     new Map<string, Subsystem>([
       ['social', (token, body, remote) => social.handle(token, body, remote)],
+      ['direct', (token, body) => direct.handle(token, body)],
     ]),
     (player) => accounts.checkPlay(player),
   );
@@ -391,6 +441,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   }
 
   game.resumeWork();
+  match.start();
   const sweeper = setInterval(
     () => {
       try {
@@ -407,6 +458,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   const close = (): Promise<void> => {
     closing ??= new Promise<void>((resolve) => {
       clearInterval(sweeper);
+      match.stop();
       game.stop();
       mailer.close();
       void discovery?.close();

@@ -48,6 +48,8 @@ export const PIN_WAIT = 'Слишком много неверных попыто
 export const CODE_WAIT = 'Слишком много попыток найти комнату. Подожди минуту и попробуй снова.';
 export const QUOTA = 'Из этой сети начато слишком много новых игр. Попробуй позже.';
 
+export const ONLINE_OFF = 'Игра онлайн на этом сервере выключена.';
+
 export const SOCIAL_UNAVAILABLE = 'Эта функция на этом сервере пока недоступна.';
 export const ENTRY_NOT_FOUND = 'Запись не найдена.';
 /** The app shows its own copy of this text for a denied seat. */
@@ -78,9 +80,11 @@ export const REQUEST_GONE = 'Эта заявка уже неактуальна.'
 export const FRIENDS_ONLY = 'Пригласить в комнату можно только друга.';
 export const INVITE_ROOM_GONE = 'Эта комната уже не ждёт игрока. Создай новую.';
 export const NO_ADDRESS = 'У этого игрока нет адреса на этом сервере.';
-export const PLAYER_GONE = 'Игрок не найден.';
 export const REQUEST_LIMIT = 'Слишком много заявок в друзья. Попробуй через час.';
 export const LOOKUP_LIMIT = 'Слишком много поисков по адресу. Попробуй позже.';
+export const PLAYER_NOT_FOUND = 'Игрок не найден.';
+export const DIRECT_CLOSED = 'Писать можно друзьям и тем, с кем ты недавно играл.';
+export const DIRECT_TOO_FAST = 'Слишком много сообщений подряд. Подожди минуту.';
 
 export const HOST_TEXTS: readonly string[] = [
   MISSING_TOKEN,
@@ -121,6 +125,7 @@ export const HOST_TEXTS: readonly string[] = [
   PIN_WAIT,
   CODE_WAIT,
   QUOTA,
+  ONLINE_OFF,
   SOCIAL_UNAVAILABLE,
   ENTRY_NOT_FOUND,
   SEAT_TAKEN,
@@ -148,7 +153,9 @@ export const HOST_TEXTS: readonly string[] = [
   FRIENDS_ONLY,
   INVITE_ROOM_GONE,
   NO_ADDRESS,
-  PLAYER_GONE,
   REQUEST_LIMIT,
   LOOKUP_LIMIT,
+  PLAYER_NOT_FOUND,
+  DIRECT_CLOSED,
+  DIRECT_TOO_FAST,
 ];

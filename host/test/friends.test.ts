@@ -158,7 +158,7 @@ describe('refusals', () => {
     ['a friend again', 'add', { handle: '@Boris' }, T.ALREADY_FRIENDS],
     ['a request cancelled meanwhile', 'accept', { handle: '@Clara' }, T.REQUEST_GONE],
     ['a stranger into a room', 'invite', { handle: '@Clara' }, T.FRIENDS_ONLY],
-    ['an unknown card', 'profile', { ref: 'nobody' }, T.PLAYER_GONE],
+    ['an unknown card', 'profile', { ref: 'nobody' }, T.PLAYER_NOT_FOUND],
   ])('%s', async (_, op, fields, error) => {
     const a = await player('Anna');
     const b = await player('Boris');
@@ -255,7 +255,7 @@ describe('a block', () => {
     // Nothing tells the block apart from a player who is not there.
     expect((await b.social('add', { handle: '@Anna' })).body.error).toBe(T.FRIEND_UNKNOWN);
     expect((await b.social('profile', { ref: a.ref })).body).toEqual({
-      error: T.PLAYER_GONE,
+      error: T.PLAYER_NOT_FOUND,
       kind: 'contact',
     });
     expect((await b.social('invite', { handle: '@Anna', code })).body.error).toBe(T.FRIEND_UNKNOWN);

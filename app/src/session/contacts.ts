@@ -6,6 +6,8 @@ export class Contacts {
   constructor(
     private readonly room: RoomSync,
     private readonly social: (op: string, fields: Fields) => Promise<JsonObject>,
+    /** Forgets the draft of the conversation with a player. */
+    private readonly dropDraft: (ref: string) => void,
   ) {}
 
   /**
@@ -15,6 +17,7 @@ export class Contacts {
   async block(ref: string, op: 'block' | 'reportUser', details: Fields = {}): Promise<void> {
     const room = this.room.state;
     await this.social(op, { ref, ...details });
+    this.dropDraft(ref);
     const partner = room?.players[1 - room.me]?.ref;
     if (room && partner === ref && this.room.state?.code === room.code) await this.room.forget();
   }

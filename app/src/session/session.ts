@@ -1,9 +1,10 @@
-import type { GameState, Topic } from '../game/model/index.ts';
+import type { GameState, PlayerCard, Topic } from '../game/model/index.ts';
 import { translate } from '../i18n/translate.ts';
 import type { Fields, JsonObject } from '../net/client.ts';
 import { GameError } from '../net/error.ts';
 import type { Platform } from '../platform/index.ts';
 import { AccountSync } from './account.ts';
+import { Conversations } from './conversations.ts';
 import { Broadcast } from './broadcast.ts';
 import { report, type Core, type RoomClient } from './core.ts';
 import { Contacts } from './contacts.ts';
@@ -74,8 +75,14 @@ export class Session extends SessionView implements Core {
       signedOut: () => this.settings.signedOut(),
       rulesAccepted: () => this.settings.acceptRules(),
       named: (label) => void this.settings.adoptName(label).catch(report),
+      reset: () => this.conversations.reset(),
     });
-    this.contacts = new Contacts(this.room, (op, fields) => this.inbox.social(op, fields));
+    this.conversations = new Conversations(this.inbox, this.settings);
+    this.contacts = new Contacts(
+      this.room,
+      (op, fields) => this.inbox.social(op, fields),
+      (ref) => this.conversations.dropDirect(ref),
+    );
   }
 
   /** Calls `listener` after every change; returns the call that stops it. */
@@ -220,4 +227,11 @@ export class Session extends SessionView implements Core {
   acceptWelcome = (): Promise<void> => this.inbox.acceptWelcome();
   block = (ref: string, op: 'block' | 'reportUser', details?: Fields): Promise<void> =>
     this.contacts.block(ref, op, details);
+
+  // Direct conversations.
+  direct = (ref: string, op: string, fields?: Fields): Promise<JsonObject> =>
+    this.conversations.direct(ref, op, fields);
+  editDirect = (ref: string, text: string): void => this.conversations.editDirect(ref, text);
+  dropDirect = (ref: string): void => this.conversations.dropDirect(ref);
+  portrait = (card: PlayerCard): Promise<Uint8Array | null> => this.conversations.portrait(card);
 }

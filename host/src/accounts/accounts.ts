@@ -42,6 +42,12 @@ export interface AccountsOptions {
   readonly admits: Admission;
   /** Ends the live rooms a profile sits in. */
   readonly endRooms: (profile: string) => void;
+  /** The profile's direct conversations for the snapshot. */
+  readonly dialogs?: (profile: PlayerRow) => readonly Json[];
+  /** Cards of the players the profile met lately, for the snapshot. */
+  readonly recent?: (profile: PlayerRow) => readonly Json[];
+  /** Whether this host pairs strangers online; every snapshot says so. True unless told. */
+  readonly onlinePlay?: boolean;
   readonly now: () => number;
 }
 
@@ -85,13 +91,14 @@ export class Accounts {
     // still owes the host its PIN is answered without being stored.
     if (!players.knows(profile) && this.options.admits(profile, remote))
       profile = players.save(profile, {});
+    const lists = this.lists(profile);
     return account
-      ? { account, profile, devices: accounts.devices(account.id) }
-      : { profile, devices: 1 };
+      ? { account, profile, devices: accounts.devices(account.id), ...lists }
+      : { profile, devices: 1, ...lists };
   }
 
   status(token: string, remote: string): Json {
-    return accountSnapshot(this.view(token, remote));
+    return accountSnapshot(this.view(token, remote), undefined, this.options.onlinePlay);
   }
 
   /** Refuses a game to a suspended account or one that has not accepted the rules. */
@@ -218,7 +225,7 @@ export class Accounts {
 
   logout(token: string): Json {
     this.options.accounts.dropDevice(tokenHash(token));
-    return accountSnapshot({ devices: 1 });
+    return accountSnapshot({ devices: 1 }, undefined, this.options.onlinePlay);
   }
 
   rules(token: string, remote: string, edition: number, adult: boolean): Json {
@@ -236,6 +243,14 @@ export class Accounts {
   }
 
   // ── Inside ──────────────────────────────────────────────────────────
+
+  /** The snapshot's lists that other modules keep. */
+  private lists(profile: PlayerRow): Pick<AccountView, 'dialogs' | 'recent'> {
+    return {
+      dialogs: this.options.dialogs?.(profile) ?? [],
+      recent: this.options.recent?.(profile) ?? [],
+    };
+  }
 
   private accountOfDevice(device: string): AccountRow | undefined {
     const { accounts } = this.options;
@@ -366,7 +381,7 @@ export class Accounts {
         return this.snapshot(device, 'others');
       case 'delete':
         this.remove(current ?? '');
-        return accountSnapshot({ devices: 1 }, 'delete');
+        return accountSnapshot({ devices: 1 }, 'delete', this.options.onlinePlay);
       default: {
         const unknown: never = purpose;
         throw new Error(`unhandled purpose ${String(unknown)}`);
@@ -453,10 +468,11 @@ export class Accounts {
     return accountSnapshot(
       {
         ...(account ? { account } : {}),
-        ...(profile ? { profile } : {}),
+        ...(profile ? { profile, ...this.lists(profile) } : {}),
         devices: account ? accounts.devices(account.id) : 1,
       },
       completed,
+      this.options.onlinePlay,
     );
   }
 }

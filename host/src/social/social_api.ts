@@ -24,7 +24,7 @@ import { BAD_FIELDS, SOCIAL_UNAVAILABLE, UNKNOWN_ACTION } from '../texts.ts';
 import type { Asker, SocialGraph } from './graph/index.ts';
 
 // Operations of profiles, which this host does not offer yet.
-const LATER = ['bind', 'login', 'edit', 'rename', 'photo', 'portrait', 'notifications', 'delete'];
+const LATER = ['bind', 'login', 'edit', 'rename', 'photo', 'notifications', 'delete'];
 
 // Their replies name the device's new token, so the lists follow with the next "status".
 const SIGN_IN = new Set(['authVerify', 'authClaim']);
@@ -41,6 +41,9 @@ interface Caller {
 
 type Operation = (caller: Caller, body: Json) => Json | Promise<Json>;
 
+/** An operation another module serves, given the caller's token. */
+export type OuterOperation = (token: string, body: Json) => Json | Promise<Json>;
+
 /**
  * The "social" action: the account and its sign-in flows, and the journal. Operations of
  * features this host does not have yet are refused plainly.
@@ -54,6 +57,7 @@ export class SocialApi {
     private readonly journal: Journal,
     accounts: Accounts,
     graph: SocialGraph,
+    outer: ReadonlyMap<string, OuterOperation> = new Map(),
   ) {
     const later: Operation = () => {
       throw new HostError(SOCIAL_UNAVAILABLE, 'invalid', 501);
@@ -93,6 +97,10 @@ export class SocialApi {
       ],
       ['clearHistory', ({ player }) => this.journal.clear(player.id)],
       ...this.graphOperations(graph, (caller) => accounts.status(caller.token, caller.remote)),
+      ...[...outer].map(([op, serve]): [string, Operation] => [
+        op,
+        ({ token }, body) => serve(token, body),
+      ]),
     ]);
     this.graph = graph;
   }

@@ -1,11 +1,13 @@
 import { rows as account } from './account.ts';
 import { rows as chat } from './chat.ts';
+import { rows as conversations } from './conversations.ts';
 import { rows as core } from './core.ts';
 import { rows as friends } from './friends.ts';
 import { rows as home } from './home.ts';
 import { rows as host } from './host.ts';
 import { rows as join } from './join.ts';
 import { rows as kit } from './kit.ts';
+import { rows as match } from './match.ts';
 import { rows as net } from './net.ts';
 import { rows as results } from './results.ts';
 import type { Row, Rows } from './row.ts';
@@ -25,11 +27,13 @@ export const PARTS: Readonly<Record<string, Rows>> = {
   screens,
   home,
   join,
+  match,
   round,
   results,
   chat,
   account,
   friends,
+  conversations,
 };
 
 /**

@@ -28,7 +28,8 @@ import {
 } from '../kit/index.ts';
 import { openAccount } from '../account/open_account.ts';
 import { askServer } from '../entry/entry.tsx';
-import { PlayerPage, openConversation } from './player_page.tsx';
+import { PlayerPage } from './player_page.tsx';
+import { openDirect } from '../contacts/open_direct.tsx';
 import { BlockedPage } from './blocked_page.tsx';
 
 export interface FriendsPageProps {
@@ -150,7 +151,7 @@ export function FriendsPage({ code, contactsOnly = false }: FriendsPageProps) {
   const show = async (handle: string, chat = false) => {
     const card = status?.contacts.get(handle);
     if (!card) return;
-    if (chat) await openConversation(stack, card);
+    if (chat) await openDirect(session, stack, card);
     else await stack.push(<PlayerPage card={card} />);
     if (mounted.current) await refresh();
   };

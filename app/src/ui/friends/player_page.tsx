@@ -17,10 +17,9 @@ import {
   useClose,
   useNavigator,
   withAlpha,
-  type PageStack,
 } from '../kit/index.ts';
 import { reportDetails } from '../report/index.ts';
-import { DiscussionPage } from '../discussion/discussion_page.tsx';
+import { openDirect } from '../contacts/open_direct.tsx';
 import { FriendsPage } from './friends_page.tsx';
 import { relationAction, type FriendOp } from './relation.ts';
 
@@ -121,7 +120,7 @@ export function PlayerPage({ card: given, fromChat = false }: PlayerPageProps) {
   };
 
   const write = async () => {
-    await openConversation(stack, card);
+    await openDirect(session, stack, card);
     if (mounted.current) await load();
   };
 
@@ -220,18 +219,6 @@ export function PlayerPage({ card: given, fromChat = false }: PlayerPageProps) {
         </div>
       }
     />
-  );
-}
-
-/** A direct conversation with `card`, whose bar and bubbles lead back to player cards. */
-export function openConversation(stack: PageStack, card: PlayerCard): Promise<unknown> {
-  return stack.push(
-    <DiscussionPage
-      card={card}
-      onOpenCard={(other, fromChat) =>
-        void stack.push(<PlayerPage card={other} fromChat={fromChat} />)
-      }
-    />,
   );
 }
 

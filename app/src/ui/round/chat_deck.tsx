@@ -9,8 +9,7 @@ import {
 import type { GameState } from '../../game/model/index.ts';
 import { Scope } from '../../session/scope.tsx';
 import { DiscussionPage } from '../discussion/discussion_page.tsx';
-import { PlayerPage } from '../friends/player_page.tsx';
-import { speed, useNavigator } from '../kit/index.ts';
+import { speed } from '../kit/index.ts';
 
 const SLIDE_MS = 320;
 /** A swipe to the right that ends faster than this, in pixels per second, closes the chat. */
@@ -48,7 +47,6 @@ export function endVelocity(samples: readonly Sample[]): { x: number; y: number 
 /** Wraps the round's pages and slides the round chat over them while it is open. */
 export function ChatDeck({ children }: { children: ReactNode }) {
   const session = Scope.of();
-  const stack = useNavigator();
   const state = session.state;
   const inRound = state?.stage === 'round';
   const shown = session.chatOpen && inRound;
@@ -120,11 +118,7 @@ export function ChatDeck({ children }: { children: ReactNode }) {
             touchAction: 'pan-y',
           }}
         >
-          <DiscussionPage
-            key={chatKey(state)}
-            state={state}
-            onOpenCard={(card) => void stack.push(<PlayerPage card={card} />)}
-          />
+          <DiscussionPage key={chatKey(state)} state={state} />
         </div>
       ) : null}
     </div>

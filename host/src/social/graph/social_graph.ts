@@ -81,6 +81,11 @@ export class SocialGraph {
 
   readonly blocked: Blocked = (a, b) => a !== b && this.options.graph.isBlocked(a, b);
 
+  /** Whether the two players (profile ids) are friends. */
+  friends(a: string, b: string): boolean {
+    return this.options.graph.isFriend(a, b);
+  }
+
   /** The snapshot's lists for one player. */
   lists(me: string): Json {
     const { graph, rooms } = this.options;
@@ -267,7 +272,7 @@ export class SocialGraph {
     if (target.ref !== undefined && target.ref !== '') {
       const person = graph.byRef(target.ref);
       if (!person || (!blockedToo && this.blocked(me.id, person.id)))
-        throw new HostError(T.PLAYER_GONE, 'contact', 404);
+        throw new HostError(T.PLAYER_NOT_FOUND, 'contact', 404);
       return person;
     }
     if (target.handle === undefined) throw new HostError(T.BAD_FIELDS);
