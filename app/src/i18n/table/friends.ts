@@ -115,15 +115,6 @@ export const rows: Rows = {
     'Arkadaşlardan çıkar',
   ],
   Заблокировать: ['Block', 'Bloquear', 'Bloquear', 'Bloquer', 'Blockieren', 'Blocca', 'Engelle'],
-  'Чёрный список': [
-    'Blocked players',
-    'Jugadores bloqueados',
-    'Jogadores bloqueados',
-    'Joueurs bloqués',
-    'Blockierte Spieler',
-    'Giocatori bloccati',
-    'Engellenen oyuncular',
-  ],
   'В списке пока никого нет.': [
     'Nobody is on the list yet.',
     'Todavía no hay nadie en la lista.',
