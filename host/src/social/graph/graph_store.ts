@@ -12,10 +12,6 @@ export interface Invitation extends Person {
   readonly room: string;
 }
 
-export interface Partner extends Person {
-  readonly games: number;
-}
-
 /** A report about a player, with both players as the operator knows them. */
 export interface ReportListing {
   readonly at: number;
@@ -66,10 +62,6 @@ export class GraphStore {
       invites: db.prepare<[string, number], Invitation>(
         `SELECT ${PERSON}, i.room AS room FROM room_invites AS i ${PEOPLE('i.sender')}
          WHERE i.receiver = ? AND a.id IS NOT NULL ORDER BY i.at DESC, i.rowid DESC LIMIT ?`,
-      ),
-      partners: db.prepare<[string, number], Partner>(
-        `SELECT ${PERSON}, m.games AS games FROM partners AS m ${PEOPLE('m.partner')}
-         WHERE m.player = ? ORDER BY m.at DESC, m.rowid DESC LIMIT ?`,
       ),
       games: db.prepare<[string, string], { games: number }>(
         'SELECT games FROM partners WHERE player = ? AND partner = ?',
@@ -159,10 +151,6 @@ export class GraphStore {
 
   invites(player: string, limit: number): Invitation[] {
     return this.statements.invites.all(player, limit);
-  }
-
-  partners(player: string, limit: number): Partner[] {
-    return this.statements.partners.all(player, limit);
   }
 
   /** Revealed rounds the two played together. */

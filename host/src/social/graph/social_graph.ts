@@ -48,7 +48,6 @@ export const GRAPH_LIMITS: GraphLimits = { requestsPerHour: 20, lookupsPerHour: 
 // The most a snapshot carries of each list; `blockCount` tells the whole number of blocks.
 export const LIST_LIMIT = 200;
 export const INVITE_LIMIT = 20;
-export const RECENT_LIMIT = 20;
 export const BLOCKED_LIMIT = 100;
 
 const HOUR = 60 * 60 * 1000;
@@ -65,7 +64,7 @@ export interface GraphOptions {
 const at = (handle: string): string => `@${handle}`;
 
 /**
- * Friends, friend requests, blocks, room invitations and recent partners, by profile id. A block
+ * Friends, friend requests, blocks, room invitations and games together, by profile id. A block
  * hides the two from each other everywhere: a lookup by the other finds nobody, and nothing the
  * other says about it tells the block apart from an unknown player.
  */
@@ -86,7 +85,7 @@ export class SocialGraph {
     return this.options.graph.isFriend(a, b);
   }
 
-  /** The snapshot's lists for one player. */
+  /** The snapshot's lists for one player; `recent` comes from the conversations, which know it. */
   lists(me: string): Json {
     const { graph, rooms } = this.options;
     const friends = graph.friends(me, LIST_LIMIT);
@@ -116,17 +115,11 @@ export class SocialGraph {
       contacts[at(invite.handle)] ??= card(invite, relation(invite));
       return [{ handle: at(invite.handle), topic: room.topic, code: invite.room }];
     });
-    const recent = graph
-      .partners(me, RECENT_LIMIT + BLOCKED_LIMIT)
-      .filter((person) => !this.blocked(me, person.id))
-      .slice(0, RECENT_LIMIT)
-      .map((person) => card(person, relation(person)));
     return {
       friends: listed(friends),
       incoming: listed(incoming),
       outgoing: listed(outgoing),
       invites,
-      recent,
       contacts,
       blocked: graph.blocked(me, BLOCKED_LIMIT).map((person) => card(person, 'none')),
       blockCount: graph.blockCount(me),
@@ -239,7 +232,7 @@ export class SocialGraph {
     };
   }
 
-  /** Both players of a revealed round become each other's recent partners. */
+  /** A revealed round counts as a game the two played together. */
   played(room: RoomState): void {
     const [first, second] = room.seats;
     if (first && second) this.options.graph.met(first.player, second.player, this.options.now());
