@@ -112,7 +112,7 @@ describe('DiscussionPage in a conversation', () => {
     expect(await screen.findByText('Сервер недоступен.')).toBeTruthy();
     fail = false;
     fireEvent.click(screen.getByText('Попробовать снова'));
-    expect(await screen.findByText('Начни разговор с Гость')).toBeTruthy();
+    expect(await screen.findByText('Начни разговор: Гость ждёт')).toBeTruthy();
   });
 
   it('drops a refresh answered after a send left, and keeps the draft until it is sent', async () => {
@@ -123,7 +123,7 @@ describe('DiscussionPage in a conversation', () => {
       if (answerView === null) return conversation([]);
       return new Promise<Json>((resolve) => (answerView = resolve));
     });
-    await screen.findByText('Начни разговор с Борис');
+    await screen.findByText('Начни разговор: Борис ждёт');
     answerView = () => {};
     await act(async () => page.platform.timers.advance(CONVERSATION_PERIOD));
     const field = document.querySelector<HTMLTextAreaElement>('[data-key="message"]')!;
@@ -138,11 +138,17 @@ describe('DiscussionPage in a conversation', () => {
     expect(page.session.directDrafts.has('r-boris')).toBe(false);
   });
 
+  it('offers no translation on a host that cannot translate', async () => {
+    await open(() => conversation([line(1, 'b1', { text: 'Hello there' })]));
+    await screen.findByText('Hello there');
+    expect(screen.queryByText('Перевести')).toBeNull();
+  });
+
   it('translates through the conversation and shows the host reason when it cannot', async () => {
     const page = await open((fields) => {
       if (fields.op === 'translate')
         throw new GameError('Перевод недоступен: ведущий работает без ИИ.', 'invalid');
-      return conversation([line(1, 'b1', { text: 'Hello there' })]);
+      return conversation([line(1, 'b1', { text: 'Hello there' })], { translates: true });
     });
     fireEvent.click(await screen.findByText('Перевести'));
     await waitFor(() =>
