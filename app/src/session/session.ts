@@ -7,6 +7,7 @@ import { AccountSync } from './account.ts';
 import { Conversations } from './conversations.ts';
 import { Broadcast } from './broadcast.ts';
 import { report, type Core, type RoomClient } from './core.ts';
+import { Contacts } from './contacts.ts';
 import { Cues } from './cues.ts';
 import { Drafts } from './drafts.ts';
 import { Identity, type ClientFactory } from './identity.ts';
@@ -41,6 +42,7 @@ export class Session extends SessionView implements Core {
   readonly store: Persistence;
   readonly notices = new Broadcast<string>();
   private readonly cues: Cues;
+  private readonly contacts: Contacts;
 
   private listeners = new Set<() => void>();
 
@@ -76,6 +78,11 @@ export class Session extends SessionView implements Core {
       reset: () => this.conversations.reset(),
     });
     this.conversations = new Conversations(this.inbox, this.settings);
+    this.contacts = new Contacts(
+      this.room,
+      (op, fields) => this.inbox.social(op, fields),
+      (ref) => this.conversations.dropDirect(ref),
+    );
   }
 
   /** Calls `listener` after every change; returns the call that stops it. */
@@ -218,6 +225,8 @@ export class Session extends SessionView implements Core {
   watchInbox = (on: boolean): void => this.inbox.watch(on);
   refreshInbox = (): Promise<void> => this.inbox.refresh();
   acceptWelcome = (): Promise<void> => this.inbox.acceptWelcome();
+  block = (ref: string, op: 'block' | 'reportUser', details?: Fields): Promise<void> =>
+    this.contacts.block(ref, op, details);
 
   // Direct conversations.
   direct = (ref: string, op: string, fields?: Fields): Promise<JsonObject> =>
