@@ -12,7 +12,8 @@ import { AppFiles } from './http/app_files.ts';
 import { callerLeft, faultLine } from './http/fault.ts';
 import { Origins } from './http/origins.ts';
 import { corsHeaders, readBody, sendError, sendJson } from './http/replies.ts';
-import { Journal } from './journal/journal.ts';
+import { JOURNAL_SIZE, Journal } from './journal/journal.ts';
+import { Profiles, privacyFacts } from './profile/profiles.ts';
 import { OutboxMailer, SmtpMailer, type Mailer } from './mail/mailer.ts';
 import { Guard } from './limits/guard.ts';
 import { DEFAULT_LIMITS, type Limits } from './limits/limits.ts';
@@ -161,7 +162,15 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     endRooms: (profile) => game.leaveAll(profile),
     now,
   });
-  const social = new SocialApi(players, journal, accounts);
+  const profiles = new Profiles(players, accounts, admits);
+  const privacy = privacyFacts({
+    idleMs,
+    journalGames: JOURNAL_SIZE,
+    directMessages: null,
+    provider: author.provider,
+    push: false,
+  });
+  const social = new SocialApi(players, journal, accounts, profiles, privacy);
   const api = new GameApi(
     game,
     players,

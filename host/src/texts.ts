@@ -1,3 +1,5 @@
+import { LINK_RULE as PROTOCOL_LINK_RULE } from '@velumin/protocol';
+
 // Every text a player can see from the host. The app translates each of them through its table,
 // so a reply carries only these exact strings, never a text with a value filled in.
 
@@ -70,6 +72,9 @@ export const NEXT_TOKEN_RULE = 'Приложение передало невер
 export const SUSPENDED = 'Профиль заблокирован, играть с него нельзя.';
 export const RULES_NEEDED = 'Сначала прими правила сообщества.';
 
+export const ABOUT_RULE = 'Текст о себе — не больше 140 символов.';
+export const LINK_RULE = PROTOCOL_LINK_RULE;
+
 export const HOST_TEXTS: readonly string[] = [
   MISSING_TOKEN,
   BAD_JSON,
@@ -128,4 +133,6 @@ export const HOST_TEXTS: readonly string[] = [
   NEXT_TOKEN_RULE,
   SUSPENDED,
   RULES_NEEDED,
+  ABOUT_RULE,
+  LINK_RULE,
 ];

@@ -4,4 +4,5 @@ export * from './duo_code.ts';
 export * from './frame.ts';
 export * from './json.ts';
 export * from './token.ts';
+export * from './personal_link.ts';
 export * from './api/index.ts';

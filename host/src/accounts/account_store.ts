@@ -157,6 +157,12 @@ export class AccountStore {
       moveAvoiding: db.prepare<[string, string]>('UPDATE avoided SET player = ? WHERE player = ?'),
       moveAvoided: db.prepare<[string, string]>('UPDATE avoided SET avoided = ? WHERE avoided = ?'),
       dropJournal: db.prepare<[string]>('DELETE FROM journal WHERE player = ?'),
+      trimJournal: db.prepare<[string, string, number]>(
+        `DELETE FROM journal WHERE player = ? AND id NOT IN
+           (SELECT id FROM journal WHERE player = ? ORDER BY at DESC, rowid DESC LIMIT ?)`,
+      ),
+      // Partners' entries follow a player whose card changes to another profile's.
+      renamePeer: db.prepare<[string, string]>('UPDATE journal SET peer = ? WHERE peer = ?'),
       dropAvoided: db.prepare<[string, string]>(
         'DELETE FROM avoided WHERE player = ? OR avoided = ?',
       ),
@@ -296,6 +302,16 @@ export class AccountStore {
     this.statements.moveJournal.run(to, from);
     this.statements.moveAvoiding.run(to, from);
     this.statements.moveAvoided.run(to, from);
+  }
+
+  /**
+   * A guest's games join the journal of the account it signs in to: the newest `keep` stay, and
+   * the partners' entries name the account's card from now on.
+   */
+  mergeJournal(from: { id: string; ref: string }, to: { id: string; ref: string }, keep: number) {
+    this.statements.moveJournal.run(to.id, from.id);
+    this.statements.trimJournal.run(to.id, to.id, keep);
+    this.statements.renamePeer.run(to.ref, from.ref);
   }
 
   dropPlayer(id: string): void {

@@ -46,6 +46,8 @@ export function accountSnapshot(view: AccountView, completed?: string): AccountS
       ref: profile.ref,
       name: profile.name,
       ...(account ? { handle: account.handle } : {}),
+      ...(profile.about ? { about: profile.about } : {}),
+      ...(profile.link ? { link: profile.link } : {}),
       relation: 'self',
     } satisfies Json);
   return {

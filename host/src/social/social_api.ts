@@ -3,6 +3,7 @@ import {
   AuthRequestBody,
   AuthVerifyBody,
   PreferencesBody,
+  type PrivacyFacts,
   RateRoundBody,
   RulesBody,
   SocialEnvelope,
@@ -12,6 +13,7 @@ import { parse, type Json } from '../api/game_api.ts';
 import { HostError } from '../host_error.ts';
 import type { Journal } from '../journal/journal.ts';
 import type { Players } from '../players/players.ts';
+import type { Profiles } from '../profile/profiles.ts';
 import type { PlayerRow } from '../store/store.ts';
 import { SOCIAL_UNAVAILABLE, UNKNOWN_ACTION } from '../texts.ts';
 
@@ -19,7 +21,6 @@ import { SOCIAL_UNAVAILABLE, UNKNOWN_ACTION } from '../texts.ts';
 const LATER = [
   'bind',
   'login',
-  'edit',
   'profile',
   'rename',
   'photo',
@@ -50,7 +51,8 @@ interface Caller {
 type Operation = (caller: Caller, body: Json) => Json | Promise<Json>;
 
 /**
- * The "social" action: the account and its sign-in flows, and the journal. Operations of
+ * The "social" action: the account and its sign-in flows, the profile texts, what the host
+ * keeps, and the journal. Operations of
  * features this host does not have yet are refused plainly.
  */
 export class SocialApi {
@@ -60,6 +62,8 @@ export class SocialApi {
     private readonly players: Players,
     private readonly journal: Journal,
     accounts: Accounts,
+    profiles: Profiles,
+    privacy: PrivacyFacts,
   ) {
     const later: Operation = () => {
       throw new HostError(SOCIAL_UNAVAILABLE, 'invalid', 501);
@@ -89,6 +93,8 @@ export class SocialApi {
         ({ token, remote }, body) =>
           accounts.preferences(token, remote, parse(PreferencesBody, body).difficulty),
       ],
+      ['edit', ({ token, remote }, body) => profiles.edit(token, remote, body)],
+      ['privacy', () => ({ privacy: privacy })],
       ['history', ({ player }) => this.journal.history(player.id)],
       [
         'rateRound',

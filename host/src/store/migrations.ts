@@ -121,4 +121,9 @@ export const MIGRATIONS: readonly string[] = [
   );
   CREATE INDEX auth_sends_by_key ON auth_sends (key, at);
   `,
+  // A profile's about text and personal link.
+  `
+  ALTER TABLE players ADD COLUMN about TEXT NOT NULL DEFAULT '';
+  ALTER TABLE players ADD COLUMN link TEXT;
+  `,
 ];

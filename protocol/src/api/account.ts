@@ -133,3 +133,18 @@ export const Journal = z.object({
   stats: orDefault(z.record(z.string(), z.object({ rated: z.int(), similar: z.int() })), {}),
 });
 export type Journal = z.input<typeof Journal>;
+
+/** What the host keeps and for how long, as the privacy page tells it ("privacy"). */
+export const PrivacyFacts = z.object({
+  /** Hours an idle room is kept before it is deleted. */
+  roomHours: z.int(),
+  /** Games each player's journal keeps. */
+  journalGames: z.int(),
+  /** Messages kept per direct conversation; null when the host keeps none. */
+  directMessages: z.nullable(z.int()),
+  /** The AI provider texts go to; null when the host writes everything itself. */
+  provider: z.nullable(text),
+  /** The host can send push notifications through a push service. */
+  push: flag,
+});
+export type PrivacyFacts = z.input<typeof PrivacyFacts>;

@@ -81,3 +81,10 @@ export const SocialEnvelope = z.looseObject({ op: max(64) });
 
 /** "rateRound": whether the two versions of a journal game were alike. */
 export const RateRoundBody = z.object({ round: max(64), similar: z.boolean() });
+
+/** "edit": any of the name, the about text and the personal link (null removes it). */
+export const EditBody = z.object({
+  name: z.optional(name),
+  about: z.optional(max(4000)),
+  link: z.optional(z.nullable(max(4000))),
+});
