@@ -26,7 +26,7 @@ async function open(account: JsonObject, setup: { cloud?: boolean; room?: boolea
   host.on('status', () => current);
   host.on('edit', (fields) => {
     edits.push(fields);
-    current = { ...current, self: { ...(current.self as JsonObject), ...fields } };
+    current = { ...current, self: { ...(current.self as JsonObject), ...fields } as JsonObject };
     return current;
   });
   const built = await buildSession({
@@ -124,23 +124,18 @@ describe('ProfilePage', () => {
 
 describe('photoOptions', () => {
   let chosen: number;
-  let opened: number;
   const tools: PortraitTools = {
     choose: () => {
       chosen += 1;
       return Promise.resolve('BASE64');
     },
-    open: () => {
-      opened += 1;
-      return Promise.resolve();
-    },
+    open: () => Promise.resolve(),
   };
 
   async function start(
     photo: boolean,
   ): Promise<Built & { stack: import('../../../src/ui/kit/index.ts').PageStack; sent: Fields[] }> {
     chosen = 0;
-    opened = 0;
     const host = new ScriptedHost();
     const sent: Fields[] = [];
     host.on('status', () => ({
