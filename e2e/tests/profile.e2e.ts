@@ -178,7 +178,9 @@ test('two games in the journal: rated from the journal, compatibility 1 of 2, cl
   await anna.button('Подтвердить').click();
   await field.fill('Anna_journal');
   await anna.button('Создать профиль').click();
-  await expect(anna.page.getByText('@Anna_journal')).toBeVisible();
+  // The account screen closes by itself once the profile is made.
+  await expect(anna.page.locator('[data-key="journal"]')).toBeVisible();
+  await expect(anna.page.getByText('@Anna_journal')).toHaveCount(1);
   await anna.shot('profile/10-verified');
 
   await anna.page.locator('[data-key="journal"]').click();

@@ -169,6 +169,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     directMessages: null,
     provider: author.provider,
     push: false,
+    mail: options.smtp !== undefined,
   });
   const social = new SocialApi(players, journal, accounts, profiles, privacy);
   const api = new GameApi(

@@ -104,6 +104,7 @@ describe('what the host keeps', () => {
         directMessages: null,
         provider: null,
         push: false,
+        mail: false,
       },
     });
   });

@@ -51,6 +51,7 @@ describe('privacySections', () => {
     directMessages: null,
     provider: null,
     push: false,
+    mail: false,
   };
   const titles = (f: PrivacyFacts, cloud: boolean) =>
     privacySections(f, cloud).map((section) => section.title);
@@ -76,5 +77,8 @@ describe('privacySections', () => {
     expect(offline.find((section) => section.title === 'После игры')?.value).toBe(6);
     const ai = privacySections({ ...facts, provider: 'OpenRouter' }, false);
     expect(ai.find((section) => section.title === 'Разбор ведущего')?.value).toBe('OpenRouter');
+    // Codes go by mail only where the host has a mail service; else its owner reads them.
+    expect(privacySections({ ...facts, mail: true }, true)[0]?.text).toContain('почтовой службе');
+    expect(offline[0]?.text).toContain('код входа видит его владелец');
   });
 });

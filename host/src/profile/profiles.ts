@@ -61,6 +61,7 @@ export function privacyFacts(settings: {
   readonly directMessages: number | null;
   readonly provider: string | undefined;
   readonly push: boolean;
+  readonly mail: boolean;
 }): PrivacyFacts {
   return {
     roomHours: Math.max(1, Math.round(settings.idleMs / 3_600_000)),
@@ -68,5 +69,6 @@ export function privacyFacts(settings: {
     directMessages: settings.directMessages,
     provider: settings.provider ?? null,
     push: settings.push,
+    mail: settings.mail,
   };
 }

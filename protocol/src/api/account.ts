@@ -146,5 +146,7 @@ export const PrivacyFacts = z.object({
   provider: z.nullable(text),
   /** The host can send push notifications through a push service. */
   push: flag,
+  /** Sign-in codes go out by e-mail through a mail service (else the host's owner reads them). */
+  mail: flag,
 });
 export type PrivacyFacts = z.input<typeof PrivacyFacts>;

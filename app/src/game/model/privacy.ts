@@ -18,6 +18,9 @@ export interface PrivacySection {
 
 const ACCOUNT =
   'Почта хранится на сервере игры и недоступна другим игрокам. Для отправки кода адрес передаётся почтовой службе. Профиль сохраняется до удаления.';
+// A host without a mail service shows the codes to its owner instead of sending them.
+const ACCOUNT_AT_HOME =
+  'Почта хранится на сервере игры и недоступна другим игрокам. Писем этот сервер не отправляет: код входа видит его владелец. Профиль сохраняется до удаления.';
 const DRAFT =
   'Черновик остаётся на твоём устройстве. После подтверждения сервер комнаты сохраняет ответ. Друг сможет открыть его, только когда вы оба подтвердите свои версии.';
 const PHOTOS =
@@ -30,7 +33,7 @@ const PHOTOS =
 export function privacySections(facts: PrivacyFacts, cloud: boolean): PrivacySection[] {
   const provider = facts.provider;
   const sections: PrivacySection[] = [
-    { title: 'Аккаунт', text: ACCOUNT },
+    { title: 'Аккаунт', text: facts.mail ? ACCOUNT : ACCOUNT_AT_HOME },
     { title: 'До подтверждения', text: DRAFT },
     provider === null
       ? {

@@ -200,6 +200,16 @@ export const rows: Rows = {
       'L’e-mail è conservata sul server del gioco e non è visibile agli altri giocatori. Per inviare il codice, l’indirizzo passa a un servizio di posta. Il profilo resta salvato finché non lo elimini.',
       'E-posta oyun sunucusunda tutulur ve diğer oyuncular göremez. Kodu göndermek için adres bir e-posta hizmetine iletilir. Profil silinene kadar saklanır.',
     ],
+  'Почта хранится на сервере игры и недоступна другим игрокам. Писем этот сервер не отправляет: код входа видит его владелец. Профиль сохраняется до удаления.':
+    [
+      'Your e-mail is kept on the game server and is not visible to other players. This server sends no letters: its owner sees the sign-in code. The profile is kept until you delete it.',
+      'El correo se guarda en el servidor del juego y no lo ven otros jugadores. Este servidor no envía cartas: el código de acceso lo ve su dueño. El perfil se guarda hasta que lo elimines.',
+      'O e-mail fica no servidor do jogo e não é visível para outros jogadores. Este servidor não envia e-mails: o código de acesso é visto pelo dono dele. O perfil fica guardado até ser excluído.',
+      'L’adresse e-mail est conservée sur le serveur du jeu et n’est pas visible des autres joueurs. Ce serveur n’envoie pas de courrier : son propriétaire voit le code de connexion. Le profil est conservé jusqu’à sa suppression.',
+      'Die E-Mail-Adresse liegt auf dem Spielserver und ist für andere Spieler nicht sichtbar. Dieser Server verschickt keine Mails: Den Anmeldecode sieht sein Betreiber. Das Profil bleibt bis zur Löschung gespeichert.',
+      'L’e-mail è conservata sul server del gioco e non è visibile agli altri giocatori. Questo server non invia lettere: il codice di accesso lo vede il suo proprietario. Il profilo resta salvato finché non lo elimini.',
+      'E-posta oyun sunucusunda tutulur ve diğer oyuncular göremez. Bu sunucu e-posta göndermez: giriş kodunu sunucunun sahibi görür. Profil silinene kadar saklanır.',
+    ],
   'До подтверждения': [
     'Before confirming',
     'Antes de confirmar',

@@ -1,3 +1,4 @@
+import { base64 } from '@scure/base';
 import { useTr } from '../../i18n/local_copy.tsx';
 import type { PlayerCard } from '../../game/model/index.ts';
 import type { Session } from '../../session/session.ts';
@@ -15,8 +16,8 @@ import {
 
 /** How the profile reaches the device's photos. */
 export interface PortraitTools {
-  /** A framed portrait as Base64 JPEG; null when the player chose nothing. */
-  choose(session: Session, stack: PageStack): Promise<string | null>;
+  /** A framed portrait JPEG; null when the player chose nothing. */
+  choose(session: Session, stack: PageStack, shown: () => boolean): Promise<Uint8Array | null>;
   /** Shows a player's portrait full screen. */
   open(session: Session, stack: PageStack, card: PlayerCard): Promise<void>;
 }
@@ -56,8 +57,9 @@ export async function photoOptions(
     if (self) await tools.open(session, stack, self);
     return;
   }
-  const image = choice === 'remove' ? null : await tools.choose(session, stack);
-  if (choice === 'choose' && image === null) return;
+  const picked = choice === 'remove' ? null : await tools.choose(session, stack, shown);
+  if (choice === 'choose' && picked === null) return;
+  const image = picked === null ? null : base64.encode(picked);
   if (!shown() || session.socialHost !== host) return;
   const fields = session.name ? { image, name: session.name } : { image };
   await session.attempt(() => session.social('photo', fields));

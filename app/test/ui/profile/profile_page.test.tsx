@@ -127,7 +127,7 @@ describe('photoOptions', () => {
   const tools: PortraitTools = {
     choose: () => {
       chosen += 1;
-      return Promise.resolve('BASE64');
+      return Promise.resolve(new Uint8Array([1, 2, 3]));
     },
     open: () => Promise.resolve(),
   };
@@ -155,7 +155,7 @@ describe('photoOptions', () => {
     const { session, stack, sent } = await start(false);
     await act(() => photoOptions(session, stack, () => true, tools));
     expect(chosen).toBe(1);
-    expect(sent).toEqual([{ op: 'photo', image: 'BASE64', name: 'Аня' }]);
+    expect(sent).toEqual([{ op: 'photo', image: 'AQID', name: 'Аня' }]);
   });
 
   it('offers show, change and remove over a portrait; removing sends null', async () => {
