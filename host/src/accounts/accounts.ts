@@ -43,6 +43,8 @@ export interface AccountsOptions {
   readonly admits: Admission;
   /** Ends the live rooms a profile sits in. */
   readonly endRooms: (profile: string) => void;
+  /** Whether this host pairs strangers online; every snapshot says so. True unless told. */
+  readonly onlinePlay?: boolean;
   readonly now: () => number;
 }
 
@@ -92,7 +94,7 @@ export class Accounts {
   }
 
   status(token: string, remote: string): Json {
-    return accountSnapshot(this.view(token, remote));
+    return accountSnapshot(this.view(token, remote), undefined, this.options.onlinePlay);
   }
 
   /** Refuses a game to a suspended account or one that has not accepted the rules. */
@@ -219,7 +221,7 @@ export class Accounts {
 
   logout(token: string): Json {
     this.options.accounts.dropDevice(tokenHash(token));
-    return accountSnapshot({ devices: 1 });
+    return accountSnapshot({ devices: 1 }, undefined, this.options.onlinePlay);
   }
 
   rules(token: string, remote: string, edition: number, adult: boolean): Json {
@@ -367,7 +369,7 @@ export class Accounts {
         return this.snapshot(device, 'others');
       case 'delete':
         this.remove(current ?? '');
-        return accountSnapshot({ devices: 1 }, 'delete');
+        return accountSnapshot({ devices: 1 }, 'delete', this.options.onlinePlay);
       default: {
         const unknown: never = purpose;
         throw new Error(`unhandled purpose ${String(unknown)}`);
@@ -465,6 +467,7 @@ export class Accounts {
         devices: account ? accounts.devices(account.id) : 1,
       },
       completed,
+      this.options.onlinePlay,
     );
   }
 }
