@@ -1,3 +1,4 @@
+import { CONVERSATION_KEPT } from '@velumin/protocol';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
@@ -29,6 +30,9 @@ import { RoomRegistry } from './rooms/registry.ts';
 import { Waiters } from './rooms/waiters.ts';
 import { Store } from './store/store.ts';
 import { DiscoveryResponder } from './discovery/responder.ts';
+import { storedContacts, storedRecentPartners, type Contacts } from './direct/contacts.ts';
+import { DirectMessages, type Portraits } from './direct/direct.ts';
+import { DirectStore } from './direct/direct_store.ts';
 import { DuoEndpoint, type InnerReply } from './tunnel/duo_endpoint.ts';
 import { TunnelKeys } from './tunnel/tunnel_keys.ts';
 import * as T from './texts.ts';
@@ -61,6 +65,8 @@ export interface HostOptions {
   readonly log?: (line: string) => void;
   /** Longest hold of a "view" request. */
   readonly holdMs?: number;
+  /** How long after its last held view a seat counts as away (not in the game). */
+  readonly awayMs?: number;
   /** Rooms unchanged for this long are deleted. */
   readonly idleMs?: number;
   readonly author?: Author;
@@ -76,6 +82,11 @@ export interface HostOptions {
   readonly now?: () => number;
   /** UDP port of the LAN discovery responder; none when left out. */
   readonly discoveryPort?: number;
+  /** Who may write to whom; by default what the store knows of recent games and avoidances. */
+  readonly contacts?: Contacts;
+  readonly portraits?: Portraits;
+  /** Direct messages one player may send per minute. */
+  readonly directPerMinute?: number;
   /** Online matchmaking: on, with its windows, unless told otherwise. */
   readonly match?: Partial<MatchSettings>;
   /** Blocks and shared accounts, which keep players apart in matchmaking. */
@@ -88,6 +99,8 @@ export interface RunningHost {
   readonly origin: string;
   readonly port: number;
   readonly shareOrigin: string | undefined;
+  /** Invitation links open only on this machine: there is no address other devices reach. */
+  readonly shareLocal: boolean;
   /** Signs connection codes for a tunnel in front of this host. */
   readonly tunnel: TunnelKeys;
   /** The UDP port discovery probes reach, when the responder runs. */
@@ -141,7 +154,13 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     now,
     (code) => game.prepare(code),
   );
-  const game: Game = new Game(rooms, author, { holdMs, now }, journal, match);
+  const game: Game = new Game(
+    rooms,
+    author,
+    { holdMs, awayMs: options.awayMs ?? 20_000, now },
+    journal,
+    match,
+  );
   match.load();
   const accountStore = new AccountStore(store);
   const players = new Players(store, now, (device) => accountStore.accountOf(device));
@@ -151,7 +170,13 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     options.appDir ?? fileURLToPath(new URL('../../app/dist', import.meta.url)),
   );
   // Known once the port is: filled in after listening.
-  const context: { ai: boolean; translates: boolean; provider?: string; shareOrigin?: string } = {
+  const context: {
+    ai: boolean;
+    translates: boolean;
+    provider?: string;
+    shareOrigin?: string;
+    shareLocal?: boolean;
+  } = {
     ai: author.ai,
     translates: author.translates,
     ...(author.provider ? { provider: author.provider } : {}),
@@ -167,6 +192,17 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     (options.smtp
       ? new SmtpMailer(options.smtp, options.mailFrom ?? 'Velumin <no-reply@velumin.invalid>')
       : new OutboxMailer(options.dataDir, options.mailFrom));
+  const direct = new DirectMessages({
+    direct: new DirectStore(store),
+    players,
+    contacts: options.contacts ?? storedContacts(store, rooms, now),
+    author,
+    handleOf: (player) => accountStore.account(player.id)?.handle,
+    ...(options.portraits ? { portraits: options.portraits } : {}),
+    ...(options.directPerMinute ? { perMinute: options.directPerMinute } : {}),
+    recentPartners: storedRecentPartners(store, rooms, now),
+    now,
+  });
   const accounts = new Accounts({
     store,
     accounts: accountStore,
@@ -176,18 +212,27 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     admits,
     onlinePlay: match.enabled,
     endRooms: (profile) => game.leaveAll(profile),
+    dialogs: (profile) => direct.dialogs(profile),
+    recent: (profile) => direct.recent(profile),
     now,
   });
   const profiles = new Profiles(players, accounts, admits);
   const privacy = privacyFacts({
     idleMs,
     journalGames: JOURNAL_SIZE,
-    directMessages: null,
+    directMessages: CONVERSATION_KEPT,
     provider: author.provider,
     push: false,
     mail: options.smtp !== undefined,
   });
-  const social = new SocialApi(players, journal, accounts, profiles, privacy);
+  const social = new SocialApi(
+    players,
+    journal,
+    accounts,
+    profiles,
+    privacy,
+    new Map([['portrait', (token, body) => direct.portrait(token, body)]]),
+  );
   const api = new GameApi(
     game,
     players,
@@ -196,6 +241,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     () => context,
     new Map<string, Subsystem>([
       ['social', (token, body, remote) => social.handle(token, body, remote)],
+      ['direct', (token, body) => direct.handle(token, body)],
     ]),
     (player) => accounts.checkPlay(player),
   );
@@ -352,6 +398,9 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     context.shareOrigin = shareOrigin;
     origins.allow(shareOrigin);
   }
+  const shareLocal =
+    shareOrigin === undefined || isLoopback(new URL(shareOrigin).hostname.replace(/^\[|\]$/g, ''));
+  if (shareLocal) context.shareLocal = true;
 
   let discovery: DiscoveryResponder | undefined;
   if (options.discoveryPort !== undefined) {
@@ -409,6 +458,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     origin,
     port,
     shareOrigin,
+    shareLocal,
     tunnel,
     discoveryPort: discovery?.port,
     heldViews: () => waiters.size,

@@ -74,6 +74,9 @@ export const NEXT_TOKEN_RULE = 'Приложение передало невер
 export const SUSPENDED = 'Профиль заблокирован, играть с него нельзя.';
 export const RULES_NEEDED = 'Сначала прими правила сообщества.';
 
+export const PLAYER_NOT_FOUND = 'Игрок не найден.';
+export const DIRECT_CLOSED = 'Писать можно друзьям и тем, с кем ты недавно играл.';
+export const DIRECT_TOO_FAST = 'Слишком много сообщений подряд. Подожди минуту.';
 export const ABOUT_RULE = 'Текст о себе — не больше 140 символов.';
 export const LINK_RULE = PROTOCOL_LINK_RULE;
 
@@ -136,6 +139,9 @@ export const HOST_TEXTS: readonly string[] = [
   NEXT_TOKEN_RULE,
   SUSPENDED,
   RULES_NEEDED,
+  PLAYER_NOT_FOUND,
+  DIRECT_CLOSED,
+  DIRECT_TOO_FAST,
   ABOUT_RULE,
   LINK_RULE,
 ];

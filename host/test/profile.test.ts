@@ -101,7 +101,7 @@ describe('what the host keeps', () => {
       privacy: {
         roomHours: 6,
         journalGames: 30,
-        directMessages: null,
+        directMessages: 200,
         provider: null,
         push: false,
         mail: false,

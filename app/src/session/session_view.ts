@@ -1,4 +1,5 @@
 import type { AccountSync } from './account.ts';
+import type { Conversations } from './conversations.ts';
 import type { Drafts } from './drafts.ts';
 import type { Identity } from './identity.ts';
 import type { RoomEntry } from './room_entry.ts';
@@ -16,6 +17,7 @@ export abstract class SessionView {
   protected entry!: RoomEntry;
   protected drafts!: Drafts;
   protected inbox!: AccountSync;
+  protected conversations!: Conversations;
   protected _ready = false;
   protected _busy = false;
   protected _disposed = false;
@@ -69,6 +71,9 @@ export abstract class SessionView {
   }
   get shareCodeOnly(): RoomSync['shareCodeOnly'] {
     return this.room.shareCodeOnly;
+  }
+  get linkLocal(): RoomSync['linkLocal'] {
+    return this.room.linkLocal;
   }
   get inviteLink(): RoomSync['inviteLink'] {
     return this.room.inviteLink;
@@ -164,5 +169,10 @@ export abstract class SessionView {
   }
   get needsWelcome(): AccountSync['needsWelcome'] {
     return this.inbox.needsWelcome;
+  }
+
+  // Direct conversations.
+  get directDrafts(): Conversations['directDrafts'] {
+    return this.conversations.directDrafts;
   }
 }

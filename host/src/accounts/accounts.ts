@@ -43,6 +43,10 @@ export interface AccountsOptions {
   readonly admits: Admission;
   /** Ends the live rooms a profile sits in. */
   readonly endRooms: (profile: string) => void;
+  /** The profile's direct conversations for the snapshot. */
+  readonly dialogs?: (profile: PlayerRow) => readonly Json[];
+  /** Cards of the players the profile met lately, for the snapshot. */
+  readonly recent?: (profile: PlayerRow) => readonly Json[];
   /** Whether this host pairs strangers online; every snapshot says so. True unless told. */
   readonly onlinePlay?: boolean;
   readonly now: () => number;
@@ -88,9 +92,10 @@ export class Accounts {
     // still owes the host its PIN is answered without being stored.
     if (!players.knows(profile) && this.options.admits(profile, remote))
       profile = players.save(profile, {});
+    const lists = this.lists(profile);
     return account
-      ? { account, profile, devices: accounts.devices(account.id) }
-      : { profile, devices: 1 };
+      ? { account, profile, devices: accounts.devices(account.id), ...lists }
+      : { profile, devices: 1, ...lists };
   }
 
   status(token: string, remote: string): Json {
@@ -239,6 +244,14 @@ export class Accounts {
   }
 
   // ── Inside ──────────────────────────────────────────────────────────
+
+  /** The snapshot's lists that other modules keep. */
+  private lists(profile: PlayerRow): Pick<AccountView, 'dialogs' | 'recent'> {
+    return {
+      dialogs: this.options.dialogs?.(profile) ?? [],
+      recent: this.options.recent?.(profile) ?? [],
+    };
+  }
 
   private accountOfDevice(device: string): AccountRow | undefined {
     const { accounts } = this.options;
@@ -463,7 +476,7 @@ export class Accounts {
     return accountSnapshot(
       {
         ...(account ? { account } : {}),
-        ...(profile ? { profile } : {}),
+        ...(profile ? { profile, ...this.lists(profile) } : {}),
         devices: account ? accounts.devices(account.id) : 1,
       },
       completed,

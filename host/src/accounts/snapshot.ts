@@ -13,6 +13,10 @@ export interface AccountView {
   readonly devices: number;
   /** The player's own profile; absent for a device that has just been signed out. */
   readonly profile?: PlayerRow;
+  /** The profile's direct conversations, as the inbox lists them. */
+  readonly dialogs?: readonly Json[];
+  /** Cards of the players met lately. */
+  readonly recent?: readonly Json[];
 }
 
 /** Rules accepted and age confirmed; a guest plays under the rules the app keeps on the device. */
@@ -25,7 +29,6 @@ export function allowed(account: AccountRow | undefined): boolean {
 const LATER = {
   pushReady: false,
   pushEnabled: false,
-  dialogs: [],
   resend: [],
   contacts: {},
   blocked: [],
@@ -34,7 +37,6 @@ const LATER = {
   incoming: [],
   friends: [],
   outgoing: [],
-  recent: [],
 } satisfies Partial<AccountSnapshot>;
 
 /** The account snapshot every account reply carries; `completed` names the flow it ends. */
@@ -67,6 +69,8 @@ export function accountSnapshot(
     ...(account ? { difficulty: account.difficulty } : {}),
     ...(self ? { self } : {}),
     ...LATER,
+    dialogs: (view.dialogs ?? []) as AccountSnapshot['dialogs'],
+    recent: (view.recent ?? []) as AccountSnapshot['recent'],
     onlinePlay,
   };
 }

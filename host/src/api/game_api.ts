@@ -18,6 +18,7 @@ import type { Pairing } from '../pairing/pairing.ts';
 import type { Players } from '../players/players.ts';
 import { normalName, parseTopic, type Entry, type Game, type Outcome } from '../rooms/game.ts';
 import { invitation, snapshot, type SnapshotContext } from '../rooms/snapshot.ts';
+import { other } from '../rooms/room.ts';
 import type { PlayerRow } from '../store/store.ts';
 import * as T from '../texts.ts';
 
@@ -33,7 +34,7 @@ export interface ApiRequest {
 
 export type Json = Record<string, unknown>;
 
-/** Another family of actions on the same endpoint ("social" and, later, "direct"). */
+/** Another family of actions on the same endpoint ("social", "direct"). */
 export type Subsystem = (token: string, body: Json, remote: string) => Json | Promise<Json>;
 
 type Handler = (request: ApiRequest, body: Json, player: PlayerRow) => Json | Promise<Json>;
@@ -42,7 +43,7 @@ type Handler = (request: ApiRequest, body: Json, player: PlayerRow) => Json | Pr
 export type PlayGate = (player: string) => void;
 
 // Actions the app knows that this host does not offer yet.
-const LATER = ['direct', 'media', 'push'];
+const LATER = ['media', 'push'];
 
 /** A request body read by its schema; anything that does not fit is refused plainly. */
 export function parse<S extends Schema>(schema: S, value: unknown): Decoded<S> {
@@ -108,7 +109,10 @@ export class GameApi {
   private reply(outcome: Outcome): Json {
     return outcome.kind === 'ended'
       ? { ended: true }
-      : snapshot(outcome.room, outcome.seat, this.context());
+      : snapshot(outcome.room, outcome.seat, {
+          ...this.context(),
+          peerAway: this.game.presence.away(outcome.room.code, other(outcome.seat)),
+        });
   }
 
   private create(request: ApiRequest, body: Json, player: PlayerRow): Json {

@@ -24,7 +24,6 @@ const LATER = [
   'profile',
   'rename',
   'photo',
-  'portrait',
   'notifications',
   'invite',
   'accept',
@@ -50,6 +49,9 @@ interface Caller {
 
 type Operation = (caller: Caller, body: Json) => Json | Promise<Json>;
 
+/** An operation another module serves, given the caller's token. */
+export type OuterOperation = (token: string, body: Json) => Json | Promise<Json>;
+
 /**
  * The "social" action: the account and its sign-in flows, the profile texts, what the host
  * keeps, and the journal. Operations of
@@ -64,6 +66,7 @@ export class SocialApi {
     accounts: Accounts,
     profiles: Profiles,
     privacy: PrivacyFacts,
+    outer: ReadonlyMap<string, OuterOperation> = new Map(),
   ) {
     const later: Operation = () => {
       throw new HostError(SOCIAL_UNAVAILABLE, 'invalid', 501);
@@ -104,6 +107,10 @@ export class SocialApi {
         },
       ],
       ['clearHistory', ({ player }) => this.journal.clear(player.id)],
+      ...[...outer].map(([op, serve]): [string, Operation] => [
+        op,
+        ({ token }, body) => serve(token, body),
+      ]),
     ]);
   }
 

@@ -69,6 +69,8 @@ export const ChatLine = z.object({
   available: flag,
   /** The receiver asked for the photo; the author's device must send it. */
   requested: flag,
+  /** A direct message of the reader's own that the other player has reached. */
+  seen: flag,
 });
 export type ChatLine = z.input<typeof ChatLine>;
 
@@ -153,6 +155,10 @@ export const RoomSnapshot = z.object({
   messages: orDefault(z.array(ChatLine), []),
   /** The origin phones on the host's network reach it at, for invitation links. */
   shareOrigin: optional(text),
+  /** The host knows no address other devices can open: its links work only on its own machine. */
+  shareLocal: flag,
+  /** The partner's phone has stopped following the room for a while: their app is closed. */
+  peerAway: flag,
 });
 export type RoomSnapshot = z.input<typeof RoomSnapshot>;
 

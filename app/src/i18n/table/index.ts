@@ -1,5 +1,6 @@
 import { rows as account } from './account.ts';
 import { rows as chat } from './chat.ts';
+import { rows as conversations } from './conversations.ts';
 import { rows as core } from './core.ts';
 import { rows as home } from './home.ts';
 import { rows as host } from './host.ts';
@@ -7,6 +8,7 @@ import { rows as join } from './join.ts';
 import { rows as kit } from './kit.ts';
 import { rows as match } from './match.ts';
 import { rows as net } from './net.ts';
+import { rows as polish } from './polish.ts';
 import { rows as results } from './results.ts';
 import { rows as profile } from './profile.ts';
 import type { Row, Rows } from './row.ts';
@@ -31,6 +33,8 @@ export const PARTS: Readonly<Record<string, Rows>> = {
   results,
   chat,
   account,
+  conversations,
+  polish,
   profile,
 };
 

@@ -54,6 +54,10 @@ export interface ChatBubbleProps {
   readonly onOpenCard?: (() => void) | undefined;
   /** The translate request of a direct conversation; the round uses its own command. */
   readonly onTranslate?: (() => Promise<unknown>) | undefined;
+  /** An own direct message: whether the other player has reached it; null shows no mark. */
+  readonly seen?: boolean | null;
+  /** Goes on under the header of the same author's message just before. */
+  readonly continued?: boolean;
 }
 
 /** One message: the author, the time, and the words (translatable when they are the other's). */
@@ -66,6 +70,8 @@ export function ChatBubble({
   onReport,
   onOpenCard,
   onTranslate,
+  seen = null,
+  continued = false,
 }: ChatBubbleProps) {
   const tr = useTr();
   const lang = useLang();
@@ -91,7 +97,60 @@ export function ChatBubble({
           {timeOfDay(line.time, lang)}
         </span>
       ) : null}
+      {seen === null ? null : <ReadMark id={line.id} seen={seen} />}
     </span>
+  );
+
+  const report =
+    known && onReport ? (
+      <div style={{ display: 'flex', marginLeft: 'auto', marginRight: -8, flex: 'none' }}>
+        <Press
+          dataKey={`report-${line.id}`}
+          radius={16}
+          sound
+          label={tr('Пожаловаться на сообщение')}
+          onTap={onReport}
+          child={
+            <span
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                width: 32,
+                height: 28,
+              }}
+            >
+              <Glyph mark={Mark.more} size={18} color={palette.muted} />
+            </span>
+          }
+        />
+      </div>
+    ) : null;
+
+  const words = line.photo ? (
+    // The picture itself arrives with photos in the chat.
+    <Glyph mark={Mark.photo} size={28} color={palette.muted} />
+  ) : mine ? (
+    <div
+      style={{
+        ...body(15.5, palette.text, 400, 22),
+        whiteSpace: 'pre-wrap',
+        overflowWrap: 'anywhere',
+        userSelect: 'text',
+      }}
+    >
+      {line.text}
+    </div>
+  ) : (
+    <TranslatableText
+      state={room}
+      text={line.text}
+      id={line.id}
+      translation={line.translation}
+      translating={line.translating}
+      translationError={line.translationError}
+      onTranslate={onTranslate ?? null}
+    />
   );
 
   return (
@@ -100,7 +159,7 @@ export function ChatBubble({
       style={{
         display: 'flex',
         justifyContent: mine ? 'flex-end' : 'flex-start',
-        padding: '4px 0',
+        padding: continued ? '1px 0' : '4px 0',
         // Bubbles out of sight are laid out but not painted; a long chat stays light.
         contentVisibility: 'auto',
         containIntrinsicSize: 'auto 84px',
@@ -116,65 +175,47 @@ export function ChatBubble({
           border: `1px solid ${over(accent, mine ? 0.24 : 0.12, palette.raised)}`,
         }}
       >
-        <div style={{ display: 'flex', alignItems: 'center', gap: 4, minHeight: 28 }}>
-          {known && onOpenCard ? (
-            <Press radius={14} onTap={onOpenCard} style={{ minWidth: 0 }} child={header} />
-          ) : (
-            header
-          )}
-          {known && onReport ? (
-            <div style={{ display: 'flex', marginLeft: 'auto', marginRight: -8, flex: 'none' }}>
-              <Press
-                dataKey={`report-${line.id}`}
-                radius={16}
-                sound
-                label={tr('Пожаловаться на сообщение')}
-                onTap={onReport}
-                child={
-                  <span
-                    style={{
-                      display: 'flex',
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                      width: 32,
-                      height: 28,
-                    }}
-                  >
-                    <Glyph mark={Mark.more} size={18} color={palette.muted} />
-                  </span>
-                }
-              />
-            </div>
-          ) : null}
-        </div>
-        <div style={{ marginTop: 4 }}>
-          {line.photo ? (
-            // The picture itself arrives with photos in the chat.
-            <Glyph mark={Mark.photo} size={28} color={palette.muted} />
-          ) : mine ? (
-            <div
-              style={{
-                ...body(15.5, palette.text, 400, 22),
-                whiteSpace: 'pre-wrap',
-                overflowWrap: 'anywhere',
-                userSelect: 'text',
-              }}
-            >
-              {line.text}
-            </div>
-          ) : (
-            <TranslatableText
-              state={room}
-              text={line.text}
-              id={line.id}
-              translation={line.translation}
-              translating={line.translating}
-              translationError={line.translationError}
-              onTranslate={onTranslate ?? null}
-            />
-          )}
-        </div>
+        {continued ? null : (
+          <div style={{ display: 'flex', alignItems: 'center', gap: 4, minHeight: 28 }}>
+            {known && onOpenCard ? (
+              <Press radius={14} onTap={onOpenCard} style={{ minWidth: 0 }} child={header} />
+            ) : (
+              header
+            )}
+            {report}
+          </div>
+        )}
+        {continued ? (
+          // No header: the report action stands beside the words.
+          <div style={{ display: 'flex', alignItems: 'flex-start', gap: 4 }}>
+            <div style={{ flex: 1, minWidth: 0 }}>{words}</div>
+            {report}
+          </div>
+        ) : (
+          <div style={{ marginTop: 4 }}>{words}</div>
+        )}
       </div>
     </div>
+  );
+}
+
+/** One tick while the message waits, two in the accent once the other player has reached it. */
+function ReadMark({ id, seen }: { id: string; seen: boolean }) {
+  const tr = useTr();
+  const color = seen ? palette.accent : palette.muted;
+  return (
+    <span
+      role="img"
+      data-key={seen ? `seen-${id}` : `sent-${id}`}
+      aria-label={seen ? tr('Прочитано') : tr('Отправлено')}
+      style={{ display: 'flex', flex: 'none', marginLeft: -2 }}
+    >
+      <Glyph mark={Mark.check} size={14} color={color} />
+      {seen ? (
+        <span style={{ display: 'flex', marginLeft: -8 }}>
+          <Glyph mark={Mark.check} size={14} color={color} />
+        </span>
+      ) : null}
+    </span>
   );
 }
