@@ -375,7 +375,6 @@ export const rows: Rows = {
       'In questa app di prova lo scambio nella rete locale avviene via HTTP. Gioca solo in una rete di fiducia. Un server esterno richiede HTTPS.',
       'Bu test uygulamasında yerel ağdaki iletişim HTTP ile yapılır. Yalnızca güvendiğin bir ağda oyna. Dış sunucu için HTTPS gerekir.',
     ],
-  Фото: ['Photos', 'Fotos', 'Fotos', 'Photos', 'Fotos', 'Foto', 'Fotoğraflar'],
   Уведомления: [
     'Notifications',
     'Notificaciones',
