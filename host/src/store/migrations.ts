@@ -206,4 +206,9 @@ export const MIGRATIONS: readonly string[] = [
     PRIMARY KEY (player, partner)
   );
   `,
+  // A profile's about text and personal link.
+  `
+  ALTER TABLE players ADD COLUMN about TEXT NOT NULL DEFAULT '';
+  ALTER TABLE players ADD COLUMN link TEXT;
+  `,
 ];
