@@ -10,6 +10,8 @@ import { callerLeft, faultLine } from './http/fault.ts';
 import { Origins } from './http/origins.ts';
 import { corsHeaders, readBody, sendError, sendJson } from './http/replies.ts';
 import { Journal } from './journal/journal.ts';
+import { Portraits } from './media/portraits.ts';
+import { MediaRelay, RELAY_LIMITS, type RelayLimits } from './media/relay.ts';
 import { Guard } from './limits/guard.ts';
 import { DEFAULT_LIMITS, type Limits } from './limits/limits.ts';
 import { isLoopback, lanAddresses, originOf } from './net/lan.ts';
@@ -19,6 +21,7 @@ import { Players } from './players/players.ts';
 import type { PlayerRow } from './store/store.ts';
 import { Game } from './rooms/game.ts';
 import { RoomRegistry } from './rooms/registry.ts';
+import type { SnapshotContext } from './rooms/snapshot.ts';
 import { Waiters } from './rooms/waiters.ts';
 import { Store } from './store/store.ts';
 import { DiscoveryResponder } from './discovery/responder.ts';
@@ -63,6 +66,8 @@ export interface HostOptions {
   readonly now?: () => number;
   /** UDP port of the LAN discovery responder; none when left out. */
   readonly discoveryPort?: number;
+  /** Bounds of the photo relay; each unset one keeps its default. */
+  readonly relay?: Partial<RelayLimits>;
 }
 
 export interface RunningHost {
@@ -116,7 +121,8 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   const author: Author =
     options.author ?? new OfflineAuthor({ delayMs: options.authorDelayMs ?? 700 });
   const journal = new Journal(store, now);
-  const game = new Game(rooms, author, { holdMs, now }, journal);
+  const relay = new MediaRelay({ ...RELAY_LIMITS, ...options.relay }, now);
+  const game = new Game(rooms, author, { holdMs, now, relay }, journal);
   const players = new Players(store, now);
   const guard = new Guard(limits, now);
   const origins = new Origins(options.allowOrigins, options.hostNames);
@@ -124,9 +130,11 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     options.appDir ?? fileURLToPath(new URL('../../app/dist', import.meta.url)),
   );
   // Known once the port is: filled in after listening.
-  const context: { ai: boolean; translates: boolean; provider?: string; shareOrigin?: string } = {
+  const context: SnapshotContext & { shareOrigin?: string } = {
     ai: author.ai,
     translates: author.translates,
+    photoHeld: (key) => relay.has(key),
+    portraitOf: (player) => portraits.photoOf(player),
     ...(author.provider ? { provider: author.provider } : {}),
   };
   const admits = (player: PlayerRow, remote: string): boolean => {
@@ -135,7 +143,8 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     guard.newPlayer(remote);
     return true;
   };
-  const social = new SocialApi(players, journal, admits);
+  const portraits = new Portraits(store, now);
+  const social = new SocialApi(players, journal, admits, portraits);
   const api = new GameApi(
     game,
     players,

@@ -2,6 +2,7 @@ import {
   CreateBody,
   Envelope,
   JoinBody,
+  MediaBody,
   PeekBody,
   ROOM_COMMANDS,
   ViewBody,
@@ -38,7 +39,7 @@ export type Subsystem = (token: string, body: Json, remote: string) => Json | Pr
 type Handler = (request: ApiRequest, body: Json, player: PlayerRow) => Json | Promise<Json>;
 
 // Actions the app knows that this host does not offer yet.
-const LATER = ['match', 'skipMatch', 'matchReady', 'direct', 'media', 'push'];
+const LATER = ['match', 'skipMatch', 'matchReady', 'direct', 'push'];
 
 /** A request body read by its schema; anything that does not fit is refused plainly. */
 export function parse<S extends Schema>(schema: S, value: unknown): Decoded<S> {
@@ -89,6 +90,7 @@ export class GameApi {
       ['join', (request, body, player) => this.join(request, body, player)],
       ['view', (request, body, player) => this.view(request, body, player)],
       ['resume', (_, __, player) => this.reply(this.game.resume(player))],
+      ['media', (_, body, player) => this.game.media(player, parse(MediaBody, body))],
     ]);
   }
 

@@ -9,6 +9,7 @@ import type {
 import { localized, type StoryText, type Task } from '../author/author.ts';
 import {
   other,
+  roomPhotoKey,
   type ChatMessage,
   type RoomState,
   type SeatIndex,
@@ -23,6 +24,10 @@ export interface SnapshotContext {
   readonly provider?: string;
   /** The origin phones on the LAN reach this host at; left out when unknown. */
   readonly shareOrigin?: string;
+  /** Whether the relay holds the photo under this key right now. */
+  readonly photoHeld?: (key: string) => boolean;
+  /** The portrait id of a player (by the hash of their token), for their card. */
+  readonly portraitOf?: (player: string) => string | undefined;
 }
 
 type StoryFields = Omit<Story, 'localized'>;
@@ -80,14 +85,26 @@ function answerTranslation(translation: Translation | null): AnswerTranslation {
   }
 }
 
-function line(message: ChatMessage, me: SeatIndex): ChatLine {
-  return {
+function line(
+  room: RoomState,
+  message: ChatMessage,
+  me: SeatIndex,
+  context: SnapshotContext,
+): ChatLine {
+  const out: ChatLine = {
     sender: message.sender,
     text: message.text,
     id: message.id,
     time: message.time,
     ...(message.sender === me ? {} : lineTranslation(message.translations[me])),
   };
+  if (message.photo !== true) return out;
+  const key = roomPhotoKey(room.code, room.number, message.sender, message.id);
+  out.photo = true;
+  if (message.delivered) out.delivered = true;
+  else if (context.photoHeld?.(key)) out.available = true;
+  if (message.requested && !message.delivered) out.requested = true;
+  return out;
 }
 
 /** The room as the player in seat `me` sees it: every key the app reads. */
@@ -109,14 +126,18 @@ export function snapshot(room: RoomState, me: SeatIndex, context: SnapshotContex
     ...(context.provider ? { provider: context.provider } : {}),
     stage: room.stage,
     difficulty: room.difficulty,
-    players: room.seats.map((seat, index) => ({
-      ref: seat.ref,
-      name: seat.name,
-      relation: index === me ? 'self' : 'none',
-    })),
+    players: room.seats.map((seat, index) => {
+      const photo = context.portraitOf?.(seat.player);
+      return {
+        ref: seat.ref,
+        name: seat.name,
+        ...(photo === undefined ? {} : { photo }),
+        relation: index === me ? 'self' : 'none',
+      };
+    }),
     replaced: room.replaced,
     request: room.request,
-    messages: room.messages.map((message) => line(message, me)),
+    messages: room.messages.map((message) => line(room, message, me, context)),
   };
   if (peer) out.peerLanguage = peer.locale;
   if (room.journal) out.journalId = room.journal[me];

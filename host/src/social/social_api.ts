@@ -1,7 +1,14 @@
-import { RateRoundBody, SocialEnvelope, type AccountSnapshot } from '@velumin/protocol';
+import {
+  PhotoBody,
+  PortraitBody,
+  RateRoundBody,
+  SocialEnvelope,
+  type AccountSnapshot,
+} from '@velumin/protocol';
 import { parse, type Json } from '../api/game_api.ts';
 import { HostError } from '../host_error.ts';
 import type { Journal } from '../journal/journal.ts';
+import type { Portraits } from '../media/portraits.ts';
 import type { Players } from '../players/players.ts';
 import type { PlayerRow } from '../store/store.ts';
 import { SOCIAL_UNAVAILABLE, UNKNOWN_ACTION } from '../texts.ts';
@@ -17,8 +24,6 @@ const LATER = [
   'edit',
   'profile',
   'rename',
-  'photo',
-  'portrait',
   'preferences',
   'notifications',
   'invite',
@@ -49,6 +54,7 @@ export class SocialApi {
     private readonly players: Players,
     private readonly journal: Journal,
     private readonly admits: Admission,
+    private readonly portraits: Portraits,
   ) {
     const later: Operation = () => {
       throw new HostError(SOCIAL_UNAVAILABLE, 'invalid', 501);
@@ -67,6 +73,14 @@ export class SocialApi {
         },
       ],
       ['clearHistory', (player) => this.journal.clear(player.id)],
+      ['photo', (player, body, remote) => this.photo(player, body, remote)],
+      [
+        'portrait',
+        (_, body): Json => {
+          const { ref } = parse(PortraitBody, body);
+          return { ...(this.portraits.byRef(ref) ?? { photo: null, image: null }) };
+        },
+      ],
     ]);
   }
 
@@ -75,6 +89,18 @@ export class SocialApi {
     const operation = this.operations.get(op);
     if (!operation) throw new HostError(UNKNOWN_ACTION);
     return operation(this.players.identify(token), body, remote);
+  }
+
+  /** Sets or removes the caller's portrait; a device the host has not stored yet has none. */
+  private photo(player: PlayerRow, body: Json, remote: string): AccountSnapshot {
+    const { image } = parse(PhotoBody, body);
+    const known =
+      this.players.knows(player) || !this.admits(player, remote)
+        ? player
+        : this.players.save(player, {});
+    if (!this.players.knows(known)) throw new HostError(SOCIAL_UNAVAILABLE, 'invalid', 403);
+    this.portraits.set(known.id, image);
+    return this.status(known, remote);
   }
 
   private status(player: PlayerRow, remote: string): AccountSnapshot {
@@ -92,7 +118,7 @@ export class SocialApi {
       suspended: false,
       rulesRequired: false,
       devices: 1,
-      self: { ref: known.ref, name: known.name, relation: 'self' },
+      self: { ref: known.ref, name: known.name, relation: 'self', ...this.portrait(known.id) },
       pushReady: false,
       pushEnabled: false,
       dialogs: [],
@@ -106,5 +132,10 @@ export class SocialApi {
       outgoing: [],
       recent: [],
     };
+  }
+
+  private portrait(id: string): { photo?: string } {
+    const photo = this.portraits.photoOf(id);
+    return photo === undefined ? {} : { photo };
   }
 }

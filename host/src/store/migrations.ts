@@ -70,4 +70,12 @@ export const MIGRATIONS: readonly string[] = [
     PRIMARY KEY (player, avoided)
   );
   `,
+  `
+  CREATE TABLE portraits (
+    player TEXT PRIMARY KEY,
+    photo TEXT NOT NULL,
+    image BLOB NOT NULL,
+    at INTEGER NOT NULL
+  );
+  `,
 ];
