@@ -26,6 +26,10 @@ export interface AccountEvents {
   named(label: string): void;
   /** The player accepted the community rules on this device. */
   rulesAccepted(): Promise<void>;
+  /** A new snapshot was applied. */
+  received?(account: Account): void;
+  /** The snapshot was forgotten: another server, or another player. */
+  forgotten?(): void;
 }
 
 // Social operations that never change the account, so they leave a running refresh valid.
@@ -208,6 +212,7 @@ export class AccountSync {
       if (label !== settings.name) this.events.named(label);
     }
     this.core._changed();
+    this.events.received?.(this._account);
   }
 
   /** Forgets the snapshot, and voids any refresh on its way. */
@@ -216,6 +221,7 @@ export class AccountSync {
     this._account = NO_ACCOUNT;
     this.raw = '{}';
     this.generation += 1;
+    this.events.forgotten?.();
   }
 
   /** A room snapshot arrived (`first` when none was held): the room's host's account counts. */

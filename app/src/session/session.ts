@@ -1,4 +1,4 @@
-import type { GameState, Topic } from '../game/model/index.ts';
+import type { ChatLine, GameState, PlayerCard, Topic } from '../game/model/index.ts';
 import { translate } from '../i18n/translate.ts';
 import type { Fields, JsonObject } from '../net/client.ts';
 import { GameError } from '../net/error.ts';
@@ -10,6 +10,7 @@ import { Cues } from './cues.ts';
 import { Drafts } from './drafts.ts';
 import { Identity, type ClientFactory } from './identity.ts';
 import { Persistence } from './persistence.ts';
+import { Photos } from './photos.ts';
 import { RoomEntry } from './room_entry.ts';
 import { RoomSync } from './room_sync.ts';
 import type { CueName } from './round_events.ts';
@@ -55,6 +56,7 @@ export class Session extends SessionView implements Core {
       resumed: () => this.drafts.resumed(),
       changed: (old, next) => {
         this.inbox.roomChanged(old === null);
+        this.photos.roomChanged(next);
         this.drafts.roomChanged(old, next);
         if (old) this.cues.roomChanged(old, next);
       },
@@ -72,6 +74,17 @@ export class Session extends SessionView implements Core {
       signedOut: () => this.settings.signedOut(),
       rulesAccepted: () => this.settings.acceptRules(),
       named: (label) => void this.settings.adoptName(label).catch(report),
+      received: (account) => this.photos.resendAll(account.resend),
+      forgotten: () => this.photos.reset(),
+    });
+    this.photos = new Photos(this, {
+      socialHost: () => this.inbox.socialHost,
+      seed: () => this.identity.seed,
+      room: () => this.room.state,
+      request: (action, fields) => this.inbox.request(action, fields),
+      direct: (ref, op, fields) => this.direct(ref, op, fields),
+      social: (op, fields) => this.inbox.social(op, fields),
+      onTask: (state, action, fields) => this.room.onTask(state, action, fields),
     });
   }
 
@@ -215,4 +228,34 @@ export class Session extends SessionView implements Core {
   watchInbox = (on: boolean): void => this.inbox.watch(on);
   refreshInbox = (): Promise<void> => this.inbox.refresh();
   acceptWelcome = (): Promise<void> => this.inbox.acceptWelcome();
+
+  /** A direct conversation operation with the peer `ref`. */
+  direct(ref: string, op: string, fields: Fields = {}): Promise<JsonObject> {
+    const body: Fields = {
+      ref,
+      locale: this.language,
+      op,
+      ...(op === 'send' && this.name ? { name: this.name } : {}),
+      ...fields,
+    };
+    return this.inbox.request('direct', body);
+  }
+
+  // Photos: chat photos between the two devices, and portraits.
+  photoKey = (ref: string | null, state: GameState | null, sender: number, id: string): string =>
+    this.photos.photoKey(ref, state, sender, id);
+  sendPhoto = (
+    ref: string | null,
+    state: GameState | null,
+    sender: number,
+    bytes: Uint8Array,
+    id: string,
+  ): Promise<JsonObject | null> => this.photos.sendPhoto(ref, state, sender, bytes, id);
+  viewPhoto = (
+    ref: string | null,
+    state: GameState | null,
+    line: ChatLine,
+    offer: boolean,
+  ): Promise<Uint8Array | null> => this.photos.viewPhoto(ref, state, line, offer);
+  portrait = (card: PlayerCard): Promise<Uint8Array | null> => this.photos.portrait(card);
 }

@@ -1,6 +1,7 @@
 import type { AccountSync } from './account.ts';
 import type { Drafts } from './drafts.ts';
 import type { Identity } from './identity.ts';
+import type { Photos } from './photos.ts';
 import type { RoomEntry } from './room_entry.ts';
 import type { RoomSync } from './room_sync.ts';
 import type { Settings } from './settings.ts';
@@ -16,6 +17,7 @@ export abstract class SessionView {
   protected entry!: RoomEntry;
   protected drafts!: Drafts;
   protected inbox!: AccountSync;
+  protected photos!: Photos;
   protected _ready = false;
   protected _busy = false;
   protected _disposed = false;
