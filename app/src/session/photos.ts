@@ -5,8 +5,11 @@ import type { Resend } from '../game/model/account.ts';
 import { scopedToken, serverScope } from '../net/address.ts';
 import { GameError, type Fields, type JsonObject } from '../net/client.ts';
 import { DevicePhotos } from '../net/device_photos.ts';
+import { LARGEST_FILE, type Frame } from '../platform/photo_settings.ts';
+import type { Prepared } from '../platform/index.ts';
 import { report, type Core } from './core.ts';
 
+export const OPEN_TEXT = 'Не удалось открыть фото. Выбери другое.';
 export const STORE_TEXT = 'Нет места для фото или хранилище недоступно.';
 export const UNAVAILABLE_TEXT = 'Фото недоступно.';
 const CHANGED_TEXT = 'Состояние игры изменилось. Попробуй ещё раз.';
@@ -66,6 +69,35 @@ export class Photos {
     private readonly ports: PhotoPorts,
   ) {
     this.store = new DevicePhotos(core.platform.messageFiles);
+  }
+
+  /**
+   * One picture from the gallery as a chat photo; null when none was picked. Every picture that
+   * cannot become one fails alike.
+   */
+  async pickPhoto(): Promise<Prepared | null> {
+    const { photoPicker, photoCodec } = this.core.platform;
+    const file = await photoPicker.pick();
+    if (!file) return null;
+    return this.prepared(() => {
+      if (file.size === 0 || file.size > LARGEST_FILE) throw new GameError(OPEN_TEXT, 'invalid');
+      return photoCodec.prepare(file);
+    });
+  }
+
+  /** The 320 × 320 portrait of the square `frame` of a prepared photo. */
+  framePortrait(bytes: Uint8Array, frame: Frame | null): Promise<Prepared> {
+    const picture = new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' });
+    return this.prepared(() => this.core.platform.photoCodec.portrait(picture, frame));
+  }
+
+  private async prepared(work: () => Promise<Prepared>): Promise<Prepared> {
+    try {
+      return await work();
+    } catch (error) {
+      if (!(error instanceof GameError) && !isRefusal(error)) report(error);
+      throw new GameError(OPEN_TEXT, 'invalid');
+    }
   }
 
   /** Names the file of a photo: where it was sent, by whom, under which message id. */
@@ -246,6 +278,9 @@ export class Photos {
     this.portraitCache.clear();
   }
 }
+
+const isRefusal = (error: unknown): boolean =>
+  error instanceof Error && error.name === 'PhotoRefused';
 
 function decode(text: string): Uint8Array | null {
   try {

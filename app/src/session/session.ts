@@ -2,7 +2,8 @@ import type { ChatLine, GameState, PlayerCard, Topic } from '../game/model/index
 import { translate } from '../i18n/translate.ts';
 import type { Fields, JsonObject } from '../net/client.ts';
 import { GameError } from '../net/error.ts';
-import type { Platform } from '../platform/index.ts';
+import type { Platform, Prepared } from '../platform/index.ts';
+import type { Frame } from '../platform/photo_settings.ts';
 import { AccountSync } from './account.ts';
 import { Broadcast } from './broadcast.ts';
 import { report, type Core, type RoomClient } from './core.ts';
@@ -258,4 +259,7 @@ export class Session extends SessionView implements Core {
     offer: boolean,
   ): Promise<Uint8Array | null> => this.photos.viewPhoto(ref, state, line, offer);
   portrait = (card: PlayerCard): Promise<Uint8Array | null> => this.photos.portrait(card);
+  pickPhoto = (): Promise<Prepared | null> => this.photos.pickPhoto();
+  framePortrait = (bytes: Uint8Array, frame: Frame | null): Promise<Prepared> =>
+    this.photos.framePortrait(bytes, frame);
 }

@@ -1,7 +1,7 @@
 import { base64 } from '@scure/base';
 import { describe, expect, it } from 'vitest';
 import { ChatLine, GameState, PlayerCard } from '../../src/game/model/index.ts';
-import { GameError } from '../../src/net/client.ts';
+import { GameError, type Fields, type JsonObject } from '../../src/net/client.ts';
 import { until } from '../support/fake_platform.ts';
 import { snapshot, type Json } from '../support/game_server.ts';
 import { arrive, buildSession } from '../support/session_builder.ts';
@@ -15,20 +15,20 @@ const photoLine = (fields: Partial<Json> = {}) =>
 const jpeg = (size: number) => Uint8Array.from({ length: size }, (_, index) => index % 251);
 
 /** A session in a round with a scripted "media" action. */
-async function inRound(media: (fields: Json) => Json = () => ({})) {
+async function inRound(media: (fields: Fields) => JsonObject = () => ({})) {
   const built = await buildSession({ room: room() });
   built.host.on('media', media);
   return built;
 }
 
-const transfers = (sent: { action: string; fields: Json }[]) =>
+const transfers = (sent: readonly { action: string; fields: Fields }[]) =>
   sent.filter((entry) => entry.action === 'media').map((entry) => entry.fields.transfer);
 
 describe('viewPhoto', () => {
   it('shares one transfer between two views, then keeps the copy on the device', async () => {
     const bytes = jpeg(1000);
     const { session, host, platform } = await inRound((fields) =>
-      fields.transfer === 'receive' ? { image: base64.encode(bytes) } : {},
+      fields.transfer === 'receive' ? { image: base64.encode(bytes) } : ({} as JsonObject),
     );
     const state = session.state!;
     const line = photoLine({ available: true });
@@ -38,7 +38,7 @@ describe('viewPhoto', () => {
     ]);
     expect(first).toEqual(bytes);
     expect(second).toEqual(bytes);
-    expect(transfers(host.sent as never)).toEqual(['receive', 'confirm']);
+    expect(transfers(host.sent)).toEqual(['receive', 'confirm']);
     expect(host.sent[0]?.fields).toMatchObject({ code: 'K7PQ2M', number: 3, sender: 1, id: 'm1' });
     const key = session.photoKey(null, state, 1, 'm1');
     expect(platform.messageFiles.files.get(`${key}.jpg`)).toEqual(bytes);
@@ -136,7 +136,7 @@ describe('re-offers', () => {
         messages: [{ sender: 0, id: 'mine', text: '', photo: true, requested: true }],
       }),
     );
-    await until(() => transfers(host.sent as never).includes('offer'), 'the offer');
+    await until(() => transfers(host.sent).includes('offer'), 'the offer');
     expect(host.sent.find((entry) => entry.action === 'media')?.fields).toMatchObject({
       transfer: 'offer',
       sender: 0,

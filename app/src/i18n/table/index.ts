@@ -5,6 +5,7 @@ import { rows as host } from './host.ts';
 import { rows as join } from './join.ts';
 import { rows as kit } from './kit.ts';
 import { rows as net } from './net.ts';
+import { rows as photos } from './photos.ts';
 import { rows as results } from './results.ts';
 import type { Row, Rows } from './row.ts';
 import { rows as round } from './round.ts';
@@ -26,6 +27,7 @@ export const PARTS: Readonly<Record<string, Rows>> = {
   round,
   results,
   chat,
+  photos,
 };
 
 /**

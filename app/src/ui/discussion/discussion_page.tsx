@@ -7,6 +7,7 @@ import {
   type PlayerCard,
 } from '../../game/model/index.ts';
 import { useTr, type Tr } from '../../i18n/local_copy.tsx';
+import { GameError } from '../../net/error.ts';
 import { Scope } from '../../session/scope.tsx';
 import type { Session } from '../../session/session.ts';
 import {
@@ -159,6 +160,11 @@ function RoundChat({ state, room }: { state: GameState; room: GameState }) {
       draft={session.chatDraft}
       onDraft={(text) => session.editChat(text)}
       onSend={onSend}
+      onPhoto={async (bytes, id) => {
+        const now = session.state;
+        if (!now) throw new GameError('Этот раунд уже завершён.', 'invalid');
+        await session.sendPhoto(null, now, now.me, bytes, id);
+      }}
       onReport={reportLine}
       limit={tr('В чате этого раунда уже 60 сообщений.')}
     />
@@ -178,6 +184,10 @@ interface ChatScreenProps<R> {
   readonly draft: string;
   readonly onDraft: (text: string) => void;
   readonly onSend: (text: string, id: string) => Promise<void>;
+  /** Sends a prepared photo under its message id. */
+  readonly onPhoto?: ((bytes: Uint8Array, id: string) => Promise<void>) | undefined;
+  /** The peer of a direct conversation, for its photos; null in the round chat. */
+  readonly reference?: string | null;
   readonly onReport: (line: ChatLine, mounted: () => boolean) => Promise<void>;
   /** Shown instead of the composer once the chat is full. */
   readonly limit: string;
@@ -195,6 +205,8 @@ function ChatScreen<R>({
   draft,
   onDraft,
   onSend,
+  onPhoto,
+  reference = null,
   onReport,
   limit,
 }: ChatScreenProps<R>) {
@@ -291,6 +303,7 @@ function ChatScreen<R>({
                     mine={mine}
                     name={mine ? session.name : peerName}
                     card={card}
+                    reference={reference}
                     onReport={mine ? undefined : () => void onReport(line, () => mounted.current)}
                   />
                 );
@@ -313,6 +326,8 @@ function ChatScreen<R>({
             emojiOpen={emojiOpen}
             onEmojiOpen={setEmojiOpen}
             keyboard={keyboard}
+            onPhoto={onPhoto}
+            current={() => mounted.current && foreground.current && !stack.canPop()}
           />
         )
       }
