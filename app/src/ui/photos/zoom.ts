@@ -56,10 +56,11 @@ export function bounded(
   const limit = (size: number, box: number) => Math.max(0, (size * view.scale - box) / 2);
   const lx = limit(width, boxWidth);
   const ly = limit(height, boxHeight);
+  // Adding 0 turns a clamped -0 into 0.
   return {
     scale: view.scale,
-    x: Math.min(lx, Math.max(-lx, view.x)),
-    y: Math.min(ly, Math.max(-ly, view.y)),
+    x: Math.min(lx, Math.max(-lx, view.x)) + 0,
+    y: Math.min(ly, Math.max(-ly, view.y)) + 0,
   };
 }
 
@@ -79,7 +80,7 @@ export function baseSize(
 
 /**
  * The square of the source picture (in its pixels) that a `side` × `side` box shows, for a
- * picture of `width` × `height` drawn to cover the box and moved by `view`.
+ * picture of `width` × `height` drawn to cover the box and moved by `view`, in whole pixels.
  */
 export function visibleSquare(
   view: View,
@@ -88,9 +89,11 @@ export function visibleSquare(
   side: number,
 ): { x: number; y: number; side: number } {
   const k = (side / Math.min(width, height)) * view.scale;
-  const square = side / k;
+  // The decoder cuts whole pixels.
+  const square = Math.max(1, Math.min(width, height, Math.round(side / k)));
   const x = (width * k) / 2 - side / 2 - view.x;
   const y = (height * k) / 2 - side / 2 - view.y;
-  const clamp = (value: number, size: number) => Math.min(size - square, Math.max(0, value / k));
+  const clamp = (value: number, size: number) =>
+    Math.min(size - square, Math.max(0, Math.round(value / k)));
   return { x: clamp(x, width), y: clamp(y, height), side: square };
 }
