@@ -107,7 +107,7 @@ export function PhotoPreview({ photo, avatar }: PhotoPreviewProps) {
         primary
         dataKey="photo-confirm"
         label={avatar ? tr('Сохранить') : tr('Отправить фото')}
-        mark={avatar ? Mark.check : Mark.plane}
+        mark={avatar ? Mark.check : Mark.send}
         busy={saving}
         onTap={() => void save()}
       />
