@@ -62,13 +62,14 @@ export class TestHost {
     this.listen();
   }
 
-  /** `args` are further command-line options of the host. */
+  /** `args` are further command-line options of the host; `port` 0 takes any free one. */
   static async start(
     dataDir = mkdtempSync(join(tmpdir(), 'velumin-e2e-')),
     args: readonly string[] = [],
+    port = 0,
   ): Promise<TestHost> {
-    const { child, port, seen } = await spawnHost(dataDir, 0, args);
-    return new TestHost(child, port, `http://127.0.0.1:${port}`, dataDir, args, seen);
+    const { child, port: bound, seen } = await spawnHost(dataDir, port, args);
+    return new TestHost(child, bound, `http://127.0.0.1:${bound}`, dataDir, args, seen);
   }
 
   /** Stops the host and starts it again on the same port with the same data folder. */

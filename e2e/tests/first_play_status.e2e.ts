@@ -19,12 +19,21 @@ test.afterAll(async () => {
 test('a suspended account sees only the suspended page', async ({ browser }) => {
   const anna = await Phone.open(browser, host.origin);
   try {
-    // The host has no accounts yet; its account snapshot is played here.
+    // A suspended account's snapshot is played here.
     await anna.page.route('**/api/game', async (route) => {
       const body: unknown = route.request().postDataJSON();
       const social = typeof body === 'object' && body !== null && 'action' in body;
       if (social && body.action === 'social') {
-        await route.fulfill({ json: { registered: true, verified: true, suspended: true } });
+        await route.fulfill({
+          json: {
+            registered: true,
+            handle: 'anna_1',
+            verified: true,
+            suspended: true,
+            emailHint: 'a***@example.org',
+            devices: 1,
+          },
+        });
       } else {
         await route.continue();
       }
@@ -34,12 +43,12 @@ test('a suspended account sees only the suspended page', async ({ browser }) => 
     await expect(anna.button('Поддержка')).toBeVisible();
     await expect(anna.button('Играть с друзьями')).toHaveCount(0);
     await anna.shot('first_play/suspended-ru');
-    // The account page comes later; its stand-in has a way back.
+    // The account page opens on its management view, with a way back.
     await anna.button('Вход и безопасность').click();
-    await expect(anna.text('Скоро здесь')).toBeVisible();
-    await anna.shot('first_play/later-ru');
+    await expect(anna.button('Выйти из аккаунта')).toBeVisible();
+    await anna.shot('first_play/suspended-account-ru');
     await anna.button('Назад').click();
-    await expect(anna.text('Скоро здесь')).toBeHidden();
+    await expect(anna.button('Выйти из аккаунта')).toBeHidden();
   } finally {
     await anna.close();
   }

@@ -4,6 +4,8 @@ import { homedir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
+import { isOperatorCommand, runOperatorCommand } from './accounts/operator.ts';
+import { smtpProblem } from './mail/mailer.ts';
 import { lanAddresses } from './net/lan.ts';
 import { PIN_DIGITS, makePin } from './pairing/pairing.ts';
 import { DEFAULT_PORT, startHost } from './server.ts';
@@ -57,6 +59,8 @@ try {
         default: env('DISCOVERY_PORT') ?? String(DISCOVERY_PORT),
       },
       'no-discovery': { type: 'boolean', default: env('NO_DISCOVERY') === '1' },
+      smtp: { type: 'string', default: env('SMTP') },
+      'mail-from': { type: 'string', default: env('MAIL_FROM') },
       'ai-key': { type: 'string', default: env('AI_KEY') },
       'ai-model': { type: 'string', default: env('AI_MODEL') },
       'ai-url': { type: 'string', default: env('AI_URL') },
@@ -73,6 +77,8 @@ if (values.help) {
   console.log(`Usage: velumin-host [options]          run the host
        velumin-host backup FILE [--data]  copy the database of a host, also while it runs
        velumin-host codes --tunnel URL    print a new pair of connection codes
+       velumin-host accounts [--data]     list the accounts: nickname, masked e-mail, devices
+       velumin-host suspend HANDLE        stop an account's play (unsuspend HANDLE restores it)
 Each option also as VELUMIN_<NAME>, e.g. VELUMIN_PORT, VELUMIN_PIN.
   --port N             port of the game API and the app (default ${DEFAULT_PORT}; 0 = any free port)
   --listen ADDRESS     bind address (default "::", all interfaces)
@@ -85,6 +91,9 @@ Each option also as VELUMIN_<NAME>, e.g. VELUMIN_PORT, VELUMIN_PIN.
   --tunnel URL         https origin of a tunnel to this host: print a pair of connection codes
   --discovery-port N   UDP port answering LAN searches for rooms (default ${DISCOVERY_PORT})
   --no-discovery       do not answer LAN searches
+  --smtp URL           send sign-in codes through smtp://user:pass@host:port (or smtps://);
+                       without it they are printed here and written to <data>/outbox/
+  --mail-from ADDRESS  the sender of those letters, e.g. "Velumin <play@example.org>"
   --ai-key KEY         write tasks, reviews and translations with an AI provider (OpenRouter by
                        default); prefer VELUMIN_AI_KEY, which other users of the machine cannot see
   --ai-model NAME      the model to ask (default ${DEFAULT_MODEL})
@@ -117,6 +126,8 @@ if (command === 'codes') {
   await printCodes(TunnelKeys.open(dataDir), values.tunnel);
   process.exit(0);
 }
+if (command !== undefined && isOperatorCommand(command))
+  process.exit(runOperatorCommand(command, rest, dataDir));
 if (command !== undefined) fail(`Unknown command "${command}" (see --help).`);
 const discoveryPort = Number(values['discovery-port']);
 if (!Number.isInteger(discoveryPort) || discoveryPort < 1 || discoveryPort > 65535)
@@ -142,6 +153,12 @@ if (values['pin-file']) {
     );
   }
 }
+if (values.smtp !== undefined) {
+  const problem = smtpProblem(values.smtp);
+  if (problem) fail(problem);
+  if (!values['mail-from'])
+    fail('With --smtp, give the sender too: --mail-from "Velumin <play@example.org>".');
+}
 const pin = given === 'auto' ? makePin() : given;
 if (pin !== undefined && !PIN_DIGITS.test(pin))
   fail('The PIN must be 6 to 12 digits, or "auto" for 8 random ones.');
@@ -166,6 +183,8 @@ try {
     ...(shareOrigin ? { shareOrigin } : {}),
     ...(pin ? { pin } : {}),
     ...(values['no-discovery'] ? {} : { discoveryPort }),
+    ...(values.smtp ? { smtp: values.smtp } : {}),
+    ...(values['mail-from'] ? { mailFrom: values['mail-from'] } : {}),
     ...(author ? { author } : {}),
   });
 } catch (error) {
@@ -191,6 +210,11 @@ console.log(
   author
     ? `Tasks, reviews and translations: AI through ${author.provider}`
     : 'Tasks and reviews: the offline bank; nothing leaves this computer',
+);
+console.log(
+  values.smtp
+    ? 'Sign-in codes go out by e-mail.'
+    : 'Sign-in codes are printed here and written to the outbox in the data folder.',
 );
 if (host.discoveryPort !== undefined)
   console.log(`Answering LAN searches on UDP port ${host.discoveryPort}`);

@@ -1,6 +1,9 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
+import { AccountStore } from './accounts/account_store.ts';
+import { Accounts } from './accounts/accounts.ts';
+import { HostSecret } from './accounts/host_secret.ts';
 import { GameApi, type Subsystem } from './api/game_api.ts';
 import type { Author } from './author/author.ts';
 import { OfflineAuthor } from './author/offline_author.ts';
@@ -10,6 +13,7 @@ import { callerLeft, faultLine } from './http/fault.ts';
 import { Origins } from './http/origins.ts';
 import { corsHeaders, readBody, sendError, sendJson } from './http/replies.ts';
 import { Journal } from './journal/journal.ts';
+import { OutboxMailer, SmtpMailer, type Mailer } from './mail/mailer.ts';
 import { Portraits } from './media/portraits.ts';
 import { MediaRelay, RELAY_LIMITS, type RelayLimits } from './media/relay.ts';
 import { Guard } from './limits/guard.ts';
@@ -63,6 +67,12 @@ export interface HostOptions {
   /** The offline author's pause before it answers. */
   readonly authorDelayMs?: number;
   readonly bodyLimit?: number;
+  /** Sign-in codes go out through this SMTP server ("smtp://user:pass@host:587"). */
+  readonly smtp?: string;
+  /** The sender of those letters. */
+  readonly mailFrom?: string;
+  /** Replaces the console and outbox (or SMTP) delivery of sign-in codes. */
+  readonly mailer?: Mailer;
   readonly now?: () => number;
   /** UDP port of the LAN discovery responder; none when left out. */
   readonly discoveryPort?: number;
@@ -123,7 +133,9 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   const journal = new Journal(store, now);
   const relay = new MediaRelay({ ...RELAY_LIMITS, ...options.relay }, now);
   const game = new Game(rooms, author, { holdMs, now, relay }, journal);
-  const players = new Players(store, now);
+  const accountStore = new AccountStore(store);
+  const players = new Players(store, now, (device) => accountStore.accountOf(device));
+  const portraits = new Portraits(store, now);
   const guard = new Guard(limits, now);
   const origins = new Origins(options.allowOrigins, options.hostNames);
   const files = new AppFiles(
@@ -143,8 +155,23 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     guard.newPlayer(remote);
     return true;
   };
-  const portraits = new Portraits(store, now);
-  const social = new SocialApi(players, journal, admits, portraits);
+  const mailer =
+    options.mailer ??
+    (options.smtp
+      ? new SmtpMailer(options.smtp, options.mailFrom ?? 'Velumin <no-reply@velumin.invalid>')
+      : new OutboxMailer(options.dataDir, options.mailFrom));
+  const accounts = new Accounts({
+    store,
+    accounts: accountStore,
+    players,
+    secret: HostSecret.open(options.dataDir),
+    mailer,
+    admits,
+    endRooms: (profile) => game.leaveAll(profile),
+    portraitOf: (profile) => portraits.photoOf(profile),
+    now,
+  });
+  const social = new SocialApi(players, journal, accounts, portraits);
   const api = new GameApi(
     game,
     players,
@@ -154,6 +181,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     new Map<string, Subsystem>([
       ['social', (token, body, remote) => social.handle(token, body, remote)],
     ]),
+    (player) => accounts.checkPlay(player),
   );
   const tunnel = TunnelKeys.open(options.dataDir);
 
@@ -345,6 +373,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     closing ??= new Promise<void>((resolve) => {
       clearInterval(sweeper);
       game.stop();
+      mailer.close();
       void discovery?.close();
       server.close(() => {
         store.close();

@@ -56,6 +56,23 @@ export const PHOTO_REFUSED = 'Сервер не принял фото. Выбе�
 export const RELAY_FULL = 'Сервер сейчас передаёт слишком много фото. Попробуй чуть позже.';
 export const PHOTO_AUTHOR_ONLY = 'Отправить это фото может только его автор.';
 
+export const EMAIL_RULE = 'Проверь адрес почты: он должен выглядеть как name@example.org.';
+export const EMAIL_TOO_LONG = 'Адрес почты слишком длинный.';
+export const HANDLE_RULE = 'Ник: от 4 до 24 латинских букв, цифр и знаков _, первой идёт буква.';
+export const HANDLE_TAKEN = 'Этот ник уже занят. Выбери другой.';
+export const HANDLE_UNKNOWN = 'Игрок с таким ником не найден. Проверь ник или войди по почте.';
+export const EMAIL_TAKEN = 'Эта почта уже привязана к другому профилю.';
+export const OTP_RULE = 'Код состоит из шести цифр.';
+export const CODE_WRONG = 'Код неверный или устарел. Проверь цифры или запроси новый код.';
+export const CLAIM_GONE = 'Подтверждение устарело. Начни вход заново.';
+export const CODE_TOO_SOON = 'Новый код можно запросить через минуту.';
+export const CODE_LIMIT = 'Слишком много запросов кода. Попробуй через час.';
+export const MAIL_FAILED = 'Не удалось отправить письмо с кодом. Попробуй позже.';
+export const ACCOUNT_NEEDED = 'Сначала войди в профиль по почте.';
+export const NEXT_TOKEN_RULE = 'Приложение передало неверный ключ входа. Обнови приложение.';
+export const SUSPENDED = 'Профиль заблокирован, играть с него нельзя.';
+export const RULES_NEEDED = 'Сначала прими правила сообщества.';
+
 export const HOST_TEXTS: readonly string[] = [
   MISSING_TOKEN,
   BAD_JSON,
@@ -98,6 +115,22 @@ export const HOST_TEXTS: readonly string[] = [
   SOCIAL_UNAVAILABLE,
   ENTRY_NOT_FOUND,
   SEAT_TAKEN,
+  EMAIL_RULE,
+  EMAIL_TOO_LONG,
+  HANDLE_RULE,
+  HANDLE_TAKEN,
+  HANDLE_UNKNOWN,
+  EMAIL_TAKEN,
+  OTP_RULE,
+  CODE_WRONG,
+  CLAIM_GONE,
+  CODE_TOO_SOON,
+  CODE_LIMIT,
+  MAIL_FAILED,
+  ACCOUNT_NEEDED,
+  NEXT_TOKEN_RULE,
+  SUSPENDED,
+  RULES_NEEDED,
   PHOTO_REFUSED,
   RELAY_FULL,
   PHOTO_AUTHOR_ONLY,

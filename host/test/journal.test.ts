@@ -93,7 +93,7 @@ describe('the journal', () => {
   });
 });
 
-describe('the account status on a host without accounts', () => {
+describe('the account status of a guest', () => {
   it('lets every device play as a guest, with one stable card', async () => {
     const token = newToken();
     const first = await social(token, 'status');
@@ -110,8 +110,8 @@ describe('the account status on a host without accounts', () => {
     expect(((room.players as Json[])[0] as Json).ref).toBe(self.ref);
   });
 
-  it('refuses what needs accounts with a clear text', async () => {
-    const reply = await host.call(newToken(), 'social', { op: 'authRequest', purpose: 'login' });
+  it('refuses what this host does not offer yet with a clear text', async () => {
+    const reply = await host.call(newToken(), 'social', { op: 'add', handle: 'Friend' });
     expect(reply).toEqual({
       status: 501,
       body: { error: 'Эта функция на этом сервере пока недоступна.', kind: 'invalid' },

@@ -13,6 +13,7 @@ import { ReadyPrompt } from '../ui/round/ready_prompt.tsx';
 import { showStory } from '../ui/story/show_story.tsx';
 import { GameMenu, LeaveSheet, type LeaveChoice, type MenuChoice } from './game_menu.tsx';
 import { readyToPlay } from '../session/ready_to_play.ts';
+import { accountScreen } from '../ui/account/open_account.ts';
 
 export interface StartOptions {
   readonly online?: boolean;
@@ -115,7 +116,8 @@ export class ShellActions {
   };
 
   online = async (): Promise<void> => {
-    if (!(await readyToPlay(this.session)) || !this.shown()) return;
+    if (!(await readyToPlay(this.session, accountScreen(this.stack), this.shown)) || !this.shown())
+      return;
     const choice = await this.stack.push<MatchChoice>(<MatchSetup />);
     if (!this.shown() || !choice) return;
     await this.start(choice.topic, { online: true, anyLanguage: choice.anyLanguage });
@@ -129,7 +131,8 @@ export class ShellActions {
   start = async (topic: Topic, options: StartOptions = {}): Promise<void> => {
     const { online = false, anyLanguage = false } = options;
     const session = this.session;
-    if (!(await readyToPlay(session)) || !this.shown()) return;
+    if (!(await readyToPlay(session, accountScreen(this.stack), this.shown)) || !this.shown())
+      return;
     if (!session.name) {
       const named = await askName(session, this.stack, !online);
       if (!named || !this.shown()) return;
@@ -151,7 +154,8 @@ export class ShellActions {
   /** The friends chooser, then what it asked for: join by code, an invitation, or a new room. */
   friends = async (): Promise<void> => {
     const session = this.session;
-    if (!(await readyToPlay(session)) || !this.shown()) return;
+    if (!(await readyToPlay(session, accountScreen(this.stack), this.shown)) || !this.shown())
+      return;
     const result = await this.stack.push<string>(<FriendsPage />);
     if (!this.shown() || !result || session.state) return;
     if (result === 'join') {

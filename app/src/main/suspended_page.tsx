@@ -3,7 +3,7 @@ import { Scope } from '../session/scope.tsx';
 import { LensLogo } from '../ui/art/index.ts';
 import { webPage } from '../ui/guide/web_page.ts';
 import { ActionButton, gap, useNavigator } from '../ui/kit/index.ts';
-import { LaterPage } from '../ui/status/later_page.tsx';
+import { AccountPage } from '../ui/account/account_page.tsx';
 import { StatusPage } from '../ui/status/status_page.tsx';
 
 /** All a suspended account sees: no way into the game, only support and the account. */
@@ -24,10 +24,7 @@ export function SuspendedPage() {
         onTap={() => void webPage(session, 'support')}
       />
       {gap(12)}
-      <ActionButton
-        label={tr('Вход и безопасность')}
-        onTap={() => void push(<LaterPage title="Вход и безопасность" />)}
-      />
+      <ActionButton label={tr('Вход и безопасность')} onTap={() => void push(<AccountPage />)} />
     </StatusPage>
   );
 }

@@ -38,6 +38,9 @@ export type Subsystem = (token: string, body: Json, remote: string) => Json | Pr
 
 type Handler = (request: ApiRequest, body: Json, player: PlayerRow) => Json | Promise<Json>;
 
+/** Refuses a player who may not start or join a game (a suspended account). */
+export type PlayGate = (player: string) => void;
+
 // Actions the app knows that this host does not offer yet.
 const LATER = ['match', 'skipMatch', 'matchReady', 'direct', 'push'];
 
@@ -65,6 +68,7 @@ export class GameApi {
     private readonly guard: Guard,
     private readonly context: () => SnapshotContext,
     subsystems: ReadonlyMap<string, Subsystem> = new Map(),
+    private readonly mayPlay: PlayGate = () => undefined,
   ) {
     const later: Handler = () => {
       throw new HostError(T.SOCIAL_UNAVAILABLE, 'invalid', 501);
@@ -109,6 +113,7 @@ export class GameApi {
 
   private create(request: ApiRequest, body: Json, player: PlayerRow): Json {
     const fields = parse(CreateBody, body);
+    this.mayPlay(player.id);
     const name = normalName(fields.name);
     const topic = parseTopic(fields.topic);
     const locale = languageCode(fields.locale);
@@ -131,6 +136,7 @@ export class GameApi {
   /** An invitation is the creator's leave to join, so a guest needs no PIN for it. */
   private join(request: ApiRequest, body: Json, player: PlayerRow): Json {
     const fields = parse(JoinBody, body);
+    this.mayPlay(player.id);
     const name = normalName(fields.name);
     const locale = languageCode(fields.locale);
     // Nothing is written before the code is known to lead to this player's seat.

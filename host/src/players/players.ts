@@ -9,15 +9,20 @@ export function tokenHash(token: string): string {
   return bytesToHex(sha256(utf8ToBytes(token)));
 }
 
-/** Players by the hash of their token; a stranger gets a fresh, not yet stored record. */
+/**
+ * Players by the hash of their token; a stranger gets a fresh, not yet stored record.
+ * A device signed in to an account is that account's profile instead.
+ */
 export class Players {
   constructor(
     private readonly store: Store,
     private readonly now: () => number,
+    private readonly profileOf: (device: string) => string | undefined = () => undefined,
   ) {}
 
   identify(token: string): PlayerRow {
-    const id = tokenHash(token);
+    const device = tokenHash(token);
+    const id = this.profileOf(device) ?? device;
     const known = this.store.player(id);
     if (known) return known;
     const now = this.now();

@@ -517,7 +517,7 @@ export class Game {
   }
 
   /** A player sits in one live room at a time: a new one ends the old for both seats. */
-  private leaveAll(player: string): void {
+  leaveAll(player: string): void {
     for (const room of this.rooms.liveRoomsOf(player)) this.end(room.code);
   }
 

@@ -70,6 +70,57 @@ export const MIGRATIONS: readonly string[] = [
     PRIMARY KEY (player, avoided)
   );
   `,
+  // Accounts. An address is kept only as a keyed hash (for look-up), sealed (to send codes to)
+  // and masked (to show); codes, challenges and claims only as hashes.
+  `
+  CREATE TABLE accounts (
+    id TEXT PRIMARY KEY REFERENCES players (id),
+    handle TEXT NOT NULL,
+    handle_key TEXT NOT NULL UNIQUE,
+    email_key TEXT UNIQUE,
+    email_sealed TEXT,
+    email_hint TEXT,
+    rules_edition INTEGER NOT NULL DEFAULT 0,
+    adult INTEGER NOT NULL DEFAULT 0,
+    suspended INTEGER NOT NULL DEFAULT 0,
+    difficulty TEXT NOT NULL DEFAULT 'normal',
+    created_at INTEGER NOT NULL
+  );
+  CREATE TABLE devices (
+    token TEXT PRIMARY KEY,
+    account TEXT NOT NULL REFERENCES accounts (id) ON DELETE CASCADE,
+    added_at INTEGER NOT NULL
+  );
+  CREATE INDEX devices_by_account ON devices (account);
+  CREATE TABLE auth_challenges (
+    id TEXT PRIMARY KEY,
+    device TEXT NOT NULL,
+    purpose TEXT NOT NULL,
+    account TEXT,
+    email_key TEXT NOT NULL,
+    email_sealed TEXT NOT NULL,
+    email_hint TEXT NOT NULL,
+    handle TEXT,
+    code TEXT NOT NULL,
+    tries INTEGER NOT NULL DEFAULT 0,
+    expires_at INTEGER NOT NULL
+  );
+  CREATE INDEX auth_challenges_by_device ON auth_challenges (device);
+  CREATE TABLE auth_claims (
+    id TEXT PRIMARY KEY,
+    device TEXT NOT NULL,
+    purpose TEXT NOT NULL,
+    email_key TEXT NOT NULL,
+    email_sealed TEXT NOT NULL,
+    email_hint TEXT NOT NULL,
+    expires_at INTEGER NOT NULL
+  );
+  CREATE TABLE auth_sends (
+    key TEXT NOT NULL,
+    at INTEGER NOT NULL
+  );
+  CREATE INDEX auth_sends_by_key ON auth_sends (key, at);
+  `,
   `
   CREATE TABLE portraits (
     player TEXT PRIMARY KEY,

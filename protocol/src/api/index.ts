@@ -5,3 +5,4 @@ export * from './read.ts';
 export * from './requests.ts';
 export * from './snapshot.ts';
 export * from './vocabulary.ts';
+export * from './auth.ts';

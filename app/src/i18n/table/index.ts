@@ -1,3 +1,4 @@
+import { rows as account } from './account.ts';
 import { rows as chat } from './chat.ts';
 import { rows as core } from './core.ts';
 import { rows as home } from './home.ts';
@@ -27,6 +28,7 @@ export const PARTS: Readonly<Record<string, Rows>> = {
   round,
   results,
   chat,
+  account,
   photos,
 };
 

@@ -13,6 +13,7 @@ import {
   Press,
   Spinner,
   Surface,
+  TextAction,
   TitleText,
   body,
   gap,
@@ -21,6 +22,7 @@ import {
   useNavigator,
   withAlpha,
 } from '../kit/index.ts';
+import { openAccount } from '../account/open_account.ts';
 import { askServer } from '../entry/entry.tsx';
 
 export interface FriendsPageProps {
@@ -83,6 +85,11 @@ export function FriendsPage({ code }: FriendsPageProps) {
     });
     return () => timer.cancel();
   }, [registered, session, refresh]);
+
+  const manage = async () => {
+    await openAccount(session, stack, () => mounted.current);
+    if (mounted.current) await refresh();
+  };
 
   const chooseServer = async () => {
     await askServer(session, stack);
@@ -149,6 +156,17 @@ export function FriendsPage({ code }: FriendsPageProps) {
                       />
                     ))
                   : null}
+                {home && status !== null ? (
+                  <div style={{ display: 'flex', justifyContent: 'center', marginTop: 6 }}>
+                    <TextAction
+                      label={tr(
+                        status.verified === true ? 'Вход и безопасность' : 'Привязать почту',
+                      )}
+                      dataKey="friends-account"
+                      onTap={session.busy ? undefined : () => void manage()}
+                    />
+                  </div>
+                ) : null}
                 {!home && status !== null && !registered ? (
                   <p style={{ margin: 0, ...body(16, palette.muted) }}>
                     {tr('Сначала заверши текущую игру.')}

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { InviteLink, validCode } from '../../game/model/index.ts';
 import { useTr } from '../../i18n/local_copy.tsx';
 import { readyToPlay } from '../../session/ready_to_play.ts';
+import { accountScreen } from '../account/open_account.ts';
 import { normalizeCode } from '../../net/address.ts';
 import { GameError } from '../../net/error.ts';
 import { holdBack } from '../../platform/back.ts';
@@ -20,6 +21,7 @@ import {
   speed,
   useClose,
   useKeyboardInset,
+  useNavigator,
   useShown,
 } from '../kit/index.ts';
 
@@ -60,6 +62,7 @@ export function JoinCode({ text = '' }: JoinCodeProps) {
   const tr = useTr();
   const session = Scope.read();
   const close = useClose<boolean>();
+  const stack = useNavigator();
   const keyboard = useKeyboardInset();
   const [code, setCode] = useState('');
   const [link, setLink] = useState<string | null>(null);
@@ -84,7 +87,11 @@ export function JoinCode({ text = '' }: JoinCodeProps) {
       // The system back button waits for the lookup too.
       const release = holdBack();
       try {
-        if (!(await readyToPlay(session)) || !mounted.current) return;
+        if (
+          !(await readyToPlay(session, accountScreen(stack), () => mounted.current)) ||
+          !mounted.current
+        )
+          return;
         await session.lookup(from ?? typed);
         if (mounted.current) close(true);
       } catch (failure) {
@@ -96,7 +103,7 @@ export function JoinCode({ text = '' }: JoinCodeProps) {
         if (mounted.current) setBusy(false);
       }
     },
-    [session, close, mounted],
+    [session, close, mounted, stack],
   );
 
   const input = useCallback(

@@ -1,0 +1,51 @@
+import { Store } from '../store/store.ts';
+import { AccountStore } from './account_store.ts';
+import { handleKey } from './identifiers.ts';
+
+/** The host's account commands for its owner; each answers with an exit status. */
+export const OPERATOR_COMMANDS = ['accounts', 'suspend', 'unsuspend'] as const;
+export type OperatorCommand = (typeof OPERATOR_COMMANDS)[number];
+
+export function isOperatorCommand(name: string): name is OperatorCommand {
+  return (OPERATOR_COMMANDS as readonly string[]).includes(name);
+}
+
+/**
+ * Runs on the data folder directly, also while the host is running: the host reads accounts
+ * from the database on every request, so a suspension applies to the next one.
+ */
+export function runOperatorCommand(
+  command: OperatorCommand,
+  args: readonly string[],
+  dataDir: string,
+  print: (line: string) => void = console.log,
+): number {
+  const store = Store.open(dataDir);
+  try {
+    const accounts = new AccountStore(store);
+    if (command === 'accounts') {
+      const rows = accounts.all();
+      if (rows.length === 0) print('No accounts yet.');
+      for (const row of rows) {
+        const flags = row.suspended ? '  suspended' : '';
+        print(`@${row.handle}  ${row.emailHint ?? '-'}  devices: ${row.devices}${flags}`);
+      }
+      return 0;
+    }
+    const handle = args[0]?.replace(/^@/, '');
+    if (!handle || args.length !== 1) {
+      print(`Usage: velumin-host ${command} HANDLE`);
+      return 2;
+    }
+    const account = accounts.byHandle(handleKey(handle));
+    if (!account) {
+      print(`No account @${handle}.`);
+      return 1;
+    }
+    accounts.setSuspended(account.id, command === 'suspend');
+    print(`@${account.handle} is ${command === 'suspend' ? 'suspended' : 'no longer suspended'}.`);
+    return 0;
+  } finally {
+    store.close();
+  }
+}

@@ -1,0 +1,68 @@
+import type { AccountSnapshot } from '@velumin/protocol';
+import type { PlayerRow } from '../store/store.ts';
+import type { AccountRow } from './account_store.ts';
+
+type Json = Record<string, unknown>;
+
+/** The edition of the community rules an account must have accepted to play. */
+export const RULES_EDITION = 1;
+
+export interface AccountView {
+  /** Absent for a guest. */
+  readonly account?: AccountRow;
+  readonly devices: number;
+  /** The player's own profile; absent for a device that has just been signed out. */
+  readonly profile?: PlayerRow;
+  /** The id of the profile's portrait, when it has one. */
+  readonly photo?: string;
+}
+
+/** Rules accepted and age confirmed; a guest plays under the rules the app keeps on the device. */
+export function allowed(account: AccountRow | undefined): boolean {
+  if (!account) return true;
+  return !account.suspended && account.rulesEdition >= RULES_EDITION && account.adult;
+}
+
+// The parts later features fill; empty here so the app reads one shape.
+const LATER = {
+  pushReady: false,
+  pushEnabled: false,
+  dialogs: [],
+  resend: [],
+  contacts: {},
+  blocked: [],
+  blockCount: 0,
+  invites: [],
+  incoming: [],
+  friends: [],
+  outgoing: [],
+  recent: [],
+} satisfies Partial<AccountSnapshot>;
+
+/** The account snapshot every account reply carries; `completed` names the flow it ends. */
+export function accountSnapshot(view: AccountView, completed?: string): AccountSnapshot {
+  const { account, profile } = view;
+  const self =
+    profile &&
+    ({
+      ref: profile.ref,
+      name: profile.name,
+      ...(account ? { handle: account.handle } : {}),
+      ...(view.photo ? { photo: view.photo } : {}),
+      relation: 'self',
+    } satisfies Json);
+  return {
+    registered: account !== undefined,
+    handle: account?.handle ?? null,
+    ...(completed ? { completed } : {}),
+    verified: account?.emailKey != null,
+    allowed: allowed(account),
+    suspended: account?.suspended ?? false,
+    rulesRequired: account ? account.rulesEdition < RULES_EDITION : false,
+    ...(account?.emailHint ? { emailHint: account.emailHint } : {}),
+    devices: account ? view.devices : 1,
+    ...(account ? { difficulty: account.difficulty } : {}),
+    ...(self ? { self } : {}),
+    ...LATER,
+  };
+}
