@@ -14,7 +14,7 @@ import { nativeShareSheet, webShareSheet, type ShareSheet } from './share.ts';
 import { webTimers, type Timers } from './timers.ts';
 import { nativeUdp, webUdp, type Udp } from './udp.ts';
 import { nativeFiles, webFiles, type AppFiles } from './app_files.ts';
-import { webPhotoCodec, type PhotoCodec } from './photo_codec.ts';
+import { workerCodec, type PhotoCodec } from './photo_codec.ts';
 import { nativePhotoPicker, webPhotoPicker, type PhotoPicker } from './photo_picker.ts';
 
 export type { AppFiles } from './app_files.ts';
@@ -60,6 +60,11 @@ export interface Platform {
 }
 
 const MESSAGES = 'messages';
+
+// One worker for the app's photos, started with the first one.
+const webPhotoCodec = workerCodec(
+  () => new Worker(new URL('./photo_worker.ts', import.meta.url), { type: 'module' }),
+);
 
 export const webPlatform: Platform = {
   preferences: webPreferences,

@@ -70,7 +70,3 @@ export function workerCodec(start: () => Worker): PhotoCodec {
     portrait: (picture, frame) => run({ mode: 'portrait', file: picture, frame }),
   } satisfies PhotoCodec;
 }
-
-export const webPhotoCodec: PhotoCodec = workerCodec(
-  () => new Worker(new URL('./photo_worker.ts', import.meta.url), { type: 'module' }),
-);
