@@ -19,6 +19,8 @@ import { MediaRelay, RELAY_LIMITS, type RelayLimits } from './media/relay.ts';
 import { Guard } from './limits/guard.ts';
 import { DEFAULT_LIMITS, type Limits } from './limits/limits.ts';
 import { isLoopback, lanAddresses, originOf } from './net/lan.ts';
+import { DEFAULT_MATCH, Matchmaker, type MatchSettings } from './match/matchmaker.ts';
+import { NO_RELATIONS, type Relations } from './match/relations.ts';
 import { Pairing } from './pairing/pairing.ts';
 import { SocialApi } from './social/social_api.ts';
 import { Players } from './players/players.ts';
@@ -76,6 +78,10 @@ export interface HostOptions {
   readonly now?: () => number;
   /** UDP port of the LAN discovery responder; none when left out. */
   readonly discoveryPort?: number;
+  /** Online matchmaking: on, with its windows, unless told otherwise. */
+  readonly match?: Partial<MatchSettings>;
+  /** Blocks and shared accounts, which keep players apart in matchmaking. */
+  readonly relations?: Relations;
   /** Bounds of the photo relay; each unset one keeps its default. */
   readonly relay?: Partial<RelayLimits>;
 }
@@ -132,7 +138,16 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     options.author ?? new OfflineAuthor({ delayMs: options.authorDelayMs ?? 700 });
   const journal = new Journal(store, now);
   const relay = new MediaRelay({ ...RELAY_LIMITS, ...options.relay }, now);
-  const game = new Game(rooms, author, { holdMs, now, relay }, journal);
+  const match = new Matchmaker(
+    rooms,
+    store,
+    options.relations ?? NO_RELATIONS,
+    { ...DEFAULT_MATCH, ...options.match },
+    now,
+    (code) => game.prepare(code),
+  );
+  const game: Game = new Game(rooms, author, { holdMs, now, relay }, journal, match);
+  match.load();
   const accountStore = new AccountStore(store);
   const players = new Players(store, now, (device) => accountStore.accountOf(device));
   const portraits = new Portraits(store, now);
@@ -167,6 +182,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     secret: HostSecret.open(options.dataDir),
     mailer,
     admits,
+    onlinePlay: match.enabled,
     endRooms: (profile) => game.leaveAll(profile),
     portraitOf: (profile) => portraits.photoOf(profile),
     now,
@@ -356,6 +372,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   }
 
   game.resumeWork();
+  match.start();
   const sweeper = setInterval(
     () => {
       try {
@@ -372,6 +389,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   const close = (): Promise<void> => {
     closing ??= new Promise<void>((resolve) => {
       clearInterval(sweeper);
+      match.stop();
       game.stop();
       mailer.close();
       void discovery?.close();

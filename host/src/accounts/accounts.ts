@@ -42,6 +42,8 @@ export interface AccountsOptions {
   readonly admits: Admission;
   /** Ends the live rooms a profile sits in. */
   readonly endRooms: (profile: string) => void;
+  /** Whether this host pairs strangers online; every snapshot says so. True unless told. */
+  readonly onlinePlay?: boolean;
   /** The portrait id of a profile, for its own card. */
   readonly portraitOf?: (profile: string) => string | undefined;
   readonly now: () => number;
@@ -95,7 +97,7 @@ export class Accounts {
   }
 
   status(token: string, remote: string): Json {
-    return accountSnapshot(this.view(token, remote));
+    return accountSnapshot(this.view(token, remote), undefined, this.options.onlinePlay);
   }
 
   /** Refuses a game to a suspended account or one that has not accepted the rules. */
@@ -222,7 +224,7 @@ export class Accounts {
 
   logout(token: string): Json {
     this.options.accounts.dropDevice(tokenHash(token));
-    return accountSnapshot({ devices: 1 });
+    return accountSnapshot({ devices: 1 }, undefined, this.options.onlinePlay);
   }
 
   rules(token: string, remote: string, edition: number, adult: boolean): Json {
@@ -370,7 +372,7 @@ export class Accounts {
         return this.snapshot(device, 'others');
       case 'delete':
         this.remove(current ?? '');
-        return accountSnapshot({ devices: 1 }, 'delete');
+        return accountSnapshot({ devices: 1 }, 'delete', this.options.onlinePlay);
       default: {
         const unknown: never = purpose;
         throw new Error(`unhandled purpose ${String(unknown)}`);
@@ -467,6 +469,7 @@ export class Accounts {
         devices: account ? accounts.devices(account.id) : 1,
       },
       completed,
+      this.options.onlinePlay,
     );
   }
 }
