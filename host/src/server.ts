@@ -14,7 +14,7 @@ import { Origins } from './http/origins.ts';
 import { corsHeaders, readBody, sendError, sendJson } from './http/replies.ts';
 import { Journal } from './journal/journal.ts';
 import { OutboxMailer, SmtpMailer, type Mailer } from './mail/mailer.ts';
-import { Portraits } from './media/portraits.ts';
+import { PortraitStore } from './media/portraits.ts';
 import { MediaRelay, RELAY_LIMITS, type RelayLimits } from './media/relay.ts';
 import { Guard } from './limits/guard.ts';
 import { DEFAULT_LIMITS, type Limits } from './limits/limits.ts';
@@ -31,6 +31,9 @@ import type { SnapshotContext } from './rooms/snapshot.ts';
 import { Waiters } from './rooms/waiters.ts';
 import { Store } from './store/store.ts';
 import { DiscoveryResponder } from './discovery/responder.ts';
+import { storedContacts, storedRecentPartners, type Contacts } from './direct/contacts.ts';
+import { DirectMessages, type Portraits } from './direct/direct.ts';
+import { DirectStore } from './direct/direct_store.ts';
 import { DuoEndpoint, type InnerReply } from './tunnel/duo_endpoint.ts';
 import { TunnelKeys } from './tunnel/tunnel_keys.ts';
 import * as T from './texts.ts';
@@ -78,6 +81,11 @@ export interface HostOptions {
   readonly now?: () => number;
   /** UDP port of the LAN discovery responder; none when left out. */
   readonly discoveryPort?: number;
+  /** Who may write to whom; by default what the store knows of recent games and avoidances. */
+  readonly contacts?: Contacts;
+  readonly portraits?: Portraits;
+  /** Direct messages one player may send per minute. */
+  readonly directPerMinute?: number;
   /** Online matchmaking: on, with its windows, unless told otherwise. */
   readonly match?: Partial<MatchSettings>;
   /** Blocks and shared accounts, which keep players apart in matchmaking. */
@@ -150,7 +158,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   match.load();
   const accountStore = new AccountStore(store);
   const players = new Players(store, now, (device) => accountStore.accountOf(device));
-  const portraits = new Portraits(store, now);
+  const portraits = new PortraitStore(store, now);
   const guard = new Guard(limits, now);
   const origins = new Origins(options.allowOrigins, options.hostNames);
   const files = new AppFiles(
@@ -175,6 +183,18 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     (options.smtp
       ? new SmtpMailer(options.smtp, options.mailFrom ?? 'Velumin <no-reply@velumin.invalid>')
       : new OutboxMailer(options.dataDir, options.mailFrom));
+  const direct = new DirectMessages({
+    direct: new DirectStore(store),
+    players,
+    contacts: options.contacts ?? storedContacts(store, rooms, now),
+    author,
+    handleOf: (player) => accountStore.account(player.id)?.handle,
+    portraits: options.portraits ?? ((player) => portraits.of(player.id)),
+    ...(options.directPerMinute ? { perMinute: options.directPerMinute } : {}),
+    recentPartners: storedRecentPartners(store, rooms, now),
+    relay,
+    now,
+  });
   const accounts = new Accounts({
     store,
     accounts: accountStore,
@@ -185,9 +205,18 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     onlinePlay: match.enabled,
     endRooms: (profile) => game.leaveAll(profile),
     portraitOf: (profile) => portraits.photoOf(profile),
+    dialogs: (profile) => direct.dialogs(profile),
+    recent: (profile) => direct.recent(profile),
+    resend: (profile) => direct.resend(profile),
     now,
   });
-  const social = new SocialApi(players, journal, accounts, portraits);
+  const social = new SocialApi(
+    players,
+    journal,
+    accounts,
+    portraits,
+    new Map([['portrait', (token, body) => direct.portrait(token, body)]]),
+  );
   const api = new GameApi(
     game,
     players,
@@ -196,6 +225,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     () => context,
     new Map<string, Subsystem>([
       ['social', (token, body, remote) => social.handle(token, body, remote)],
+      ['direct', (token, body) => direct.handle(token, body)],
     ]),
     (player) => accounts.checkPlay(player),
   );

@@ -75,6 +75,10 @@ export const NEXT_TOKEN_RULE = 'Приложение передало невер
 export const SUSPENDED = 'Профиль заблокирован, играть с него нельзя.';
 export const RULES_NEEDED = 'Сначала прими правила сообщества.';
 
+export const PLAYER_NOT_FOUND = 'Игрок не найден.';
+export const DIRECT_CLOSED = 'Писать можно друзьям и тем, с кем ты недавно играл.';
+export const DIRECT_TOO_FAST = 'Слишком много сообщений подряд. Подожди минуту.';
+
 export const HOST_TEXTS: readonly string[] = [
   MISSING_TOKEN,
   BAD_JSON,
@@ -134,6 +138,9 @@ export const HOST_TEXTS: readonly string[] = [
   NEXT_TOKEN_RULE,
   SUSPENDED,
   RULES_NEEDED,
+  PLAYER_NOT_FOUND,
+  DIRECT_CLOSED,
+  DIRECT_TOO_FAST,
   PHOTO_REFUSED,
   RELAY_FULL,
   PHOTO_AUTHOR_ONLY,

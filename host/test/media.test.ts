@@ -172,9 +172,68 @@ describe('portraits', () => {
     expect((await social(b, 'portrait', { ref: self.ref })).body.image).toBe(image);
     const removed = await social(a, 'photo', { image: null });
     expect(removed.body.self as Json).not.toHaveProperty('photo');
-    expect((await social(b, 'portrait', { ref: self.ref })).body).toEqual({
-      photo: null,
-      image: null,
+    expect((await social(b, 'portrait', { ref: self.ref })).body).toEqual({ photo: null });
+  });
+});
+
+describe('photos of direct conversations', () => {
+  let host: TestHost;
+  afterEach(async () => {
+    await host.close();
+  });
+
+  const open = { friends: () => true, recent: () => true, blocked: () => false };
+  /** A stored player with a room of their own: its token and its public ref. */
+  const player = async (name: string) => {
+    const token = newToken();
+    const room = await host.ok(token, 'create', { locale: 'ru', topic: 'logic', name });
+    return { token, ref: ((room.players as Json[])[0] as Json).ref as string };
+  };
+
+  it('travel once, and are asked for again through the account snapshot after a restart', async () => {
+    host = await TestHost.start({ contacts: open });
+    const anna = await player('Аня');
+    const ben = await player('Ben');
+    const direct = (from: { token: string }, to: { ref: string }, op: string, fields: Json) =>
+      host.ok(from.token, 'direct', { ref: to.ref, op, ...fields });
+    const line = (conversation: Json, id: string) =>
+      (conversation.messages as Json[]).find((message) => message.id === id);
+    const bytes = photo(120_000, 0x33);
+
+    const sent = await direct(anna, ben, 'send', { id: 'd1', image: base64(bytes) });
+    const sender = line(sent, 'd1')?.sender as number;
+    expect(line(sent, 'd1')).toMatchObject({ photo: true, text: '', available: true });
+    const media = (from: typeof anna, to: typeof anna, transfer: string, extra: Json = {}) =>
+      host.call(from.token, 'direct', {
+        ref: to.ref,
+        op: 'media',
+        transfer,
+        sender,
+        id: 'd1',
+        ...extra,
+      });
+    expect((await media(anna, ben, 'receive')).status).toBe(403);
+    expect((await media(ben, anna, 'offer', { image: base64(bytes) })).status).toBe(403);
+    const received = await media(ben, anna, 'receive');
+    expect(received.body.image).toBe(base64(bytes));
+    await media(ben, anna, 'confirm');
+    expect(line(await direct(anna, ben, 'view', {}), 'd1')).toMatchObject({ delivered: true });
+
+    await direct(anna, ben, 'send', { id: 'd2', image: base64(bytes) });
+    await host.restart();
+    const again = { ref: anna.ref, op: 'media', transfer: 'receive', sender, id: 'd2' };
+    expect(await host.ok(ben.token, 'direct', again)).toEqual({});
+    const status = await host.ok(anna.token, 'social', { op: 'status' });
+    expect(status.resend).toEqual([{ ref: ben.ref, sender, id: 'd2' }]);
+    await host.ok(anna.token, 'direct', {
+      ...again,
+      ref: ben.ref,
+      transfer: 'offer',
+      image: base64(bytes),
     });
+    expect((await host.ok(anna.token, 'social', { op: 'status' })).resend).toEqual([]);
+    expect((await host.ok(ben.token, 'direct', again)).image).toBe(base64(bytes));
+    // Delivered photos of the first run stay delivered.
+    expect(line(await direct(ben, anna, 'view', {}), 'd1')).toMatchObject({ delivered: true });
   });
 });

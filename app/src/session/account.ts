@@ -26,10 +26,10 @@ export interface AccountEvents {
   named(label: string): void;
   /** The player accepted the community rules on this device. */
   rulesAccepted(): Promise<void>;
+  /** The snapshot was forgotten: what belonged to the old account goes too. */
+  reset(): void;
   /** A new snapshot was applied. */
   received?(account: Account): void;
-  /** The snapshot was forgotten: another server, or another player. */
-  forgotten?(): void;
 }
 
 // Social operations that never change the account, so they leave a running refresh valid.
@@ -221,7 +221,7 @@ export class AccountSync {
     this._account = NO_ACCOUNT;
     this.raw = '{}';
     this.generation += 1;
-    this.events.forgotten?.();
+    this.events.reset();
   }
 
   /** A room snapshot arrived (`first` when none was held): the room's host's account counts. */

@@ -1,6 +1,6 @@
-import { PHOTO_BYTES, PORTRAIT_BYTES } from '@velumin/protocol';
+import { PHOTO_BYTES } from '@velumin/protocol';
 import { base64 } from '@scure/base';
-import { ChatLine, type GameState, type PlayerCard } from '../game/model/index.ts';
+import { ChatLine, type GameState } from '../game/model/index.ts';
 import type { Resend } from '../game/model/account.ts';
 import { scopedToken, serverScope } from '../net/address.ts';
 import { GameError, type Fields, type JsonObject } from '../net/client.ts';
@@ -14,8 +14,6 @@ export const STORE_TEXT = 'Нет места для фото или хранил
 export const UNAVAILABLE_TEXT = 'Фото недоступно.';
 const CHANGED_TEXT = 'Состояние игры изменилось. Попробуй ещё раз.';
 const ROUND_OVER_TEXT = 'Этот раунд уже завершён.';
-// Portraits of this many players stay in memory; the oldest goes first.
-const PORTRAITS_KEPT = 64;
 
 export type Transfer = 'offer' | 'receive' | 'confirm';
 
@@ -31,29 +29,17 @@ export interface PhotoPorts {
   request(action: string, fields: Fields): Promise<JsonObject>;
   /** A direct conversation operation with the peer `ref`. */
   direct(ref: string, op: string, fields: Fields): Promise<JsonObject>;
-  /** A social operation ("portrait"). */
-  social(op: string, fields: Fields): Promise<JsonObject>;
   /** A round command for the page showing `state`. */
   onTask(state: GameState, action: string, fields: Fields): Promise<void>;
 }
 
 /** A photo message of the player's own that the other side asked for again. */
 function requestedLine(sender: number, id: string): ChatLine {
-  return ChatLine.of({
-    sender,
-    id,
-    text: '',
-    photo: true,
-    requested: true,
-    translating: false,
-    time: 0,
-    delivered: false,
-    available: false,
-  });
+  return ChatLine.from({ sender, id, text: '', photo: true, requested: true });
 }
 
 /**
- * Chat photos and portraits between devices. The sender keeps each photo in the device store;
+ * Chat photos between devices. The sender keeps each photo in the device store;
  * the host only relays it in memory; the receiver stores its own copy and confirms, after which
  * only the two devices hold it.
  */
@@ -61,8 +47,6 @@ export class Photos {
   readonly store: DevicePhotos;
   /** Fetches in flight, so two views of one photo share one transfer. */
   private readonly photoCache = new Map<string, Promise<Uint8Array | null>>();
-  /** Insertion-ordered: finished fetches stay, the oldest leaves first. */
-  private readonly portraitCache = new Map<string, Promise<Uint8Array | null>>();
 
   constructor(
     private readonly core: Core,
@@ -244,38 +228,6 @@ export class Photos {
       if (entry.ref === null) continue;
       this._resend(entry.ref, null, requestedLine(entry.sender, entry.id));
     }
-  }
-
-  /** A player's portrait, fetched once per portrait version; null when there is none. */
-  portrait(card: PlayerCard): Promise<Uint8Array | null> {
-    if (!card.photo || !card.ref) return Promise.resolve(null);
-    const key = `${this.ports.socialHost()}/${card.ref}/${card.photo}`;
-    const cached = this.portraitCache.get(key);
-    if (cached) return cached;
-    if (this.portraitCache.size > PORTRAITS_KEPT) {
-      const oldest = this.portraitCache.keys().next().value;
-      if (oldest !== undefined) this.portraitCache.delete(oldest);
-    }
-    const photo = card.photo;
-    const fetch = this.ports.social('portrait', { ref: card.ref }).then(
-      (reply) => {
-        if (reply.photo !== photo || typeof reply.image !== 'string') return null;
-        const bytes = decode(reply.image);
-        return bytes !== null && bytes.length <= PORTRAIT_BYTES ? bytes : null;
-      },
-      () => {
-        // A failed fetch is tried again at the next view.
-        this.portraitCache.delete(key);
-        return null;
-      },
-    );
-    this.portraitCache.set(key, fetch);
-    return fetch;
-  }
-
-  /** The server changed or the player signed in or out. */
-  reset(): void {
-    this.portraitCache.clear();
   }
 }
 

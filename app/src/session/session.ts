@@ -5,6 +5,7 @@ import { GameError } from '../net/error.ts';
 import type { Platform, Prepared } from '../platform/index.ts';
 import type { Frame } from '../platform/photo_settings.ts';
 import { AccountSync } from './account.ts';
+import { Conversations } from './conversations.ts';
 import { Broadcast } from './broadcast.ts';
 import { report, type Core, type RoomClient } from './core.ts';
 import { Cues } from './cues.ts';
@@ -75,18 +76,18 @@ export class Session extends SessionView implements Core {
       signedOut: () => this.settings.signedOut(),
       rulesAccepted: () => this.settings.acceptRules(),
       named: (label) => void this.settings.adoptName(label).catch(report),
+      reset: () => this.conversations.reset(),
       received: (account) => this.photos.resendAll(account.resend),
-      forgotten: () => this.photos.reset(),
     });
     this.photos = new Photos(this, {
       socialHost: () => this.inbox.socialHost,
       seed: () => this.identity.seed,
       room: () => this.room.state,
       request: (action, fields) => this.inbox.request(action, fields),
-      direct: (ref, op, fields) => this.direct(ref, op, fields),
-      social: (op, fields) => this.inbox.social(op, fields),
+      direct: (ref, op, fields) => this.conversations.direct(ref, op, fields),
       onTask: (state, action, fields) => this.room.onTask(state, action, fields),
     });
+    this.conversations = new Conversations(this.inbox, this.settings);
   }
 
   /** Calls `listener` after every change; returns the call that stops it. */
@@ -230,17 +231,12 @@ export class Session extends SessionView implements Core {
   refreshInbox = (): Promise<void> => this.inbox.refresh();
   acceptWelcome = (): Promise<void> => this.inbox.acceptWelcome();
 
-  /** A direct conversation operation with the peer `ref`. */
-  direct(ref: string, op: string, fields: Fields = {}): Promise<JsonObject> {
-    const body: Fields = {
-      ref,
-      locale: this.language,
-      op,
-      ...(op === 'send' && this.name ? { name: this.name } : {}),
-      ...fields,
-    };
-    return this.inbox.request('direct', body);
-  }
+  // Direct conversations.
+  direct = (ref: string, op: string, fields?: Fields): Promise<JsonObject> =>
+    this.conversations.direct(ref, op, fields);
+  editDirect = (ref: string, text: string): void => this.conversations.editDirect(ref, text);
+  dropDirect = (ref: string): void => this.conversations.dropDirect(ref);
+  portrait = (card: PlayerCard): Promise<Uint8Array | null> => this.conversations.portrait(card);
 
   // Photos: chat photos between the two devices, and portraits.
   photoKey = (ref: string | null, state: GameState | null, sender: number, id: string): string =>
@@ -258,7 +254,6 @@ export class Session extends SessionView implements Core {
     line: ChatLine,
     offer: boolean,
   ): Promise<Uint8Array | null> => this.photos.viewPhoto(ref, state, line, offer);
-  portrait = (card: PlayerCard): Promise<Uint8Array | null> => this.photos.portrait(card);
   pickPhoto = (): Promise<Prepared | null> => this.photos.pickPhoto();
   framePortrait = (bytes: Uint8Array, frame: Frame | null): Promise<Prepared> =>
     this.photos.framePortrait(bytes, frame);

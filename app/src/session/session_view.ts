@@ -1,4 +1,5 @@
 import type { AccountSync } from './account.ts';
+import type { Conversations } from './conversations.ts';
 import type { Drafts } from './drafts.ts';
 import type { Identity } from './identity.ts';
 import type { Photos } from './photos.ts';
@@ -17,6 +18,7 @@ export abstract class SessionView {
   protected entry!: RoomEntry;
   protected drafts!: Drafts;
   protected inbox!: AccountSync;
+  protected conversations!: Conversations;
   protected photos!: Photos;
   protected _ready = false;
   protected _busy = false;
@@ -166,5 +168,10 @@ export abstract class SessionView {
   }
   get needsWelcome(): AccountSync['needsWelcome'] {
     return this.inbox.needsWelcome;
+  }
+
+  // Direct conversations.
+  get directDrafts(): Conversations['directDrafts'] {
+    return this.conversations.directDrafts;
   }
 }

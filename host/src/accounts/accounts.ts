@@ -42,6 +42,12 @@ export interface AccountsOptions {
   readonly admits: Admission;
   /** Ends the live rooms a profile sits in. */
   readonly endRooms: (profile: string) => void;
+  /** The profile's direct conversations for the snapshot. */
+  readonly dialogs?: (profile: PlayerRow) => readonly Json[];
+  /** Cards of the players the profile met lately, for the snapshot. */
+  readonly recent?: (profile: PlayerRow) => readonly Json[];
+  /** The profile's own photos a receiver asked for again, for the snapshot. */
+  readonly resend?: (profile: PlayerRow) => readonly Json[];
   /** Whether this host pairs strangers online; every snapshot says so. True unless told. */
   readonly onlinePlay?: boolean;
   /** The portrait id of a profile, for its own card. */
@@ -89,10 +95,11 @@ export class Accounts {
     // still owes the host its PIN is answered without being stored.
     if (!players.knows(profile) && this.options.admits(profile, remote))
       profile = players.save(profile, {});
+    const lists = this.lists(profile);
     const photo = this.options.portraitOf?.(profile.id);
     const view = account
-      ? { account, profile, devices: accounts.devices(account.id) }
-      : { profile, devices: 1 };
+      ? { account, profile, devices: accounts.devices(account.id), ...lists }
+      : { profile, devices: 1, ...lists };
     return photo === undefined ? view : { ...view, photo };
   }
 
@@ -242,6 +249,15 @@ export class Accounts {
   }
 
   // ── Inside ──────────────────────────────────────────────────────────
+
+  /** The snapshot's lists that other modules keep. */
+  private lists(profile: PlayerRow): Pick<AccountView, 'dialogs' | 'recent' | 'resend'> {
+    return {
+      dialogs: this.options.dialogs?.(profile) ?? [],
+      recent: this.options.recent?.(profile) ?? [],
+      resend: this.options.resend?.(profile) ?? [],
+    };
+  }
 
   private accountOfDevice(device: string): AccountRow | undefined {
     const { accounts } = this.options;
@@ -464,7 +480,7 @@ export class Accounts {
     return accountSnapshot(
       {
         ...(account ? { account } : {}),
-        ...(profile ? { profile } : {}),
+        ...(profile ? { profile, ...this.lists(profile) } : {}),
         ...this.portraitOf(profile),
         devices: account ? accounts.devices(account.id) : 1,
       },

@@ -13,6 +13,12 @@ export interface AccountView {
   readonly devices: number;
   /** The player's own profile; absent for a device that has just been signed out. */
   readonly profile?: PlayerRow;
+  /** The profile's direct conversations, as the inbox lists them. */
+  readonly dialogs?: readonly Json[];
+  /** Cards of the players met lately. */
+  readonly recent?: readonly Json[];
+  /** Own photos to offer again. */
+  readonly resend?: readonly Json[];
   /** The id of the profile's portrait, when it has one. */
   readonly photo?: string;
 }
@@ -27,8 +33,6 @@ export function allowed(account: AccountRow | undefined): boolean {
 const LATER = {
   pushReady: false,
   pushEnabled: false,
-  dialogs: [],
-  resend: [],
   contacts: {},
   blocked: [],
   blockCount: 0,
@@ -36,7 +40,6 @@ const LATER = {
   incoming: [],
   friends: [],
   outgoing: [],
-  recent: [],
 } satisfies Partial<AccountSnapshot>;
 
 /** The account snapshot every account reply carries; `completed` names the flow it ends. */
@@ -68,6 +71,9 @@ export function accountSnapshot(
     ...(account ? { difficulty: account.difficulty } : {}),
     ...(self ? { self } : {}),
     ...LATER,
+    dialogs: (view.dialogs ?? []) as AccountSnapshot['dialogs'],
+    recent: (view.recent ?? []) as AccountSnapshot['recent'],
+    resend: (view.resend ?? []) as AccountSnapshot['resend'],
     onlinePlay,
   };
 }

@@ -3,9 +3,9 @@ import { randomId } from '../random.ts';
 import type { Store } from '../store/store.ts';
 import { jpegBytes } from './relay.ts';
 
-/** A player's portrait as "portrait" answers it: its id and the JPEG in Base64. */
-export interface Portrait {
-  readonly photo: string;
+/** A player's portrait: its id and the JPEG in Base64. */
+export interface StoredPortrait {
+  readonly id: string;
   readonly image: string;
 }
 
@@ -13,7 +13,7 @@ export interface Portrait {
  * Profile photos, kept by the host (unlike chat photos): one small JPEG per player, named by a
  * fresh id each time it changes, so a device can tell its cached copy is stale.
  */
-export class Portraits {
+export class PortraitStore {
   private readonly statements;
 
   constructor(
@@ -29,9 +29,8 @@ export class Portraits {
       photo: db.prepare<[string], { photo: string }>(
         'SELECT photo FROM portraits WHERE player = ?',
       ),
-      byRef: db.prepare<[string], { photo: string; image: Buffer }>(
-        `SELECT portraits.photo, portraits.image FROM portraits
-         JOIN players ON players.id = portraits.player WHERE players.ref = ?`,
+      portrait: db.prepare<[string], { photo: string; image: Buffer }>(
+        'SELECT photo, image FROM portraits WHERE player = ?',
       ),
     };
   }
@@ -56,9 +55,9 @@ export class Portraits {
     return this.statements.photo.get(id)?.photo;
   }
 
-  /** The portrait of the player with public reference `ref`. */
-  byRef(ref: string): Portrait | null {
-    const row = this.statements.byRef.get(ref);
-    return row ? { photo: row.photo, image: row.image.toString('base64') } : null;
+  /** The portrait of the player `id`. */
+  of(id: string): StoredPortrait | undefined {
+    const row = this.statements.portrait.get(id);
+    return row ? { id: row.photo, image: row.image.toString('base64') } : undefined;
   }
 }

@@ -3,7 +3,6 @@ import {
   AuthRequestBody,
   AuthVerifyBody,
   PhotoBody,
-  PortraitBody,
   PreferencesBody,
   RateRoundBody,
   RulesBody,
@@ -13,7 +12,7 @@ import type { Accounts } from '../accounts/accounts.ts';
 import { parse, type Json } from '../api/game_api.ts';
 import { HostError } from '../host_error.ts';
 import type { Journal } from '../journal/journal.ts';
-import type { Portraits } from '../media/portraits.ts';
+import type { PortraitStore } from '../media/portraits.ts';
 import type { Players } from '../players/players.ts';
 import type { PlayerRow } from '../store/store.ts';
 import { SOCIAL_UNAVAILABLE, UNKNOWN_ACTION } from '../texts.ts';
@@ -50,6 +49,9 @@ interface Caller {
 
 type Operation = (caller: Caller, body: Json) => Json | Promise<Json>;
 
+/** An operation another module serves, given the caller's token. */
+export type OuterOperation = (token: string, body: Json) => Json | Promise<Json>;
+
 /**
  * The "social" action: the account and its sign-in flows, and the journal. Operations of
  * features this host does not have yet are refused plainly.
@@ -61,7 +63,8 @@ export class SocialApi {
     private readonly players: Players,
     private readonly journal: Journal,
     accounts: Accounts,
-    portraits: Portraits,
+    portraits: PortraitStore,
+    outer: ReadonlyMap<string, OuterOperation> = new Map(),
   ) {
     const later: Operation = () => {
       throw new HostError(SOCIAL_UNAVAILABLE, 'invalid', 501);
@@ -112,12 +115,10 @@ export class SocialApi {
           return accounts.status(token, remote);
         },
       ],
-      [
-        'portrait',
-        (_, body) => ({
-          ...(portraits.byRef(parse(PortraitBody, body).ref) ?? { photo: null, image: null }),
-        }),
-      ],
+      ...[...outer].map(([op, serve]): [string, Operation] => [
+        op,
+        ({ token }, body) => serve(token, body),
+      ]),
     ]);
   }
 

@@ -109,8 +109,5 @@ export const SocialEnvelope = z.looseObject({ op: max(64) });
 /** "photo": the player's new portrait as a Base64 JPEG, or null to remove it. */
 export const PhotoBody = z.object({ image: z.nullable(image), name: z.optional(name) });
 
-/** "portrait": whose portrait. */
-export const PortraitBody = z.object({ ref: max(64) });
-
 /** "rateRound": whether the two versions of a journal game were alike. */
 export const RateRoundBody = z.object({ round: max(64), similar: z.boolean() });

@@ -1,5 +1,6 @@
 import { rows as account } from './account.ts';
 import { rows as chat } from './chat.ts';
+import { rows as conversations } from './conversations.ts';
 import { rows as core } from './core.ts';
 import { rows as home } from './home.ts';
 import { rows as host } from './host.ts';
@@ -31,6 +32,7 @@ export const PARTS: Readonly<Record<string, Rows>> = {
   results,
   chat,
   account,
+  conversations,
   photos,
 };
 

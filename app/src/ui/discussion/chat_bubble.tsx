@@ -55,6 +55,8 @@ export interface ChatBubbleProps {
   readonly onOpenCard?: (() => void) | undefined;
   /** The translate request of a direct conversation; the round uses its own command. */
   readonly onTranslate?: (() => Promise<unknown>) | undefined;
+  /** An own direct message: whether the other player has reached it; null shows no mark. */
+  readonly seen?: boolean | null;
   /** The peer of a direct conversation, for its photos; null in the round chat. */
   readonly reference?: string | null;
 }
@@ -69,6 +71,7 @@ export function ChatBubble({
   onReport,
   onOpenCard,
   onTranslate,
+  seen = null,
   reference = null,
 }: ChatBubbleProps) {
   const tr = useTr();
@@ -95,6 +98,7 @@ export function ChatBubble({
           {timeOfDay(line.time, lang)}
         </span>
       ) : null}
+      {seen === null ? null : <ReadMark id={line.id} seen={seen} />}
     </span>
   );
 
@@ -185,5 +189,26 @@ export function ChatBubble({
         </div>
       </div>
     </div>
+  );
+}
+
+/** One tick while the message waits, two in the accent once the other player has reached it. */
+function ReadMark({ id, seen }: { id: string; seen: boolean }) {
+  const tr = useTr();
+  const color = seen ? palette.accent : palette.muted;
+  return (
+    <span
+      role="img"
+      data-key={seen ? `seen-${id}` : `sent-${id}`}
+      aria-label={seen ? tr('Прочитано') : tr('Отправлено')}
+      style={{ display: 'flex', flex: 'none', marginLeft: -2 }}
+    >
+      <Glyph mark={Mark.check} size={14} color={color} />
+      {seen ? (
+        <span style={{ display: 'flex', marginLeft: -8 }}>
+          <Glyph mark={Mark.check} size={14} color={color} />
+        </span>
+      ) : null}
+    </span>
   );
 }
