@@ -118,3 +118,58 @@ test('a photo in the round chat reaches the partner, stays after a reload, and s
     await host.dispose();
   }
 });
+
+test('a photo in a direct conversation reaches the partner, stays after a reload, and is offered again after a host restart', async ({
+  browser,
+}) => {
+  test.setTimeout(150_000);
+  const host = await TestHost.start();
+  try {
+    const { anna, boris } = await revealedRound(browser, host);
+    await anna.button('Меню игры').click();
+    await anna.button('Завершить игру', anna.sheet()).click();
+    const confirm = anna.sheet().filter({ hasText: anna.tr('Завершить игру?') });
+    await anna.button('Завершить игру', confirm).click();
+    const inbox = (phone: Phone) => phone.page.locator('[data-key="inbox"]');
+    for (const phone of [anna, boris]) await expect(inbox(phone)).toBeVisible({ timeout: 20_000 });
+
+    await inbox(anna).click();
+    await anna.page.locator('[data-key^="direct-"]').filter({ hasText: 'Борис' }).click();
+    await expect(anna.text('Начни разговор с {0}', 'Борис')).toBeVisible();
+    await sendPhoto(anna, 280);
+    await expect(picture(anna)).toBeVisible();
+    await anna.shot('photos/direct-pending');
+
+    await inbox(boris).click();
+    const row = boris.page.locator('[data-key^="direct-"]').filter({ hasText: 'Аня' });
+    await expect(row).toContainText(boris.tr('Фото'), { timeout: 15_000 });
+    await row.click();
+    const photo = photos(boris).first();
+    await expect(photo).toContainText(boris.tr('Показать фото'), { timeout: 20_000 });
+    await photo.getByRole('button', { name: boris.tr('Фото'), exact: true }).click();
+    await expect(picture(boris)).toBeVisible();
+    await expect(anna.text('Доставлено')).toBeVisible({ timeout: 20_000 });
+    await anna.shot('photos/direct-delivered');
+
+    // Boris's own copy after a reload: the host is not asked for it again.
+    await boris.page.reload();
+    const afterReload = transfers(boris);
+    await inbox(boris).click();
+    await row.click();
+    await expect(photos(boris).first()).toContainText(boris.tr('Показать фото'));
+    expect(afterReload.filter((kind) => kind === 'receive')).toEqual([]);
+    await boris.button('Назад').last().click();
+
+    // A second photo whose held copy a restart forgets: Anna's phone offers it again when the
+    // account snapshot asks.
+    await sendPhoto(anna, 120);
+    await expect(photos(anna)).toHaveCount(2);
+    await host.restart();
+    await row.click();
+    const second = photos(boris).first();
+    await expect(second).toContainText(boris.tr('Показать фото'), { timeout: 60_000 });
+    await expect(anna.page.getByText(anna.tr('Доставлено'))).toHaveCount(2, { timeout: 30_000 });
+  } finally {
+    await host.dispose();
+  }
+});

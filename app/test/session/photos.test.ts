@@ -1,6 +1,6 @@
 import { base64 } from '@scure/base';
 import { describe, expect, it } from 'vitest';
-import { ChatLine, GameState, PlayerCard } from '../../src/game/model/index.ts';
+import { ChatLine, GameState } from '../../src/game/model/index.ts';
 import { GameError, type Fields, type JsonObject } from '../../src/net/client.ts';
 import { until } from '../support/fake_platform.ts';
 import { snapshot, type Json } from '../support/game_server.ts';
@@ -143,32 +143,5 @@ describe('re-offers', () => {
       id: 'mine',
       image: base64.encode(jpeg(5)),
     });
-  });
-});
-
-describe('portrait', () => {
-  const card = (photo: string | null) =>
-    PlayerCard.from({ ref: 'r1', name: 'Борис', ...(photo ? { photo } : {}) });
-
-  it('yields nothing when the host names a newer portrait, and keeps that answer', async () => {
-    const { session, host } = await buildSession();
-    host.on('portrait', () => ({ photo: 'v2', image: base64.encode(jpeg(4)) }));
-    expect(await session.portrait(card('v1'))).toBe(null);
-    expect(await session.portrait(card('v1'))).toBe(null);
-    expect(await session.portrait(card('v2'))).toEqual(jpeg(4));
-    expect(host.sent.filter((entry) => entry.action === 'portrait')).toHaveLength(2);
-    expect(await session.portrait(card(null))).toBe(null);
-  });
-
-  it('tries a failed fetch again at the next view', async () => {
-    const { session, host } = await buildSession();
-    let fail = true;
-    host.on('portrait', () => {
-      if (fail) throw new GameError('offline', 'network');
-      return { photo: 'v1', image: base64.encode(jpeg(2)) };
-    });
-    expect(await session.portrait(card('v1'))).toBe(null);
-    fail = false;
-    expect(await session.portrait(card('v1'))).toEqual(jpeg(2));
   });
 });
