@@ -22,6 +22,7 @@ import type { Matching, Seeking } from './matching.ts';
 import type { RoundLog } from './round_log.ts';
 import type { RoomRegistry } from './registry.ts';
 import { jpegBytes, type MediaRelay } from '../media/relay.ts';
+import { Presence } from './presence.ts';
 import { clearTask, newRoom, other, roomPhotoKey, type RoomState, type SeatIndex } from './room.ts';
 
 /** A player as the rooms know them: the hash of their token and their public reference. */
@@ -42,6 +43,8 @@ export type Outcome =
 export interface GameOptions {
   /** How long a "view" is held at most. */
   readonly holdMs: number;
+  /** How long after its last held view a seat counts as away. */
+  readonly awayMs: number;
   readonly now: () => number;
   /** Where the round chat's photos wait for their receiver. */
   readonly relay: MediaRelay;
@@ -93,6 +96,8 @@ function sameRound(room: RoomState, number: number | undefined): void {
 /** The rules of a room, from "create" to the review and the next round. */
 export class Game {
   private readonly work: AuthorWork;
+  /** Who follows their room now; it is not room state, so a change only bumps the revision. */
+  readonly presence: Presence;
 
   constructor(
     private readonly rooms: RoomRegistry,
@@ -102,6 +107,10 @@ export class Game {
     private readonly matching: Matching,
   ) {
     this.work = new AuthorWork(rooms, author, log);
+    // The new revision wakes the partner's held view with the news.
+    this.presence = new Presence(options.awayMs, (code) => {
+      if (this.rooms.get(code)?.ended === false) this.rooms.change(code, () => {});
+    });
   }
 
   get ai(): boolean {
@@ -116,6 +125,7 @@ export class Game {
   /** Work still running when the host stops is dropped; it is picked up again at the next start. */
   stop(): void {
     this.work.stop();
+    this.presence.stop();
   }
 
   /** Prepares the first task of a room whose two players are seated. */
@@ -197,21 +207,21 @@ export class Game {
   /** Answers at once when the room is past `after`; otherwise holds until it changes or time is up. */
   async view(player: Player, code: string, after?: number, signal?: AbortSignal): Promise<Outcome> {
     const first = this.seated(player, code);
+    if (first.kind === 'ended') return first;
     // A player who went on to another room learns of it at once; its revisions are its own.
-    if (
-      first.kind === 'ended' ||
-      after === undefined ||
-      first.room.code !== code ||
-      first.room.revision > after
-    )
-      return first;
+    if (first.room.code !== code) return first;
+    const release = this.presence.hold(code, first.seat);
     const done = this.matching.watch(player.id);
     try {
+      // Coming back may itself have moved the room on.
+      const now = this.seated(player, code);
+      if (now.kind === 'ended' || after === undefined || now.room.revision > after) return now;
       await this.rooms.waiters.wait(code, this.options.holdMs, signal);
+      return this.seated(player, code);
     } finally {
       done();
+      release();
     }
-    return this.seated(player, code);
   }
 
   command(player: Player, command: RoomCommand): Outcome {

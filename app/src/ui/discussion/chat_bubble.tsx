@@ -57,6 +57,8 @@ export interface ChatBubbleProps {
   readonly onTranslate?: (() => Promise<unknown>) | undefined;
   /** An own direct message: whether the other player has reached it; null shows no mark. */
   readonly seen?: boolean | null;
+  /** Goes on under the header of the same author's message just before. */
+  readonly continued?: boolean;
   /** The peer of a direct conversation, for its photos; null in the round chat. */
   readonly reference?: string | null;
 }
@@ -72,6 +74,7 @@ export function ChatBubble({
   onOpenCard,
   onTranslate,
   seen = null,
+  continued = false,
   reference = null,
 }: ChatBubbleProps) {
   const tr = useTr();
@@ -102,13 +105,70 @@ export function ChatBubble({
     </span>
   );
 
+  const report =
+    known && onReport ? (
+      <div style={{ display: 'flex', marginLeft: 'auto', marginRight: -8, flex: 'none' }}>
+        <Press
+          dataKey={`report-${line.id}`}
+          radius={16}
+          sound
+          label={tr('Пожаловаться на сообщение')}
+          onTap={onReport}
+          child={
+            <span
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                width: 32,
+                height: 28,
+              }}
+            >
+              <Glyph mark={Mark.more} size={18} color={palette.muted} />
+            </span>
+          }
+        />
+      </div>
+    ) : null;
+
+  const words = line.photo ? (
+    <PhotoBubble
+      line={line}
+      mine={mine}
+      guarded={card === null || !card.friend}
+      reference={reference}
+      state={reference === null ? room : null}
+    />
+  ) : mine ? (
+    <div
+      style={{
+        ...body(15.5, palette.text, 400, 22),
+        whiteSpace: 'pre-wrap',
+        overflowWrap: 'anywhere',
+        userSelect: 'text',
+      }}
+    >
+      {line.text}
+    </div>
+  ) : (
+    <TranslatableText
+      state={room}
+      text={line.text}
+      id={line.id}
+      translation={line.translation}
+      translating={line.translating}
+      translationError={line.translationError}
+      onTranslate={onTranslate ?? null}
+    />
+  );
+
   return (
     <div
       data-line={line.id}
       style={{
         display: 'flex',
         justifyContent: mine ? 'flex-end' : 'flex-start',
-        padding: '4px 0',
+        padding: continued ? '1px 0' : '4px 0',
         // Bubbles out of sight are laid out but not painted; a long chat stays light.
         contentVisibility: 'auto',
         containIntrinsicSize: 'auto 84px',
@@ -124,69 +184,25 @@ export function ChatBubble({
           border: `1px solid ${over(accent, mine ? 0.24 : 0.12, palette.raised)}`,
         }}
       >
-        <div style={{ display: 'flex', alignItems: 'center', gap: 4, minHeight: 28 }}>
-          {known && onOpenCard ? (
-            <Press radius={14} onTap={onOpenCard} style={{ minWidth: 0 }} child={header} />
-          ) : (
-            header
-          )}
-          {known && onReport ? (
-            <div style={{ display: 'flex', marginLeft: 'auto', marginRight: -8, flex: 'none' }}>
-              <Press
-                dataKey={`report-${line.id}`}
-                radius={16}
-                sound
-                label={tr('Пожаловаться на сообщение')}
-                onTap={onReport}
-                child={
-                  <span
-                    style={{
-                      display: 'flex',
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                      width: 32,
-                      height: 28,
-                    }}
-                  >
-                    <Glyph mark={Mark.more} size={18} color={palette.muted} />
-                  </span>
-                }
-              />
-            </div>
-          ) : null}
-        </div>
-        <div style={{ marginTop: 4 }}>
-          {line.photo ? (
-            <PhotoBubble
-              line={line}
-              mine={mine}
-              guarded={card === null || !card.friend}
-              reference={reference}
-              state={reference === null ? room : null}
-            />
-          ) : mine ? (
-            <div
-              style={{
-                ...body(15.5, palette.text, 400, 22),
-                whiteSpace: 'pre-wrap',
-                overflowWrap: 'anywhere',
-                userSelect: 'text',
-              }}
-            >
-              {line.text}
-            </div>
-          ) : (
-            <TranslatableText
-              state={room}
-              text={line.text}
-              id={line.id}
-              translation={line.translation}
-              translating={line.translating}
-              translationError={line.translationError}
-              onTranslate={onTranslate ?? null}
-            />
-          )}
-        </div>
+        {continued ? null : (
+          <div style={{ display: 'flex', alignItems: 'center', gap: 4, minHeight: 28 }}>
+            {known && onOpenCard ? (
+              <Press radius={14} onTap={onOpenCard} style={{ minWidth: 0 }} child={header} />
+            ) : (
+              header
+            )}
+            {report}
+          </div>
+        )}
+        {continued ? (
+          // No header: the report action stands beside the words.
+          <div style={{ display: 'flex', alignItems: 'flex-start', gap: 4 }}>
+            <div style={{ flex: 1, minWidth: 0 }}>{words}</div>
+            {report}
+          </div>
+        ) : (
+          <div style={{ marginTop: 4 }}>{words}</div>
+        )}
       </div>
     </div>
   );
