@@ -292,7 +292,8 @@ function DirectConversation({ card }: { card: PlayerCard }) {
       onPhoto={onPhoto}
       reference={ref}
       onReport={reportLine}
-      onTranslate={translate}
+      // A translate control that can only fail is not offered.
+      onTranslate={snapshot.translates ? translate : undefined}
       onOpenCard={(peer) => void openCard(stack, peer, true)}
       readMarks
       limit={tr(CLOSED)}
