@@ -135,7 +135,7 @@ test('a photo in a direct conversation reaches the partner, stays after a reload
 
     await inbox(anna).click();
     await anna.page.locator('[data-key^="direct-"]').filter({ hasText: 'Борис' }).click();
-    await expect(anna.text('Начни разговор с {0}', 'Борис')).toBeVisible();
+    await expect(anna.text('Начни разговор: {0} ждёт', 'Борис')).toBeVisible();
     await sendPhoto(anna, 280);
     await expect(picture(anna)).toBeVisible();
     await anna.shot('photos/direct-pending');
