@@ -2,6 +2,7 @@ import type { AccountSync } from './account.ts';
 import type { Conversations } from './conversations.ts';
 import type { Drafts } from './drafts.ts';
 import type { Identity } from './identity.ts';
+import type { Photos } from './photos.ts';
 import type { RoomEntry } from './room_entry.ts';
 import type { RoomSync } from './room_sync.ts';
 import type { Settings } from './settings.ts';
@@ -18,6 +19,7 @@ export abstract class SessionView {
   protected drafts!: Drafts;
   protected inbox!: AccountSync;
   protected conversations!: Conversations;
+  protected photos!: Photos;
   protected _ready = false;
   protected _busy = false;
   protected _disposed = false;

@@ -17,6 +17,10 @@ export interface AccountView {
   readonly dialogs?: readonly Json[];
   /** Cards of the players met lately. */
   readonly recent?: readonly Json[];
+  /** Own photos to offer again. */
+  readonly resend?: readonly Json[];
+  /** The id of the profile's portrait, when it has one. */
+  readonly photo?: string;
 }
 
 /** Rules accepted and age confirmed; a guest plays under the rules the app keeps on the device. */
@@ -29,7 +33,6 @@ export function allowed(account: AccountRow | undefined): boolean {
 const LATER = {
   pushReady: false,
   pushEnabled: false,
-  resend: [],
   contacts: {},
   blocked: [],
   blockCount: 0,
@@ -54,6 +57,7 @@ export function accountSnapshot(
       ...(account ? { handle: account.handle } : {}),
       ...(profile.about ? { about: profile.about } : {}),
       ...(profile.link ? { link: profile.link } : {}),
+      ...(view.photo ? { photo: view.photo } : {}),
       relation: 'self',
     } satisfies Json);
   return {
@@ -71,6 +75,7 @@ export function accountSnapshot(
     ...LATER,
     dialogs: (view.dialogs ?? []) as AccountSnapshot['dialogs'],
     recent: (view.recent ?? []) as AccountSnapshot['recent'],
+    resend: (view.resend ?? []) as AccountSnapshot['resend'],
     onlinePlay,
   };
 }

@@ -211,4 +211,18 @@ export const MIGRATIONS: readonly string[] = [
   ALTER TABLE players ADD COLUMN about TEXT NOT NULL DEFAULT '';
   ALTER TABLE players ADD COLUMN link TEXT;
   `,
+  // Profile photos, one per player.
+  `
+  CREATE TABLE portraits (
+    player TEXT PRIMARY KEY,
+    photo TEXT NOT NULL,
+    image BLOB NOT NULL,
+    at INTEGER NOT NULL
+  );
+  `,
+  // Photos of direct conversations: whether the receiver has its own copy (the bytes are only
+  // ever relayed in memory).
+  `
+  ALTER TABLE direct_messages ADD COLUMN delivered INTEGER NOT NULL DEFAULT 0;
+  `,
 ];

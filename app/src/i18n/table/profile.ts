@@ -49,15 +49,6 @@ export const rows: Rows = {
     'Foto del profilo',
     'Profil fotoğrafı',
   ],
-  'Фото недоступно.': [
-    'The photo is not available.',
-    'La foto no está disponible.',
-    'A foto não está disponível.',
-    'La photo n’est pas disponible.',
-    'Das Foto ist nicht verfügbar.',
-    'La foto non è disponibile.',
-    'Fotoğraf kullanılamıyor.',
-  ],
   'Изменить имя': [
     'Change name',
     'Cambiar nombre',
