@@ -22,15 +22,6 @@ export const rows: Rows = {
     'Cambia foto',
     'Fotoğrafı değiştir',
   ],
-  'Показать фото': [
-    'Show photo',
-    'Ver foto',
-    'Mostrar foto',
-    'Voir la photo',
-    'Foto anzeigen',
-    'Mostra foto',
-    'Fotoğrafı göster',
-  ],
   'Удалить фото': [
     'Remove photo',
     'Eliminar foto',
