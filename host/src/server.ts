@@ -27,6 +27,9 @@ import { Game } from './rooms/game.ts';
 import { RoomRegistry } from './rooms/registry.ts';
 import { Waiters } from './rooms/waiters.ts';
 import { Store } from './store/store.ts';
+import { PostgresStore } from './store/postgres_store.ts';
+import type { RoomBus } from './store/room_bus.ts';
+import type { RoomStore } from './store/room_store.ts';
 import { DiscoveryResponder } from './discovery/responder.ts';
 import { DuoEndpoint, type InnerReply } from './tunnel/duo_endpoint.ts';
 import { TunnelKeys } from './tunnel/tunnel_keys.ts';
@@ -56,6 +59,10 @@ export interface HostOptions {
   readonly limits?: Partial<Limits>;
   /** An open store to use instead of the data folder's; the host closes it. */
   readonly store?: Store;
+  /** Rooms in this PostgreSQL database (postgres://…), shared with other host processes. */
+  readonly database?: string;
+  /** Redis (redis://…) telling the processes sharing `database` which room changed. */
+  readonly bus?: string;
   /** Where faults and lockouts are reported, one line each. */
   readonly log?: (line: string) => void;
   /** Longest hold of a "view" request. */
@@ -125,8 +132,20 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     log,
   );
   const store = options.store ?? Store.open(options.dataDir);
+  let roomStore: RoomStore = store;
+  let bus: RoomBus | undefined;
+  try {
+    if (options.database) roomStore = PostgresStore.open(options.database, store);
+    // Loaded only by a cloud process: a home host never needs the Redis client.
+    if (options.bus)
+      bus = await (await import('./store/redis_bus.ts')).RedisBus.open(options.bus, log);
+  } catch (error) {
+    if (roomStore !== store) roomStore.close();
+    store.close();
+    throw error;
+  }
   const waiters = new Waiters();
-  const rooms = new RoomRegistry(store, waiters, now);
+  const rooms = new RoomRegistry(roomStore, waiters, now, bus);
   rooms.sweep(now() - idleMs);
   rooms.load();
   const author: Author =
@@ -327,6 +346,8 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     // A machine without IPv6 cannot bind "::"; all IPv4 interfaces are the same promise.
     const code = (error as NodeJS.ErrnoException).code;
     if (listen !== '::' || (code !== 'EAFNOSUPPORT' && code !== 'EADDRNOTAVAIL')) {
+      if (roomStore !== store) roomStore.close();
+      void bus?.close();
       store.close();
       throw error;
     }
@@ -384,8 +405,9 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
       mailer.close();
       void discovery?.close();
       server.close(() => {
+        if (roomStore !== store) roomStore.close();
         store.close();
-        resolve();
+        void (bus?.close() ?? Promise.resolve()).then(() => resolve());
       });
       waiters.wakeAll();
       server.closeIdleConnections();

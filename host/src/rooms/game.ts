@@ -195,7 +195,9 @@ export class Game {
       return first;
     const done = this.matching.watch(player.id);
     try {
-      await this.rooms.waiters.wait(code, this.options.holdMs, signal);
+      // Another process's wake-up may have been lost on the way.
+      if ((await this.rooms.waiters.wait(code, this.options.holdMs, signal)) === 'timeout')
+        this.rooms.refresh(code);
     } finally {
       done();
     }

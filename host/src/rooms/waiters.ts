@@ -38,6 +38,11 @@ export class Waiters {
     for (const waiter of [...set]) waiter.finish('changed');
   }
 
+  /** Whether any view of the room is being held. */
+  holds(code: string): boolean {
+    return this.byRoom.has(code);
+  }
+
   wakeAll(): void {
     for (const code of [...this.byRoom.keys()]) this.wake(code);
   }

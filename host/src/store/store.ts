@@ -2,6 +2,7 @@ import Database from 'better-sqlite3';
 import { unlinkSync } from 'node:fs';
 import { join } from 'node:path';
 import { MIGRATIONS } from './migrations.ts';
+import type { RoomStore } from './room_store.ts';
 import { StoreError, damageOf, makeDataFolder, prepareDatabaseFile } from './open_checks.ts';
 
 export interface PlayerRow {
@@ -120,7 +121,9 @@ interface RawPlayer {
 }
 
 /** The host's one database file. Every statement is prepared once; values are always bound. */
-export class Store {
+export class Store implements RoomStore {
+  /** One process owns the file: its cached rooms are never behind. */
+  readonly shared = false;
   readonly db: Database.Database;
   private readonly statements;
 
@@ -141,6 +144,17 @@ export class Store {
         `INSERT INTO rooms (code, revision, updated_at, state) VALUES (@code, @revision, @updatedAt, @state)
          ON CONFLICT (code) DO UPDATE SET revision = excluded.revision,
            updated_at = excluded.updated_at, state = excluded.state`,
+      ),
+      room: db.prepare<[string], RoomRow>(
+        'SELECT code, revision, updated_at AS updatedAt, state FROM rooms WHERE code = ?',
+      ),
+      insertRoom: db.prepare(
+        `INSERT INTO rooms (code, revision, updated_at, state) VALUES (@code, @revision, @updatedAt, @state)
+         ON CONFLICT (code) DO NOTHING`,
+      ),
+      updateRoom: db.prepare(
+        `UPDATE rooms SET revision = @revision, updated_at = @updatedAt, state = @state
+         WHERE code = @code AND revision = @from`,
       ),
       deleteRoom: db.prepare<[string]>('DELETE FROM rooms WHERE code = ?'),
       idleRooms: db.prepare<[number], { code: string }>(
@@ -276,6 +290,18 @@ export class Store {
 
   saveRoom(room: RoomRow): void {
     this.statements.saveRoom.run(room);
+  }
+
+  room(code: string): RoomRow | undefined {
+    return this.statements.room.get(code);
+  }
+
+  insertRoom(room: RoomRow): boolean {
+    return this.statements.insertRoom.run(room).changes > 0;
+  }
+
+  updateRoom(room: RoomRow, from: number): boolean {
+    return this.statements.updateRoom.run({ ...room, from }).changes > 0;
   }
 
   deleteRoom(code: string): void {
