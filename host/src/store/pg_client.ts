@@ -54,8 +54,17 @@ export class SyncPgClient {
       void this.worker.terminate();
       throw new PgError(`The database did not answer within ${this.timeoutMs} ms.`, 'TIMEOUT');
     }
-    const reply = receiveMessageOnPort(this.port)?.message as Reply | undefined;
-    if (!reply) throw new PgError('The database worker sent no reply.', 'NO_REPLY');
+    // The flag can be up a moment before the message is in the port.
+    let reply = receiveMessageOnPort(this.port)?.message as Reply | undefined;
+    for (let spins = 0; !reply && spins < 10_000; spins += 1) {
+      Atomics.wait(this.flag, 0, 1, 0.05);
+      reply = receiveMessageOnPort(this.port)?.message as Reply | undefined;
+    }
+    if (!reply) {
+      this.closed = true;
+      void this.worker.terminate();
+      throw new PgError('The database worker sent no reply.', 'NO_REPLY');
+    }
     if ('error' in reply) throw new PgError(reply.error, reply.code);
     return reply as QueryResult<Row>;
   }
