@@ -44,10 +44,15 @@ export class SyncPgClient {
     this.worker.unref();
   }
 
-  query<Row = Record<string, unknown>>(sql: string, params: unknown[] = []): QueryResult<Row> {
+  /** `begin` opens a transaction just before the statement. */
+  query<Row = Record<string, unknown>>(
+    sql: string,
+    params: unknown[] = [],
+    begin = false,
+  ): QueryResult<Row> {
     if (this.closed) throw new PgError('The database connection is closed.', 'CLOSED');
     Atomics.store(this.flag, 0, 0);
-    this.port.postMessage({ sql, params });
+    this.port.postMessage({ sql, params, begin });
     if (Atomics.wait(this.flag, 0, 0, this.timeoutMs) === 'timed-out') {
       // A late reply would be taken for the next statement's.
       this.closed = true;

@@ -23,13 +23,15 @@ function answer(reply) {
   Atomics.notify(flag, 0);
 }
 
-port.on('message', async ({ sql, params }) => {
+port.on('message', async ({ sql, params, begin }) => {
   await ready;
   if (broken) {
     answer({ error: broken.message, code: broken.code ?? 'CONNECTION' });
     return;
   }
   try {
+    // A transaction opens with its first statement: one wait on the host thread instead of two.
+    if (begin) await client.query('BEGIN');
     const result = await client.query({ text: sql, values: params });
     answer({ rows: result.rows, rowCount: result.rowCount ?? 0 });
   } catch (error) {

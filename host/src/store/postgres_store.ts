@@ -37,6 +37,10 @@ function playersOf(state: string): string[] {
 export class PostgresStore implements RoomStore {
   readonly shared = true;
   private depth = 0;
+  /** A transaction was asked for and its BEGIN goes out with its first statement. */
+  private opening = false;
+  /** The BEGIN has gone out: there is something to commit or roll back. */
+  private open = false;
 
   private constructor(
     private readonly client: SyncPgClient,
@@ -58,13 +62,13 @@ export class PostgresStore implements RoomStore {
   }
 
   rooms(): RoomRow[] {
-    return this.client.query<RoomRow>(
+    return this.run<RoomRow>(
       'SELECT code, revision, updated_at AS "updatedAt", state FROM rooms ORDER BY updated_at',
     ).rows;
   }
 
   room(code: string): RoomRow | undefined {
-    return this.client.query<RoomRow>(
+    return this.run<RoomRow>(
       'SELECT code, revision, updated_at AS "updatedAt", state FROM rooms WHERE code = $1',
       [code],
     ).rows[0];
@@ -72,7 +76,7 @@ export class PostgresStore implements RoomStore {
 
   insertRoom(room: RoomRow): boolean {
     return (
-      this.client.query(
+      this.run(
         `INSERT INTO rooms (code, revision, updated_at, state, players) VALUES ($1, $2, $3, $4, $5)
          ON CONFLICT (code) DO NOTHING`,
         [room.code, room.revision, room.updatedAt, room.state, playersOf(room.state)],
@@ -82,7 +86,7 @@ export class PostgresStore implements RoomStore {
 
   updateRoom(room: RoomRow, from: number): boolean {
     return (
-      this.client.query(
+      this.run(
         `UPDATE rooms SET revision = $2, updated_at = $3, state = $4, players = $5
          WHERE code = $1 AND revision = $6`,
         [room.code, room.revision, room.updatedAt, room.state, playersOf(room.state), from],
@@ -91,21 +95,19 @@ export class PostgresStore implements RoomStore {
   }
 
   deleteRoom(code: string): void {
-    this.client.query('DELETE FROM rooms WHERE code = $1', [code]);
+    this.run('DELETE FROM rooms WHERE code = $1', [code]);
   }
 
   idleRooms(before: number): string[] {
-    return this.client
-      .query<{ code: string }>('SELECT code FROM rooms WHERE updated_at < $1', [before])
-      .rows.map((row) => row.code);
+    return this.run<{ code: string }>('SELECT code FROM rooms WHERE updated_at < $1', [
+      before,
+    ]).rows.map((row) => row.code);
   }
 
   roomsOf(player: string): string[] {
-    return this.client
-      .query<{ code: string }>('SELECT code FROM rooms WHERE players @> ARRAY[$1]::text[]', [
-        player,
-      ])
-      .rows.map((row) => row.code);
+    return this.run<{ code: string }>('SELECT code FROM rooms WHERE players @> ARRAY[$1]::text[]', [
+      player,
+    ]).rows.map((row) => row.code);
   }
 
   transaction<T>(work: () => T): T {
@@ -117,31 +119,54 @@ export class PostgresStore implements RoomStore {
     this.client.close();
   }
 
+  private run<Row = Record<string, unknown>>(sql: string, params: unknown[] = []) {
+    const begin = this.opening;
+    this.opening = false;
+    // Even when the statement fails, its BEGIN left a transaction to roll back.
+    if (begin) this.open = true;
+    return this.client.query<Row>(sql, params, begin);
+  }
+
   private pgTransaction<T>(work: () => T): T {
     // A nested transaction is a savepoint, as in SQLite.
+    const outer = this.depth === 0;
     const savepoint = `s${this.depth}`;
-    this.client.query(this.depth === 0 ? 'BEGIN' : `SAVEPOINT ${savepoint}`);
+    if (outer) {
+      this.opening = true;
+      this.open = false;
+    } else this.run(`SAVEPOINT ${savepoint}`);
     this.depth += 1;
     let result: T;
     try {
       result = work();
     } catch (error) {
       this.depth -= 1;
-      this.rollback(this.depth === 0 ? 'ROLLBACK' : `ROLLBACK TO SAVEPOINT ${savepoint}`);
+      if (!outer) this.rollback(`ROLLBACK TO SAVEPOINT ${savepoint}`);
+      else this.end('ROLLBACK');
       throw error;
     }
     this.depth -= 1;
-    if (this.depth > 0) {
-      this.client.query(`RELEASE SAVEPOINT ${savepoint}`);
+    if (!outer) {
+      this.run(`RELEASE SAVEPOINT ${savepoint}`);
       return result;
     }
     try {
-      this.client.query('COMMIT');
+      this.end('COMMIT');
     } catch (error) {
       this.rollback('ROLLBACK');
       throw error;
     }
     return result;
+  }
+
+  /** Ends the outer transaction; one that never sent a statement has nothing to end. */
+  private end(statement: 'COMMIT' | 'ROLLBACK'): void {
+    const open = this.open;
+    this.opening = false;
+    this.open = false;
+    if (!open) return;
+    if (statement === 'COMMIT') this.client.query('COMMIT');
+    else this.rollback('ROLLBACK');
   }
 
   private rollback(statement: string): void {
