@@ -4,7 +4,16 @@
 //
 //   node scripts/services.mjs -- npx vitest run host/test/cloud   runs one command with both up
 import { spawn, spawnSync } from 'node:child_process';
-import { chmodSync, chownSync, existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { randomBytes } from 'node:crypto';
+import {
+  chmodSync,
+  chownSync,
+  existsSync,
+  mkdtempSync,
+  readdirSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -76,11 +85,30 @@ async function startPostgres() {
   if (user.uid !== undefined) chownSync(dir, user.uid, user.gid);
   const data = join(dir, 'data');
   const as = { ...user, stdio: 'ignore', cwd: dir };
+  // Other users of the machine reach a loopback port too: connections over TCP need a password
+  // made for this run; only the socket in the private folder is trusted.
+  const password = randomBytes(18).toString('hex');
+  const passwordFile = join(dir, 'password');
+  writeFileSync(passwordFile, password, { mode: 0o600 });
+  if (user.uid !== undefined) chownSync(passwordFile, user.uid, user.gid);
   const made = spawnSync(
     initdb,
-    ['-D', data, '-U', 'velumin', '--auth=trust', '-E', 'UTF8', '--no-sync'],
+    [
+      '-D',
+      data,
+      '-U',
+      'velumin',
+      '--pwfile',
+      passwordFile,
+      '--auth-local=trust',
+      '--auth-host=scram-sha-256',
+      '-E',
+      'UTF8',
+      '--no-sync',
+    ],
     as,
   );
+  rmSync(passwordFile, { force: true });
   if (made.status !== 0) {
     rmSync(dir, { recursive: true, force: true });
     return { skip: `initdb failed (${made.status ?? made.error?.message})` };
@@ -100,7 +128,7 @@ async function startPostgres() {
     stop();
     return { skip: `PostgreSQL did not start (${started.status ?? started.error?.message})` };
   }
-  return { url: `postgres://velumin@127.0.0.1:${port}/postgres`, stop };
+  return { url: `postgres://velumin:${password}@127.0.0.1:${port}/postgres`, stop };
 }
 
 async function startRedis() {
@@ -108,15 +136,20 @@ async function startRedis() {
   if (!server && installIfRoot(['redis-server'])) server = onPath('redis-server');
   if (!server) return { skip: 'Redis is not installed (Debian: redis-server)' };
   const port = await freePort();
-  const child = spawn(
-    server,
-    ['--port', String(port), '--bind', '127.0.0.1', '--save', '', '--appendonly', 'no'],
-    { stdio: 'ignore' },
+  const password = randomBytes(18).toString('hex');
+  // The password goes in on standard input, out of the process list.
+  const child = spawn(server, ['-'], { stdio: ['pipe', 'ignore', 'ignore'] });
+  child.stdin.end(
+    `port ${port}\nbind 127.0.0.1\nsave ""\nappendonly no\nrequirepass ${password}\n`,
   );
+  const auth = { ...process.env, REDISCLI_AUTH: password };
   const up = await new Promise((resolve) => {
     const deadline = Date.now() + 10_000;
     const probe = () => {
-      const ping = spawnSync('redis-cli', ['-p', String(port), 'ping'], { encoding: 'utf8' });
+      const ping = spawnSync('redis-cli', ['-p', String(port), 'ping'], {
+        encoding: 'utf8',
+        env: auth,
+      });
       if (ping.stdout?.trim() === 'PONG') resolve(true);
       else if (child.exitCode !== null || Date.now() > deadline) resolve(false);
       else setTimeout(probe, 100);
@@ -128,7 +161,7 @@ async function startRedis() {
     stop();
     return { skip: 'Redis did not start' };
   }
-  return { url: `redis://127.0.0.1:${port}`, stop };
+  return { url: `redis://:${password}@127.0.0.1:${port}`, stop };
 }
 
 /**
@@ -150,7 +183,7 @@ export async function startServices(env = process.env) {
     if (result.url) {
       env[variable] = result.url;
       stops.push(result.stop);
-      console.log(`${name} for the tests: ${result.url}`);
+      console.log(`${name} for the tests on ${new URL(result.url).host}`);
     } else {
       console.log(`${name} is not available, its tests will skip: ${result.skip}`);
     }
