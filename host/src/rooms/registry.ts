@@ -96,7 +96,8 @@ export class RoomRegistry {
 
   /**
    * Applies `mutate` to a copy of the room in one transaction with whatever `mutate` writes;
-   * a throw inside leaves the room and the database as they were.
+   * a throw inside leaves the room and the database as they were. On a shared store `mutate`
+   * may run again on a newer room, so what it relies on is best checked on the draft.
    * Returns the new state, which replaces the old object.
    */
   change(code: string, mutate: (room: RoomState) => void): RoomState {
