@@ -20,8 +20,6 @@ export const rows: Rows = {
     'Giocatori recenti',
     'Son oyuncular',
   ],
-  Друзья: ['Friends', 'Amigos', 'Amigos', 'Amis', 'Freunde', 'Amici', 'Arkadaşlar'],
-  Фото: ['Photo', 'Foto', 'Foto', 'Photo', 'Foto', 'Foto', 'Fotoğraf'],
   'Найти по @адресу': [
     'Find by @address',
     'Buscar por @dirección',
@@ -39,15 +37,6 @@ export const rows: Rows = {
     'Blockiert',
     'Bloccati',
     'Engellenenler',
-  ],
-  'Мой адрес и друзья': [
-    'My address and friends',
-    'Mi dirección y amigos',
-    'Meu endereço e amigos',
-    'Mon adresse et mes amis',
-    'Meine Adresse und Freunde',
-    'Il mio indirizzo e gli amici',
-    'Adresim ve arkadaşlarım',
   ],
   'Здесь появятся игроки, с которыми ты играл. Написать можно и без заявки в друзья.': [
     'Players you have played with will appear here. You can write to them without a friend request.',
@@ -73,15 +62,6 @@ export const rows: Rows = {
   ],
 
   // The host's refusals.
-  'Игрок не найден.': [
-    'Player not found.',
-    'Jugador no encontrado.',
-    'Jogador não encontrado.',
-    'Joueur introuvable.',
-    'Spieler nicht gefunden.',
-    'Giocatore non trovato.',
-    'Oyuncu bulunamadı.',
-  ],
   'Писать можно друзьям и тем, с кем ты недавно играл.': [
     'You can write to friends and to players you played with recently.',
     'Puedes escribir a amigos y a quienes jugaron contigo hace poco.',
