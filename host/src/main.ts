@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { isOperatorCommand, runOperatorCommand } from './accounts/operator.ts';
 import { smtpProblem } from './mail/mailer.ts';
+import { readCredentials } from './push/fcm.ts';
 import { lanAddresses } from './net/lan.ts';
 import { PIN_DIGITS, makePin } from './pairing/pairing.ts';
 import { DEFAULT_PORT, startHost } from './server.ts';
@@ -65,6 +66,7 @@ try {
       'ai-model': { type: 'string', default: env('AI_MODEL') },
       'ai-url': { type: 'string', default: env('AI_URL') },
       'ai-stream': { type: 'boolean', default: env('AI_STREAM') === '1' },
+      'fcm-credentials': { type: 'string', default: env('FCM_CREDENTIALS') },
       help: { type: 'boolean', default: false },
     },
   });
@@ -98,7 +100,9 @@ Each option also as VELUMIN_<NAME>, e.g. VELUMIN_PORT, VELUMIN_PIN.
                        default); prefer VELUMIN_AI_KEY, which other users of the machine cannot see
   --ai-model NAME      the model to ask (default ${DEFAULT_MODEL})
   --ai-url URL         any OpenAI-compatible API instead, e.g. http://127.0.0.1:8080/v1 (llama.cpp)
-  --ai-stream          ask the provider for streamed replies`);
+  --ai-stream          ask the provider for streamed replies
+  --fcm-credentials FILE  a Firebase service-account file: push notifications to the Android app
+                       go through Firebase Cloud Messaging (browsers get Web Push without it)`);
   process.exit(0);
 }
 
@@ -163,6 +167,12 @@ const pin = given === 'auto' ? makePin() : given;
 if (pin !== undefined && !PIN_DIGITS.test(pin))
   fail('The PIN must be 6 to 12 digits, or "auto" for 8 random ones.');
 
+const fcmCredentials = values['fcm-credentials'];
+if (fcmCredentials !== undefined) {
+  const read = readCredentials(resolve(fcmCredentials));
+  if (typeof read === 'string') fail(read);
+}
+
 const author = aiAuthorFrom({
   key: values['ai-key'],
   model: values['ai-model'],
@@ -186,6 +196,7 @@ try {
     ...(values.smtp ? { smtp: values.smtp } : {}),
     ...(values['mail-from'] ? { mailFrom: values['mail-from'] } : {}),
     ...(author ? { author } : {}),
+    ...(fcmCredentials ? { push: { fcmCredentials: resolve(fcmCredentials) } } : {}),
   });
 } catch (error) {
   if (error instanceof StoreError) fail(error.message);
@@ -215,6 +226,11 @@ console.log(
   values.smtp
     ? 'Sign-in codes go out by e-mail.'
     : 'Sign-in codes are printed here and written to the outbox in the data folder.',
+);
+console.log(
+  fcmCredentials
+    ? 'Push notifications: Web Push, and FCM for the Android app.'
+    : 'Push notifications: Web Push only; --fcm-credentials adds the Android app.',
 );
 if (host.discoveryPort !== undefined)
   console.log(`Answering LAN searches on UDP port ${host.discoveryPort}`);

@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { Agent } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { AccountStore } from './accounts/account_store.ts';
@@ -18,6 +19,10 @@ import { Guard } from './limits/guard.ts';
 import { DEFAULT_LIMITS, type Limits } from './limits/limits.ts';
 import { isLoopback, lanAddresses, originOf } from './net/lan.ts';
 import { Pairing } from './pairing/pairing.ts';
+import { FcmSender, readCredentials } from './push/fcm.ts';
+import { Push } from './push/push.ts';
+import { PushStore } from './push/push_store.ts';
+import { WebPushSender } from './push/web_push.ts';
 import { SocialApi } from './social/social_api.ts';
 import { Players } from './players/players.ts';
 import type { PlayerRow } from './store/store.ts';
@@ -73,6 +78,28 @@ export interface HostOptions {
   readonly now?: () => number;
   /** UDP port of the LAN discovery responder; none when left out. */
   readonly discoveryPort?: number;
+  readonly push?: PushSettings;
+}
+
+export interface PushSettings {
+  /** A Firebase service-account file: pushes to the Android app go through FCM with it. */
+  readonly fcmCredentials?: string;
+  /** FCM's address, for a test's stand-in. */
+  readonly fcmEndpoint?: string;
+  /** Web Push services trusted besides the browsers' own, by host name or host:port. */
+  readonly services?: readonly string[];
+  /** The https agent Web Push is sent through (a test's certificate). */
+  readonly agent?: Agent;
+  /** Pushes of one kind to one player within this time go out as one. */
+  readonly collapseMs?: number;
+}
+
+/** The address push services may write to about this host's pushes. */
+function pushContact(mailFrom: string | undefined): string {
+  const address = /<([^<>\s]+@[^<>\s]+)>/.exec(mailFrom ?? '')?.[1] ?? mailFrom?.trim();
+  return address && /^[^\s@]+@[^\s@]+$/.test(address)
+    ? `mailto:${address}`
+    : 'mailto:push@velumin.invalid';
 }
 
 export interface RunningHost {
@@ -126,7 +153,32 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   const author: Author =
     options.author ?? new OfflineAuthor({ delayMs: options.authorDelayMs ?? 700 });
   const journal = new Journal(store, now);
-  const game = new Game(rooms, author, { holdMs, now }, journal);
+  const secret = HostSecret.open(options.dataDir);
+  const pushStore = new PushStore(store);
+  const fcmCredentials = options.push?.fcmCredentials
+    ? readCredentials(options.push.fcmCredentials)
+    : undefined;
+  if (typeof fcmCredentials === 'string') {
+    store.close();
+    throw new Error(fcmCredentials);
+  }
+  const push = new Push({
+    store: pushStore,
+    secret,
+    web: WebPushSender.open(options.dataDir, {
+      contact: pushContact(options.mailFrom),
+      ...(options.push?.services ? { services: options.push.services } : {}),
+      ...(options.push?.agent ? { agent: options.push.agent } : {}),
+    }),
+    ...(fcmCredentials
+      ? { fcm: new FcmSender(fcmCredentials, now, options.push?.fcmEndpoint) }
+      : {}),
+    blocked: (player, other) => pushStore.avoids(player, other),
+    now,
+    log,
+    ...(options.push?.collapseMs === undefined ? {} : { collapseMs: options.push.collapseMs }),
+  });
+  const game = new Game(rooms, author, { holdMs, now, notifier: push }, journal);
   const accountStore = new AccountStore(store);
   const players = new Players(store, now, (device) => accountStore.accountOf(device));
   const guard = new Guard(limits, now);
@@ -155,11 +207,12 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     store,
     accounts: accountStore,
     players,
-    secret: HostSecret.open(options.dataDir),
+    secret,
     mailer,
     admits,
     endRooms: (profile) => game.leaveAll(profile),
     now,
+    push,
   });
   const social = new SocialApi(players, journal, accounts);
   const api = new GameApi(
@@ -365,9 +418,13 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
       game.stop();
       mailer.close();
       void discovery?.close();
+      // Pushes on their way may still drop a registration that is gone.
+      const pushed = push.close();
       server.close(() => {
-        store.close();
-        resolve();
+        void pushed.then(() => {
+          store.close();
+          resolve();
+        });
       });
       waiters.wakeAll();
       server.closeIdleConnections();

@@ -69,6 +69,8 @@ export const ACCOUNT_NEEDED = 'Сначала войди в профиль по 
 export const NEXT_TOKEN_RULE = 'Приложение передало неверный ключ входа. Обнови приложение.';
 export const SUSPENDED = 'Профиль заблокирован, играть с него нельзя.';
 export const RULES_NEEDED = 'Сначала прими правила сообщества.';
+/** The app shows the same text when the phone itself has no push service. */
+export const PUSH_UNAVAILABLE = 'Уведомления пока недоступны.';
 
 export const HOST_TEXTS: readonly string[] = [
   MISSING_TOKEN,
@@ -128,4 +130,5 @@ export const HOST_TEXTS: readonly string[] = [
   NEXT_TOKEN_RULE,
   SUSPENDED,
   RULES_NEEDED,
+  PUSH_UNAVAILABLE,
 ];

@@ -26,6 +26,8 @@ export interface AccountEvents {
   named(label: string): void;
   /** The player accepted the community rules on this device. */
   rulesAccepted(): Promise<void>;
+  /** A "status" reply came back. */
+  statusArrived(): void;
 }
 
 // Social operations that never change the account, so they leave a running refresh valid.
@@ -148,6 +150,7 @@ export class AccountSync {
       return { ...rules, completed };
     }
     if (signedOut || signedIn) this.core._changed();
+    if (op === 'status') events.statusArrived();
     return reply;
   }
 

@@ -1,6 +1,7 @@
 import type { AccountSync } from './account.ts';
 import type { Drafts } from './drafts.ts';
 import type { Identity } from './identity.ts';
+import type { DeviceEvents } from './push.ts';
 import type { RoomEntry } from './room_entry.ts';
 import type { RoomSync } from './room_sync.ts';
 import type { Settings } from './settings.ts';
@@ -16,6 +17,7 @@ export abstract class SessionView {
   protected entry!: RoomEntry;
   protected drafts!: Drafts;
   protected inbox!: AccountSync;
+  protected pushes!: DeviceEvents;
   protected _ready = false;
   protected _busy = false;
   protected _disposed = false;
@@ -164,5 +166,13 @@ export abstract class SessionView {
   }
   get needsWelcome(): AccountSync['needsWelcome'] {
     return this.inbox.needsWelcome;
+  }
+
+  // Push notifications.
+  get hasPush(): DeviceEvents['hasPush'] {
+    return this.pushes.hasPush;
+  }
+  get pushEnabled(): DeviceEvents['pushEnabled'] {
+    return this.pushes.pushEnabled;
   }
 }

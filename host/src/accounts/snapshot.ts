@@ -1,5 +1,6 @@
 import type { AccountSnapshot } from '@velumin/protocol';
 import type { PlayerRow } from '../store/store.ts';
+import type { PushState } from '../push/push.ts';
 import type { AccountRow } from './account_store.ts';
 
 type Json = Record<string, unknown>;
@@ -13,6 +14,8 @@ export interface AccountView {
   readonly devices: number;
   /** The player's own profile; absent for a device that has just been signed out. */
   readonly profile?: PlayerRow;
+  /** Whether this device can have pushes and has them. */
+  readonly push?: PushState;
 }
 
 /** Rules accepted and age confirmed; a guest plays under the rules the app keeps on the device. */
@@ -23,8 +26,6 @@ export function allowed(account: AccountRow | undefined): boolean {
 
 // The parts later features fill; empty here so the app reads one shape.
 const LATER = {
-  pushReady: false,
-  pushEnabled: false,
   dialogs: [],
   resend: [],
   contacts: {},
@@ -60,6 +61,9 @@ export function accountSnapshot(view: AccountView, completed?: string): AccountS
     devices: account ? view.devices : 1,
     ...(account ? { difficulty: account.difficulty } : {}),
     ...(self ? { self } : {}),
+    pushReady: false,
+    pushEnabled: false,
+    ...view.push,
     ...LATER,
   };
 }

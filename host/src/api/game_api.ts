@@ -41,7 +41,7 @@ type Handler = (request: ApiRequest, body: Json, player: PlayerRow) => Json | Pr
 export type PlayGate = (player: string) => void;
 
 // Actions the app knows that this host does not offer yet.
-const LATER = ['match', 'skipMatch', 'matchReady', 'direct', 'media', 'push'];
+const LATER = ['match', 'skipMatch', 'matchReady', 'direct', 'media'];
 
 /** A request body read by its schema; anything that does not fit is refused plainly. */
 export function parse<S extends Schema>(schema: S, value: unknown): Decoded<S> {

@@ -14,7 +14,9 @@ import {
   type RoomCommand,
   type Topic,
 } from '@velumin/protocol';
+import { NO_PUSH, type Notifier } from '../push/push.ts';
 import { AuthorWork } from './author_work.ts';
+import { Presence } from './presence.ts';
 import type { RoundLog } from './round_log.ts';
 import type { RoomRegistry } from './registry.ts';
 import { clearTask, other, type RoomState, type SeatIndex } from './room.ts';
@@ -38,6 +40,8 @@ export interface GameOptions {
   /** How long a "view" is held at most. */
   readonly holdMs: number;
   readonly now: () => number;
+  /** Tells a player in the background what the partner did. */
+  readonly notifier?: Notifier;
 }
 
 /** Trimmed, with every run of white space as one space, 1 to 28 characters. */
@@ -73,6 +77,8 @@ function sameRound(room: RoomState, number: number | undefined): void {
 /** The rules of a room, from "create" to the review and the next round. */
 export class Game {
   private readonly work: AuthorWork;
+  private readonly presence: Presence;
+  private readonly notifier: Notifier;
 
   constructor(
     private readonly rooms: RoomRegistry,
@@ -81,6 +87,8 @@ export class Game {
     private readonly log: RoundLog,
   ) {
     this.work = new AuthorWork(rooms, author, log);
+    this.presence = new Presence(options.now);
+    this.notifier = options.notifier ?? NO_PUSH;
   }
 
   get ai(): boolean {
@@ -179,8 +187,16 @@ export class Game {
   /** Answers at once when the room is past `after`; otherwise holds until it changes or time is up. */
   async view(player: Player, code: string, after?: number, signal?: AbortSignal): Promise<Outcome> {
     const first = this.seated(player, code);
-    if (first.kind === 'ended' || after === undefined || first.room.revision > after) return first;
-    await this.rooms.waiters.wait(code, this.options.holdMs, signal);
+    if (first.kind === 'ended' || after === undefined || first.room.revision > after) {
+      this.presence.seen(code, player.id);
+      return first;
+    }
+    const release = this.presence.hold(code, player.id);
+    try {
+      await this.rooms.waiters.wait(code, this.options.holdMs, signal);
+    } finally {
+      release();
+    }
     return this.seated(player, code);
   }
 
@@ -245,13 +261,15 @@ export class Game {
           if (mine === answer) return unchanged;
           throw new HostError(T.ANSWER_TAKEN, 'invalid', 409);
         }
-        return change((draft) => {
+        const outcome = change((draft) => {
           draft.answers[me] = answer;
           if (bothReady(draft)) {
             draft.swap = null;
             draft.vote = null;
           }
         });
+        this.tellPartner(room, me);
+        return outcome;
       }
       case 'reveal': {
         sameRound(room, command.number);
@@ -405,6 +423,18 @@ export class Game {
         throw new Error(`unhandled command ${JSON.stringify(unknown)}`);
       }
     }
+  }
+
+  /** A partner whose app is not following the room hears of the confirmed answer by push. */
+  private tellPartner(before: RoomState, me: SeatIndex): void {
+    const partner = before.seats[other(me)];
+    const mine = before.seats[me];
+    if (!partner || !mine || this.presence.present(before.code, partner.player)) return;
+    this.notifier.notify(partner.player, 'ready', {
+      from: mine.player,
+      name: mine.name,
+      both: before.answers[other(me)] !== null,
+    });
   }
 
   /** The caller's seat in a room, or `ended`; a stranger is refused. */

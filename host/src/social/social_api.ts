@@ -2,6 +2,7 @@ import {
   AuthClaimBody,
   AuthRequestBody,
   AuthVerifyBody,
+  NotificationsBody,
   PreferencesBody,
   RateRoundBody,
   RulesBody,
@@ -24,7 +25,6 @@ const LATER = [
   'rename',
   'photo',
   'portrait',
-  'notifications',
   'invite',
   'accept',
   'decline',
@@ -83,6 +83,11 @@ export class SocialApi {
           const { edition, adult } = parse(RulesBody, body);
           return accounts.rules(token, remote, edition, adult);
         },
+      ],
+      [
+        'notifications',
+        ({ token, remote }, body) =>
+          accounts.notifications(token, remote, parse(NotificationsBody, body)),
       ],
       [
         'preferences',
