@@ -7,6 +7,7 @@ import { rows as join } from './join.ts';
 import { rows as kit } from './kit.ts';
 import { rows as net } from './net.ts';
 import { rows as results } from './results.ts';
+import { rows as push } from './push.ts';
 import type { Row, Rows } from './row.ts';
 import { rows as round } from './round.ts';
 import { rows as screens } from './screens.ts';
@@ -28,6 +29,7 @@ export const PARTS: Readonly<Record<string, Rows>> = {
   results,
   chat,
   account,
+  push,
 };
 
 /**
