@@ -39,8 +39,8 @@ export interface PushState {
 export interface PushOptions {
   readonly store: PushStore;
   readonly secret: HostSecret;
-  readonly web?: WebPushSender;
-  readonly fcm?: FcmSender;
+  readonly web?: Pick<WebPushSender, 'publicKey' | 'parse' | 'send'>;
+  readonly fcm?: Pick<FcmSender, 'accepts' | 'send'>;
   /** Whether either player blocks the other. */
   readonly blocked: (player: string, other: string) => boolean;
   readonly now: () => number;
