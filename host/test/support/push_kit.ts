@@ -2,7 +2,12 @@ import { p256 } from '@noble/curves/nist.js';
 import { base64urlnopad } from '@scure/base';
 import { createECDH } from 'node:crypto';
 import { readFileSync } from 'node:fs';
-import { createServer as createHttp, type IncomingMessage, type Server } from 'node:http';
+import {
+  createServer as createHttp,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import { Agent, createServer as createHttps } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import ece from 'http_ece';
@@ -39,7 +44,7 @@ class Recorder {
   ) {}
 
   protected static handler(get: () => Recorder | undefined) {
-    return (request: IncomingMessage, response: import('node:http').ServerResponse): void => {
+    return (request: IncomingMessage, response: ServerResponse): void => {
       const chunks: Buffer[] = [];
       request.on('data', (chunk: Buffer) => chunks.push(chunk));
       request.on('end', () => {
@@ -82,15 +87,15 @@ class Recorder {
 /** A Web Push service on https://127.0.0.1, as a browser vendor runs one. */
 export class PushService extends Recorder {
   static async start(): Promise<PushService> {
-    let service: PushService | undefined;
+    const made: { service?: PushService } = {};
     const server = createHttps(
       { key: LOOPBACK_KEY, cert: LOOPBACK_CERT },
-      Recorder.handler(() => service),
+      Recorder.handler(() => made.service),
     );
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     const { port } = server.address() as AddressInfo;
-    service = new PushService(server, `https://127.0.0.1:${port}`);
-    return service;
+    made.service = new PushService(server, `https://127.0.0.1:${port}`);
+    return made.service;
   }
 
   /** host:port, as the host's list of trusted services names it. */
@@ -102,12 +107,12 @@ export class PushService extends Recorder {
 /** Firebase's token and send endpoints on http://127.0.0.1. */
 export class FakeFirebase extends Recorder {
   static async start(): Promise<FakeFirebase> {
-    let firebase: FakeFirebase | undefined;
-    const server = createHttp(Recorder.handler(() => firebase));
+    const made: { firebase?: FakeFirebase } = {};
+    const server = createHttp(Recorder.handler(() => made.firebase));
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     const { port } = server.address() as AddressInfo;
-    firebase = new FakeFirebase(server, `http://127.0.0.1:${port}`);
-    return firebase;
+    made.firebase = new FakeFirebase(server, `http://127.0.0.1:${port}`);
+    return made.firebase;
   }
 }
 
