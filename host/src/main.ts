@@ -67,6 +67,7 @@ try {
       'ai-url': { type: 'string', default: env('AI_URL') },
       'ai-stream': { type: 'boolean', default: env('AI_STREAM') === '1' },
       'fcm-credentials': { type: 'string', default: env('FCM_CREDENTIALS') },
+      'push-service': { type: 'string', multiple: true, default: env('PUSH_SERVICE')?.split(',') },
       help: { type: 'boolean', default: false },
     },
   });
@@ -102,7 +103,9 @@ Each option also as VELUMIN_<NAME>, e.g. VELUMIN_PORT, VELUMIN_PIN.
   --ai-url URL         any OpenAI-compatible API instead, e.g. http://127.0.0.1:8080/v1 (llama.cpp)
   --ai-stream          ask the provider for streamed replies
   --fcm-credentials FILE  a Firebase service-account file: push notifications to the Android app
-                       go through Firebase Cloud Messaging (browsers get Web Push without it)`);
+                       go through Firebase Cloud Messaging (browsers get Web Push without it)
+  --push-service HOST  another Web Push service to send to, by name or name:port (repeatable),
+                       e.g. a UnifiedPush server; the browsers' own services are always trusted`);
   process.exit(0);
 }
 
@@ -173,6 +176,13 @@ if (fcmCredentials !== undefined) {
   if (typeof read === 'string') fail(read);
 }
 
+const pushServices = (values['push-service'] ?? [])
+  .map((value) => value.trim())
+  .filter((value) => value !== '');
+for (const service of pushServices)
+  if (!/^(\[[0-9a-f:]+\]|[a-z0-9.-]+)(:\d{1,5})?$/i.test(service))
+    fail(`--push-service: not a host name like push.example.org or push.example.org:8443: ${service}`);
+
 const author = aiAuthorFrom({
   key: values['ai-key'],
   model: values['ai-model'],
@@ -196,7 +206,10 @@ try {
     ...(values.smtp ? { smtp: values.smtp } : {}),
     ...(values['mail-from'] ? { mailFrom: values['mail-from'] } : {}),
     ...(author ? { author } : {}),
-    ...(fcmCredentials ? { push: { fcmCredentials: resolve(fcmCredentials) } } : {}),
+    push: {
+      ...(fcmCredentials ? { fcmCredentials: resolve(fcmCredentials) } : {}),
+      ...(pushServices.length > 0 ? { services: pushServices } : {}),
+    },
   });
 } catch (error) {
   if (error instanceof StoreError) fail(error.message);
