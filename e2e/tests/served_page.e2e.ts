@@ -23,7 +23,12 @@ test('the app opens on a deep path under the host’s content policy', async ({ 
   page.on('response', (response) => {
     if (response.status() >= 400) failed.push(`${response.status()} ${response.url()}`);
   });
-  page.on('requestfailed', (request) => failed.push(`failed ${request.url()}`));
+  page.on('requestfailed', (request) => {
+    // The sync loop drops a held view of its own when the room changes; that is no failure.
+    const dropped = request.failure()?.errorText === 'net::ERR_ABORTED';
+    if (!(dropped && new URL(request.url()).pathname === '/api/game'))
+      failed.push(`failed ${request.url()} ${request.failure()?.errorText ?? ''}`);
+  });
 
   await phone.visit('/invite/K7PQ2M');
   await phone.acceptRules();

@@ -16,6 +16,7 @@ import { backupDatabase } from './store/backup.ts';
 import { printCodes } from './tunnel/print_codes.ts';
 import { TunnelKeys, tunnelOrigin } from './tunnel/tunnel_keys.ts';
 import { StoreError } from './store/open_checks.ts';
+import { DEFAULT_MATCH } from './match/matchmaker.ts';
 
 const env = (name: string): string | undefined => process.env[`VELUMIN_${name}`] || undefined;
 
@@ -60,6 +61,8 @@ try {
         default: env('DISCOVERY_PORT') ?? String(DISCOVERY_PORT),
       },
       'no-discovery': { type: 'boolean', default: env('NO_DISCOVERY') === '1' },
+      'no-online': { type: 'boolean', default: env('NO_ONLINE') === '1' },
+      'skip-wait': { type: 'string', default: env('SKIP_WAIT') },
       smtp: { type: 'string', default: env('SMTP') },
       'mail-from': { type: 'string', default: env('MAIL_FROM') },
       'ai-key': { type: 'string', default: env('AI_KEY') },
@@ -94,6 +97,9 @@ Each option also as VELUMIN_<NAME>, e.g. VELUMIN_PORT, VELUMIN_PIN.
   --tunnel URL         https origin of a tunnel to this host: print a pair of connection codes
   --discovery-port N   UDP port answering LAN searches for rooms (default ${DISCOVERY_PORT})
   --no-discovery       do not answer LAN searches
+  --no-online          do not pair strangers: the app offers only games with friends
+  --skip-wait SECONDS  how long two players are not paired again after one skipped the other
+                       (default ${DEFAULT_MATCH.skipMs / 1000})
   --smtp URL           send sign-in codes through smtp://user:pass@host:port (or smtps://);
                        without it they are printed here and written to <data>/outbox/
   --mail-from ADDRESS  the sender of those letters, e.g. "Velumin <play@example.org>"
@@ -140,6 +146,10 @@ const discoveryPort = Number(values['discovery-port']);
 if (!Number.isInteger(discoveryPort) || discoveryPort < 1 || discoveryPort > 65535)
   fail(`Not a port: ${values['discovery-port']}`);
 
+const skipWait = values['skip-wait'] === undefined ? undefined : Number(values['skip-wait']);
+if (skipWait !== undefined && !(Number.isFinite(skipWait) && skipWait >= 0))
+  fail(`--skip-wait: not a number of seconds: ${values['skip-wait']}`);
+
 const port = Number(values.port);
 if (!Number.isInteger(port) || port < 0 || port > 65535) fail(`Not a port: ${values.port}`);
 const shareOrigin = values['share-origin']
@@ -181,7 +191,9 @@ const pushServices = (values['push-service'] ?? [])
   .filter((value) => value !== '');
 for (const service of pushServices)
   if (!/^(\[[0-9a-f:]+\]|[a-z0-9.-]+)(:\d{1,5})?$/i.test(service))
-    fail(`--push-service: not a host name like push.example.org or push.example.org:8443: ${service}`);
+    fail(
+      `--push-service: not a host name like push.example.org or push.example.org:8443: ${service}`,
+    );
 
 const author = aiAuthorFrom({
   key: values['ai-key'],
@@ -206,6 +218,10 @@ try {
     ...(values.smtp ? { smtp: values.smtp } : {}),
     ...(values['mail-from'] ? { mailFrom: values['mail-from'] } : {}),
     ...(author ? { author } : {}),
+    match: {
+      enabled: !values['no-online'],
+      ...(skipWait === undefined ? {} : { skipMs: skipWait * 1000 }),
+    },
     push: {
       ...(fcmCredentials ? { fcmCredentials: resolve(fcmCredentials) } : {}),
       ...(pushServices.length > 0 ? { services: pushServices } : {}),
@@ -235,6 +251,7 @@ console.log(
     ? `Tasks, reviews and translations: AI through ${author.provider}`
     : 'Tasks and reviews: the offline bank; nothing leaves this computer',
 );
+if (values['no-online']) console.log('Online play with strangers: off');
 console.log(
   values.smtp
     ? 'Sign-in codes go out by e-mail.'

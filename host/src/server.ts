@@ -18,6 +18,8 @@ import { OutboxMailer, SmtpMailer, type Mailer } from './mail/mailer.ts';
 import { Guard } from './limits/guard.ts';
 import { DEFAULT_LIMITS, type Limits } from './limits/limits.ts';
 import { isLoopback, lanAddresses, originOf } from './net/lan.ts';
+import { DEFAULT_MATCH, Matchmaker, type MatchSettings } from './match/matchmaker.ts';
+import { NO_RELATIONS, type Relations } from './match/relations.ts';
 import { Pairing } from './pairing/pairing.ts';
 import { FcmSender, readCredentials } from './push/fcm.ts';
 import { Push } from './push/push.ts';
@@ -78,6 +80,10 @@ export interface HostOptions {
   readonly now?: () => number;
   /** UDP port of the LAN discovery responder; none when left out. */
   readonly discoveryPort?: number;
+  /** Online matchmaking: on, with its windows, unless told otherwise. */
+  readonly match?: Partial<MatchSettings>;
+  /** Blocks and shared accounts, which keep players apart in matchmaking. */
+  readonly relations?: Relations;
   readonly push?: PushSettings;
 }
 
@@ -154,6 +160,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     options.author ?? new OfflineAuthor({ delayMs: options.authorDelayMs ?? 700 });
   const journal = new Journal(store, now);
   const secret = HostSecret.open(options.dataDir);
+  const relations = options.relations ?? NO_RELATIONS;
   const pushStore = new PushStore(store);
   const fcmCredentials = options.push?.fcmCredentials
     ? readCredentials(options.push.fcmCredentials)
@@ -173,12 +180,22 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     ...(fcmCredentials
       ? { fcm: new FcmSender(fcmCredentials, now, options.push?.fcmEndpoint) }
       : {}),
-    blocked: (player, other) => pushStore.avoids(player, other),
+    // "Never again" from a room counts as a block here too.
+    blocked: (player, other) => store.avoids(player, other) || relations.blocked(player, other),
     now,
     log,
     ...(options.push?.collapseMs === undefined ? {} : { collapseMs: options.push.collapseMs }),
   });
-  const game = new Game(rooms, author, { holdMs, now, notifier: push }, journal);
+  const match = new Matchmaker(
+    rooms,
+    store,
+    relations,
+    { ...DEFAULT_MATCH, ...options.match },
+    now,
+    (code) => game.prepare(code),
+  );
+  const game: Game = new Game(rooms, author, { holdMs, now, notifier: push }, journal, match);
+  match.load();
   const accountStore = new AccountStore(store);
   const players = new Players(store, now, (device) => accountStore.accountOf(device));
   const guard = new Guard(limits, now);
@@ -210,6 +227,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     secret,
     mailer,
     admits,
+    onlinePlay: match.enabled,
     endRooms: (profile) => game.leaveAll(profile),
     now,
     push,
@@ -399,6 +417,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   }
 
   game.resumeWork();
+  match.start();
   const sweeper = setInterval(
     () => {
       try {
@@ -415,6 +434,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   const close = (): Promise<void> => {
     closing ??= new Promise<void>((resolve) => {
       clearInterval(sweeper);
+      match.stop();
       game.stop();
       mailer.close();
       void discovery?.close();

@@ -48,6 +48,8 @@ export const PIN_WAIT = 'Слишком много неверных попыто
 export const CODE_WAIT = 'Слишком много попыток найти комнату. Подожди минуту и попробуй снова.';
 export const QUOTA = 'Из этой сети начато слишком много новых игр. Попробуй позже.';
 
+export const ONLINE_OFF = 'Игра онлайн на этом сервере выключена.';
+
 export const SOCIAL_UNAVAILABLE = 'Эта функция на этом сервере пока недоступна.';
 export const ENTRY_NOT_FOUND = 'Запись не найдена.';
 /** The app shows its own copy of this text for a denied seat. */
@@ -111,6 +113,7 @@ export const HOST_TEXTS: readonly string[] = [
   PIN_WAIT,
   CODE_WAIT,
   QUOTA,
+  ONLINE_OFF,
   SOCIAL_UNAVAILABLE,
   ENTRY_NOT_FOUND,
   SEAT_TAKEN,

@@ -72,7 +72,7 @@ export class ShellActions {
         await this.change();
         return;
       case 'avoid':
-        await avoidPeer(session, this.stack, now);
+        await avoidPeer(session, this.stack, now, this.shown);
         return;
       case 'leave':
         await this.leave();

@@ -70,7 +70,17 @@ describe('Account', () => {
       dialogs: [],
       invites: [],
       blockCount: 0,
+      onlinePlay: true,
     });
+  });
+
+  it.each([
+    [{ onlinePlay: false }, false],
+    [{ onlinePlay: true }, true],
+    [{ onlinePlay: 'no' }, true],
+    [{}, true],
+  ])('reads online play from %j as %s: only an explicit false turns it off', (keys, on) => {
+    expect(Account.from({ registered: false, ...keys }).onlinePlay).toBe(on);
   });
 
   it.each<[string, Json, (read: Account) => unknown, unknown]>([

@@ -44,6 +44,8 @@ export interface AccountsOptions {
   readonly admits: Admission;
   /** Ends the live rooms a profile sits in. */
   readonly endRooms: (profile: string) => void;
+  /** Whether this host pairs strangers online; every snapshot says so. True unless told. */
+  readonly onlinePlay?: boolean;
   readonly now: () => number;
   /** The devices' push registrations; a host without it offers none. */
   readonly push?: Pick<Push, 'state' | 'register' | 'disable'>;
@@ -96,7 +98,7 @@ export class Accounts {
   }
 
   status(token: string, remote: string): Json {
-    return accountSnapshot(this.view(token, remote));
+    return accountSnapshot(this.view(token, remote), undefined, this.options.onlinePlay);
   }
 
   /** Refuses a game to a suspended account or one that has not accepted the rules. */
@@ -223,7 +225,7 @@ export class Accounts {
 
   logout(token: string): Json {
     this.options.accounts.dropDevice(tokenHash(token));
-    return accountSnapshot({ devices: 1 });
+    return accountSnapshot({ devices: 1 }, undefined, this.options.onlinePlay);
   }
 
   rules(token: string, remote: string, edition: number, adult: boolean): Json {
@@ -397,7 +399,7 @@ export class Accounts {
         return this.snapshot(device, 'others');
       case 'delete':
         this.remove(current ?? '');
-        return accountSnapshot({ devices: 1 }, 'delete');
+        return accountSnapshot({ devices: 1 }, 'delete', this.options.onlinePlay);
       default: {
         const unknown: never = purpose;
         throw new Error(`unhandled purpose ${String(unknown)}`);
@@ -489,6 +491,7 @@ export class Accounts {
         ...(account ? this.push(device, account) : {}),
       },
       completed,
+      this.options.onlinePlay,
     );
   }
 }

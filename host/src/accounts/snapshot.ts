@@ -39,7 +39,11 @@ const LATER = {
 } satisfies Partial<AccountSnapshot>;
 
 /** The account snapshot every account reply carries; `completed` names the flow it ends. */
-export function accountSnapshot(view: AccountView, completed?: string): AccountSnapshot {
+export function accountSnapshot(
+  view: AccountView,
+  completed?: string,
+  onlinePlay = true,
+): AccountSnapshot {
   const { account, profile } = view;
   const self =
     profile &&
@@ -65,5 +69,6 @@ export function accountSnapshot(view: AccountView, completed?: string): AccountS
     pushEnabled: false,
     ...view.push,
     ...LATER,
+    onlinePlay,
   };
 }

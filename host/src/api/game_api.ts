@@ -2,6 +2,7 @@ import {
   CreateBody,
   Envelope,
   JoinBody,
+  MatchBody,
   PeekBody,
   ROOM_COMMANDS,
   ViewBody,
@@ -15,7 +16,7 @@ import { HostError } from '../host_error.ts';
 import type { Guard } from '../limits/guard.ts';
 import type { Pairing } from '../pairing/pairing.ts';
 import type { Players } from '../players/players.ts';
-import { normalName, parseTopic, type Game, type Outcome } from '../rooms/game.ts';
+import { normalName, parseTopic, type Entry, type Game, type Outcome } from '../rooms/game.ts';
 import { invitation, snapshot, type SnapshotContext } from '../rooms/snapshot.ts';
 import type { PlayerRow } from '../store/store.ts';
 import * as T from '../texts.ts';
@@ -41,7 +42,7 @@ type Handler = (request: ApiRequest, body: Json, player: PlayerRow) => Json | Pr
 export type PlayGate = (player: string) => void;
 
 // Actions the app knows that this host does not offer yet.
-const LATER = ['match', 'skipMatch', 'matchReady', 'direct', 'media'];
+const LATER = ['direct', 'media'];
 
 /** A request body read by its schema; anything that does not fit is refused plainly. */
 export function parse<S extends Schema>(schema: S, value: unknown): Decoded<S> {
@@ -89,6 +90,7 @@ export class GameApi {
         room(action as RoomAction),
       ]),
       ['create', (request, body, player) => this.create(request, body, player)],
+      ['match', (request, body, player) => this.match(request, body, player)],
       ['peek', (request, body) => this.peek(request, body)],
       ['join', (request, body, player) => this.join(request, body, player)],
       ['view', (request, body, player) => this.view(request, body, player)],
@@ -115,14 +117,42 @@ export class GameApi {
     const name = normalName(fields.name);
     const topic = parseTopic(fields.topic);
     const locale = languageCode(fields.locale);
-    const paired = player.paired || this.pairing.enabled;
-    if (this.pairing.enabled && !player.paired)
-      this.pairing.check(request.remote, fields.pin ?? undefined);
-    if (!this.players.knows(player)) this.guard.newPlayer(request.remote);
-    this.guard.newRoom(request.remote);
-    const known = this.players.save(player, { name, locale, paired });
+    const known = this.admit(request, player, fields.pin, { name, locale });
     return this.reply(
       this.game.create(known, { name, locale }, topic, fields.difficulty ?? 'normal'),
+    );
+  }
+
+  /** The checks before a new room: the PIN this host asks, and the budgets of the address. */
+  private admit(
+    request: ApiRequest,
+    player: PlayerRow,
+    pin: string | null | undefined,
+    entry: Entry,
+  ): PlayerRow {
+    const paired = player.paired || this.pairing.enabled;
+    if (this.pairing.enabled && !player.paired)
+      this.pairing.check(request.remote, pin ?? undefined);
+    if (!this.players.knows(player)) this.guard.newPlayer(request.remote);
+    this.guard.newRoom(request.remote);
+    return this.players.save(player, { ...entry, paired });
+  }
+
+  /** An online search is a room of its own, admitted like any new room. */
+  private match(request: ApiRequest, body: Json, player: PlayerRow): Json {
+    if (!this.game.online) throw new HostError(T.ONLINE_OFF, 'invalid', 403);
+    const fields = parse(MatchBody, body);
+    this.mayPlay(player.id);
+    const name = normalName(fields.name);
+    const topic = parseTopic(fields.topic);
+    const locale = languageCode(fields.locale);
+    const known = this.admit(request, player, fields.pin, { name, locale });
+    return this.reply(
+      this.game.search(
+        known,
+        { name, locale },
+        { topic, anyLanguage: fields.anyLanguage, difficulty: fields.difficulty ?? 'normal' },
+      ),
     );
   }
 

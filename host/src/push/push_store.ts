@@ -38,10 +38,6 @@ export class PushStore {
            registration_sealed, locale, updated_at)
          VALUES (@device, @account, @channel, @key, @sealed, @locale, @updatedAt)`,
       ),
-      avoids: db.prepare<[string, string, string, string], { found: number }>(
-        `SELECT 1 AS found FROM avoided
-         WHERE (player = ? AND avoided = ?) OR (player = ? AND avoided = ?) LIMIT 1`,
-      ),
     };
   }
 
@@ -69,10 +65,5 @@ export class PushStore {
   /** A registration the push service no longer knows. */
   dropKey(key: string): void {
     this.statements.dropKey.run(key);
-  }
-
-  /** Either player asked never to meet the other again. */
-  avoids(a: string, b: string): boolean {
-    return this.statements.avoids.get(a, b, b, a) !== undefined;
   }
 }

@@ -17,9 +17,10 @@ import {
 import { NO_PUSH, type Notifier } from '../push/push.ts';
 import { AuthorWork } from './author_work.ts';
 import { Presence } from './presence.ts';
+import type { Matching, Seeking } from './matching.ts';
 import type { RoundLog } from './round_log.ts';
 import type { RoomRegistry } from './registry.ts';
-import { clearTask, other, type RoomState, type SeatIndex } from './room.ts';
+import { clearTask, newRoom, other, type RoomState, type SeatIndex } from './room.ts';
 
 /** A player as the rooms know them: the hash of their token and their public reference. */
 export interface Player {
@@ -68,6 +69,13 @@ export const gone = (): HostError => new HostError(T.ROOM_NOT_FOUND, 'gone', 404
 
 const bothReady = (room: RoomState): boolean => room.answers.every((answer) => answer !== null);
 
+/** Matchmaking's stages: the room belongs to the queue until both players accept. */
+export const looking = (room: RoomState): boolean =>
+  room.stage === 'searching' || room.stage === 'matched';
+
+// A player who went on from a room to another is followed; a loop in the records ends here.
+const MAX_MOVES = 8;
+
 /** A round-bound request names the task it was made for; an older one is refused. */
 function sameRound(room: RoomState, number: number | undefined): void {
   if (number !== undefined && number !== room.number)
@@ -85,6 +93,7 @@ export class Game {
     private readonly author: Author,
     private readonly options: GameOptions,
     private readonly log: RoundLog,
+    private readonly matching: Matching,
   ) {
     this.work = new AuthorWork(rooms, author, log);
     this.presence = new Presence(options.now);
@@ -105,40 +114,35 @@ export class Game {
     this.work.stop();
   }
 
+  /** Prepares the first task of a room whose two players are seated. */
+  prepare(code: string): void {
+    this.work.prepare(code, 'new');
+  }
+
   create(player: Player, entry: Entry, topic: Topic, difficulty: Difficulty): Outcome {
     this.leaveAll(player.id);
-    const now = this.options.now();
-    const room = this.rooms.add({
-      code: this.rooms.freshCode(),
-      revision: 1,
-      createdAt: now,
-      updatedAt: now,
-      ended: false,
-      stage: 'invite',
-      topic,
-      difficulty,
-      seats: [{ player: player.id, ref: player.ref, name: entry.name, locale: entry.locale }],
-      number: 0,
-      replaced: 0,
-      task: null,
-      seen: [],
-      answers: [null, null],
-      revealed: false,
-      review: null,
-      reviewFailed: false,
-      request: null,
-      declined: null,
-      swap: null,
-      vote: null,
-      votes: 0,
-      replacing: false,
-      problem: null,
-      reported: [false, false],
-      answerTranslations: [null, null],
-      messages: [],
-      journal: null,
-    });
+    const room = this.rooms.add(
+      newRoom({
+        code: this.rooms.freshCode(),
+        now: this.options.now(),
+        seat: { player: player.id, ref: player.ref, name: entry.name, locale: entry.locale },
+        stage: 'invite',
+        topic,
+        difficulty,
+      }),
+    );
     return { kind: 'room', room, seat: 0 };
+  }
+
+  get online(): boolean {
+    return this.matching.enabled;
+  }
+
+  /** An online search: the player leaves every other room and waits for a stranger. */
+  search(player: Player, entry: Entry, seeking: Seeking): Outcome {
+    if (!this.online) throw new HostError(T.ONLINE_OFF, 'invalid', 403);
+    this.leaveAll(player.id);
+    return this.matching.search(player, entry, seeking);
   }
 
   /**
@@ -147,7 +151,8 @@ export class Game {
    */
   invited(code: string): RoomState {
     const room = this.rooms.get(code);
-    if (!room || room.ended || room.seats.length > 1) throw gone();
+    // A searching room has one seat too, but it is nobody's invitation.
+    if (!room || room.ended || room.seats.length > 1 || room.stage !== 'invite') throw gone();
     return room;
   }
 
@@ -179,6 +184,7 @@ export class Game {
   }
 
   resume(player: Player): Outcome {
+    this.matching.seen(player.id);
     const room = this.rooms.liveRoomsOf(player.id)[0];
     if (!room) return { kind: 'ended' };
     return { kind: 'room', room, seat: seatOf(room, player.id) ?? 0 };
@@ -187,14 +193,22 @@ export class Game {
   /** Answers at once when the room is past `after`; otherwise holds until it changes or time is up. */
   async view(player: Player, code: string, after?: number, signal?: AbortSignal): Promise<Outcome> {
     const first = this.seated(player, code);
-    if (first.kind === 'ended' || after === undefined || first.room.revision > after) {
+    // A player who went on to another room learns of it at once; its revisions are its own.
+    if (
+      first.kind === 'ended' ||
+      after === undefined ||
+      first.room.code !== code ||
+      first.room.revision > after
+    ) {
       this.presence.seen(code, player.id);
       return first;
     }
+    const done = this.matching.watch(player.id);
     const release = this.presence.hold(code, player.id);
     try {
       await this.rooms.waiters.wait(code, this.options.holdMs, signal);
     } finally {
+      done();
       release();
     }
     return this.seated(player, code);
@@ -214,9 +228,19 @@ export class Game {
 
     switch (command.action) {
       case 'leave':
-        this.end(code);
+        if (looking(room)) this.matching.leave(room, me);
+        else this.end(code);
         return { kind: 'ended' };
+      case 'matchReady':
+        if (!looking(room)) throw new HostError(T.PROPOSAL_GONE, 'invalid', 409);
+        return this.matching.ready(room, me, command.matchId);
+      case 'skipMatch':
+        if (!looking(room)) throw new HostError(T.PROPOSAL_GONE, 'invalid', 409);
+        return this.matching.skip(room, me, command.matchId);
       case 'avoid': {
+        // An offer is avoided only by its id: a phone behind on the offers must not hit a new one.
+        if (looking(room) && (room.match?.id ?? null) !== (command.matchId ?? null))
+          throw new HostError(T.PROPOSAL_GONE, 'invalid', 409);
         const note = (command.note ?? '').trim();
         if (codePoints(note) > NOTE_LIMIT) throw new HostError(T.BAD_FIELDS);
         const report =
@@ -227,15 +251,17 @@ export class Game {
                 ...(command.line === undefined ? {} : { line: command.line }),
               }
             : undefined;
-        this.rooms.change(code, (draft) => {
+        const ended = this.rooms.change(code, (draft) => {
           this.log.avoided(draft, me, report);
           draft.ended = true;
         });
+        if (looking(room)) this.matching.closed(ended);
         return { kind: 'ended' };
       }
       case 'topic': {
         const topic = parseTopic(command.topic);
-        if (topic === room.topic) return unchanged;
+        // A search keeps the topic it was queued with.
+        if (topic === room.topic || looking(room)) return unchanged;
         return change((draft) => {
           draft.topic = topic;
         });
@@ -437,9 +463,15 @@ export class Game {
     });
   }
 
-  /** The caller's seat in a room, or `ended`; a stranger is refused. */
+  /**
+   * The caller's seat in a room, or `ended`; a stranger is refused. A player whom matchmaking
+   * moved on is answered with the room they are in now.
+   */
   private seated(player: Player, code: string): Outcome {
-    const room = this.rooms.get(code);
+    this.matching.seen(player.id);
+    let room = this.rooms.get(code);
+    for (let moves = 0; room?.moved?.[player.id] !== undefined && moves < MAX_MOVES; moves += 1)
+      room = this.rooms.get(room.moved[player.id] ?? '');
     const seat = room && seatOf(room, player.id);
     if (!room || seat === undefined) throw gone();
     if (room.ended) return { kind: 'ended' };
@@ -459,9 +491,16 @@ export class Game {
     });
   }
 
-  /** A player sits in one live room at a time: a new one ends the old for both seats. */
+  /**
+   * A player sits in one live room at a time: a new one ends the old for both seats, except
+   * that a partner only offered by matchmaking searches on.
+   */
   leaveAll(player: string): void {
-    for (const room of this.rooms.liveRoomsOf(player)) this.end(room.code);
+    for (const room of this.rooms.liveRoomsOf(player)) {
+      const seat = seatOf(room, player);
+      if (looking(room) && seat !== undefined) this.matching.leave(room, seat);
+      else this.end(room.code);
+    }
   }
 
   private nextRound(code: string, me: SeatIndex): Outcome {

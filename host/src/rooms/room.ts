@@ -11,7 +11,8 @@ import {
 } from '../vocabulary.ts';
 
 /** "preparing" is any stage the app does not know: it shows its preparing page. */
-export type Stage = 'invite' | 'preparing' | 'round' | 'failed';
+export type Stage = 'invite' | 'searching' | 'matched' | 'preparing' | 'round' | 'failed';
+export const STAGES = ['invite', 'searching', 'matched', 'preparing', 'round', 'failed'] as const;
 export type SeatIndex = 0 | 1;
 export type Pair<T> = [T, T];
 
@@ -35,6 +36,14 @@ export interface ChatMessage {
   readonly time: number;
   /** By reader seat: that reader's translation of this message. */
   translations: Pair<Translation | null>;
+}
+
+/** A partner offered by matchmaking, until both accept or the offer lapses. */
+export interface MatchOffer {
+  readonly id: number;
+  ready: Pair<boolean>;
+  /** When a player who has not accepted by then is dropped (ms since the epoch). */
+  readonly deadline: number;
 }
 
 /** One room, as held in memory and written through to storage after every change. */
@@ -70,6 +79,11 @@ export interface RoomState {
   messages: ChatMessage[];
   /** Journal entry ids by seat, made when the answers were revealed. */
   journal: Pair<string> | null;
+  /** Made by matchmaking: the two players are strangers. */
+  online?: boolean;
+  match?: MatchOffer | null;
+  /** Players who were in this room and went on to another: player → that room's code. */
+  moved?: Record<string, string>;
 }
 
 const seat = z.union([z.literal(0), z.literal(1)]);
@@ -127,7 +141,7 @@ export const RoomSchema: z.ZodType<RoomState> = z.object({
   createdAt: z.number(),
   updatedAt: z.number(),
   ended: z.boolean(),
-  stage: z.enum(['invite', 'preparing', 'round', 'failed']),
+  stage: z.enum(STAGES),
   topic: z.enum(TOPICS),
   difficulty: z.enum(DIFFICULTIES),
   seats: z
@@ -161,7 +175,55 @@ export const RoomSchema: z.ZodType<RoomState> = z.object({
     }),
   ),
   journal: pair(text).nullable(),
+  online: z.boolean().optional(),
+  match: z
+    .object({ id: z.int(), ready: pair(z.boolean()), deadline: z.number() })
+    .nullable()
+    .optional(),
+  moved: z.record(text, text).optional(),
 });
+
+/** A fresh room with one seat, before its second player comes. */
+export function newRoom(fields: {
+  code: string;
+  now: number;
+  seat: Seat;
+  stage: 'invite' | 'searching';
+  topic: Topic;
+  difficulty: Difficulty;
+}): RoomState {
+  return {
+    code: fields.code,
+    revision: 1,
+    createdAt: fields.now,
+    updatedAt: fields.now,
+    ended: false,
+    stage: fields.stage,
+    topic: fields.topic,
+    difficulty: fields.difficulty,
+    seats: [fields.seat],
+    number: 0,
+    replaced: 0,
+    task: null,
+    seen: [],
+    answers: [null, null],
+    revealed: false,
+    review: null,
+    reviewFailed: false,
+    request: null,
+    declined: null,
+    swap: null,
+    vote: null,
+    votes: 0,
+    replacing: false,
+    problem: null,
+    reported: [false, false],
+    answerTranslations: [null, null],
+    messages: [],
+    journal: null,
+    ...(fields.stage === 'searching' ? { online: true } : {}),
+  };
+}
 
 export function other(seatIndex: SeatIndex): SeatIndex {
   return seatIndex === 0 ? 1 : 0;

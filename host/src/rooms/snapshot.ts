@@ -119,6 +119,11 @@ export function snapshot(room: RoomState, me: SeatIndex, context: SnapshotContex
     messages: room.messages.map((message) => line(message, me)),
   };
   if (peer) out.peerLanguage = peer.locale;
+  if (room.online) out.online = true;
+  if (room.match) {
+    out.matchId = room.match.id;
+    out.matchReady = [...room.match.ready];
+  }
   if (room.journal) out.journalId = room.journal[me];
   if (room.task) out.story = story(room.task, language, room.revealed);
   if (room.declined !== null) out.declined = room.declined;

@@ -121,6 +121,25 @@ export const MIGRATIONS: readonly string[] = [
   );
   CREATE INDEX auth_sends_by_key ON auth_sends (key, at);
   `,
+  `
+  CREATE TABLE match_queue (
+    player TEXT PRIMARY KEY,
+    room TEXT NOT NULL,
+    seq INTEGER NOT NULL UNIQUE,
+    topic TEXT NOT NULL,
+    locale TEXT NOT NULL,
+    any_language INTEGER NOT NULL,
+    difficulty TEXT NOT NULL,
+    since INTEGER NOT NULL
+  );
+  CREATE TABLE match_skips (
+    player TEXT NOT NULL,
+    skipped TEXT NOT NULL,
+    until INTEGER NOT NULL,
+    PRIMARY KEY (player, skipped)
+  );
+  CREATE INDEX avoided_by_avoided ON avoided (avoided, player);
+  `,
   // Push registrations, one per signed-in device; each goes with its device or its account. The
   // registration is sealed (it is what lets anyone push to the phone); its keyed hash finds the
   // same phone registered under another device.

@@ -70,12 +70,44 @@ export interface PlayerReportRow {
   readonly at: number;
 }
 
+/** One player in the matchmaking queue, waiting or offered a partner. */
+export interface SeekerRow {
+  readonly player: string;
+  /** The room the player is in: searching alone, or offered a partner. */
+  readonly room: string;
+  /** Arrival order; kept when a player searches on after an offer fell through. */
+  readonly seq: number;
+  readonly topic: string;
+  readonly locale: string;
+  readonly anyLanguage: boolean;
+  readonly difficulty: string;
+  readonly since: number;
+}
+
+export interface SkipRow {
+  readonly player: string;
+  readonly skipped: string;
+  /** Until when the two are not offered each other (ms since the epoch). */
+  readonly until: number;
+}
+
 export const DATABASE_FILE = 'velumin.db';
 
 type RawJournal = Omit<JournalRow, 'peerName' | 'similar'> & {
   peer_name: string;
   similar: number | null;
 };
+
+interface RawSeeker {
+  player: string;
+  room: string;
+  seq: number;
+  topic: string;
+  locale: string;
+  any_language: number;
+  difficulty: string;
+  since: number;
+}
 
 interface RawPlayer {
   id: string;
@@ -161,6 +193,25 @@ export class Store {
       avoid: db.prepare<[string, string, number]>(
         'INSERT OR REPLACE INTO avoided (player, avoided, at) VALUES (?, ?, ?)',
       ),
+      avoids: db.prepare<[string, string, string, string], { one: number }>(
+        `SELECT 1 AS one FROM avoided
+         WHERE (player = ? AND avoided = ?) OR (player = ? AND avoided = ?) LIMIT 1`,
+      ),
+      queue: db.prepare<[], RawSeeker>('SELECT * FROM match_queue ORDER BY seq'),
+      saveSeeker: db.prepare(
+        `INSERT INTO match_queue (player, room, seq, topic, locale, any_language, difficulty, since)
+         VALUES (@player, @room, @seq, @topic, @locale, @anyLanguage, @difficulty, @since)
+         ON CONFLICT (player) DO UPDATE SET room = excluded.room, seq = excluded.seq,
+           topic = excluded.topic, locale = excluded.locale, any_language = excluded.any_language,
+           difficulty = excluded.difficulty, since = excluded.since`,
+      ),
+      dropSeeker: db.prepare<[string]>('DELETE FROM match_queue WHERE player = ?'),
+      skips: db.prepare<[], SkipRow>('SELECT player, skipped, until FROM match_skips'),
+      saveSkip: db.prepare(
+        `INSERT OR REPLACE INTO match_skips (player, skipped, until)
+         VALUES (@player, @skipped, @until)`,
+      ),
+      dropSkips: db.prepare<[number]>('DELETE FROM match_skips WHERE until <= ?'),
     };
   }
 
@@ -293,6 +344,40 @@ export class Store {
   /** Remembers that `player` never wants to meet `avoided` again. */
   avoid(player: string, avoided: string, at: number): void {
     this.statements.avoid.run(player, avoided, at);
+  }
+
+  /** Whether either player said they never want to meet the other again. */
+  avoids(a: string, b: string): boolean {
+    return this.statements.avoids.get(a, b, b, a) !== undefined;
+  }
+
+  /** The matchmaking queue in arrival order. */
+  queue(): SeekerRow[] {
+    return this.statements.queue.all().map(({ any_language, ...rest }) => ({
+      ...rest,
+      anyLanguage: any_language === 1,
+    }));
+  }
+
+  saveSeeker(seeker: SeekerRow): void {
+    this.statements.saveSeeker.run({ ...seeker, anyLanguage: seeker.anyLanguage ? 1 : 0 });
+  }
+
+  dropSeeker(player: string): void {
+    this.statements.dropSeeker.run(player);
+  }
+
+  skips(): SkipRow[] {
+    return this.statements.skips.all();
+  }
+
+  saveSkip(skip: SkipRow): void {
+    this.statements.saveSkip.run(skip);
+  }
+
+  /** Forgets the skips that ran out by `now`. */
+  dropSkips(now: number): void {
+    this.statements.dropSkips.run(now);
   }
 
   transaction<T>(work: () => T): T {

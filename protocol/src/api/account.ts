@@ -90,6 +90,11 @@ export const AccountSnapshot = z.object({
   friends: kept(text),
   /** Handles this player asked for friendship. */
   outgoing: kept(text),
+  /** False when the operator switched online play off on this host; absent means offered. */
+  onlinePlay: z.pipe(
+    z.catch(z.optional(z.boolean()), true),
+    z.transform((value) => value !== false),
+  ),
   /** Players met recently in games. */
   recent: kept(card),
 });

@@ -23,6 +23,9 @@ export const CreateBody = z.object({
   difficulty: z.optional(z.enum(DIFFICULTIES)),
 });
 
+/** "match": a search for a stranger; `anyLanguage` welcomes a partner with another language. */
+export const MatchBody = z.extend(CreateBody, { anyLanguage: z._default(z.boolean(), false) });
+
 export const PeekBody = z.object({ code });
 
 export const JoinBody = z.object({ code, name, locale });
@@ -56,6 +59,8 @@ export const ROOM_COMMANDS = {
     reason: z.enum(TASK_ISSUES),
     note: z._default(note, ''),
   }),
+  matchReady: z.object({ ...round, matchId: z.int() }),
+  skipMatch: z.object({ ...round, matchId: z.int() }),
   avoid: z.object({
     ...round,
     report: z.optional(z.boolean()),

@@ -73,6 +73,8 @@ export class Account {
   readonly friends: readonly string[];
   /** Handles this player asked for friendship. */
   readonly outgoing: readonly string[];
+  /** False when the host's operator switched online play with strangers off. */
+  readonly onlinePlay: boolean;
   /** Players met recently in games. */
   readonly recent: readonly PlayerCard[];
 
@@ -121,6 +123,7 @@ export class Account {
     this.incoming = freeze(a.incoming);
     this.friends = freeze(a.friends);
     this.outgoing = freeze(a.outgoing);
+    this.onlinePlay = a.onlinePlay;
     this.recent = freeze(a.recent.map(PlayerCard.of));
     Object.freeze(this);
   }

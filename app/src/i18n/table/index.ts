@@ -5,6 +5,7 @@ import { rows as home } from './home.ts';
 import { rows as host } from './host.ts';
 import { rows as join } from './join.ts';
 import { rows as kit } from './kit.ts';
+import { rows as match } from './match.ts';
 import { rows as net } from './net.ts';
 import { rows as results } from './results.ts';
 import { rows as push } from './push.ts';
@@ -25,6 +26,7 @@ export const PARTS: Readonly<Record<string, Rows>> = {
   screens,
   home,
   join,
+  match,
   round,
   results,
   chat,

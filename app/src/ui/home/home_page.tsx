@@ -165,11 +165,13 @@ export function HomePage({ onFriends, onOnline, onProfile }: HomePageProps) {
                 busy={busy}
                 onTap={busy ? undefined : onFriends}
               />
-              <ActionButton
-                label={tr('Играть онлайн')}
-                mark={Mark.globe}
-                onTap={busy ? undefined : onOnline}
-              />
+              {session.account.onlinePlay ? (
+                <ActionButton
+                  label={tr('Играть онлайн')}
+                  mark={Mark.globe}
+                  onTap={busy ? undefined : onOnline}
+                />
+              ) : null}
             </div>
           </div>
         </div>

@@ -12,15 +12,27 @@ import {
   useClose,
   type PageStack,
 } from '../kit/index.ts';
+import { reportDetails } from '../report/index.ts';
 
 /**
- * Leaves the room and keeps this partner out of later searches. Reporting the partner joins
- * this sheet once the report sheet exists; until then the choice is to block or not.
+ * Leaves the room and keeps this partner out of later searches, with a report when the player
+ * wants one. `shown` says whether the calling screen is still there after each wait.
  */
-export async function avoidPeer(session: Session, stack: PageStack, state: GameState) {
+export async function avoidPeer(
+  session: Session,
+  stack: PageStack,
+  state: GameState,
+  shown: () => boolean = () => true,
+): Promise<void> {
   const report = await stack.sheet<boolean>(<AvoidSheet />);
-  if (report === undefined) return;
-  const fields = state.matchId === null ? { report } : { report, matchId: state.matchId };
+  if (report === undefined || !shown()) return;
+  const details = report ? await reportDetails(stack.sheet) : {};
+  if (details === undefined || !shown()) return;
+  const fields = {
+    report,
+    ...(state.matchId === null ? {} : { matchId: state.matchId }),
+    ...details,
+  };
   await session.attempt(() => session.onTask(state, 'avoid', fields));
 }
 
@@ -38,12 +50,13 @@ function AvoidSheet() {
       </p>
       {gap(24)}
       <ActionButton
-        label={tr('Только заблокировать')}
+        label={tr('Пожаловаться и заблокировать')}
         mark={Mark.banned}
         danger
-        onTap={() => close(false)}
+        onTap={() => close(true)}
       />
       {gap(6)}
+      <TextAction label={tr('Только заблокировать')} onTap={() => close(false)} />
       <TextAction label={tr('Отмена')} onTap={() => close()} />
     </div>
   );

@@ -59,6 +59,16 @@ describe('HomePage', () => {
     expect(actions.onOnline).not.toHaveBeenCalled();
   });
 
+  it('offers online play only while the host says it is on', async () => {
+    const { session, host } = await buildSession({ account: {} });
+    await mount(home().ui, session);
+    expect(screen.queryByRole('button', { name: 'Играть онлайн' })).not.toBeNull();
+    host.account = { onlinePlay: false };
+    await act(() => session.refreshInbox());
+    expect(screen.queryByRole('button', { name: 'Играть онлайн' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Играть с друзьями' })).not.toBeNull();
+  });
+
   it('shows the inbox dot only while direct messages are unread', async () => {
     const { session, host } = await buildSession();
     await mount(home().ui, session);

@@ -1,0 +1,92 @@
+// The benchmarked host in a child process (bench/host-server.ts) and a loopback client for it.
+import { fork, type ChildProcess } from 'node:child_process';
+import { Agent, request } from 'node:http';
+import { fileURLToPath } from 'node:url';
+import type { HostMessage, HostRequest, HostSetup } from './host-server.ts';
+
+export type Json = Record<string, unknown>;
+
+export function startChild(setup: HostSetup = {}): Promise<{ child: ChildProcess; port: number }> {
+  const child = fork(
+    fileURLToPath(new URL('./host-server.ts', import.meta.url)),
+    [JSON.stringify(setup)],
+    {
+      execArgv: ['--import', 'tsx', '--expose-gc'],
+      stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
+    },
+  );
+  return new Promise((resolve, reject) => {
+    child.once('error', reject);
+    child.once('exit', (code) => reject(new Error(`host exited with ${code}`)));
+    child.once('message', (message: HostMessage) => {
+      if (message.type === 'ready') resolve({ child, port: message.port });
+    });
+  });
+}
+
+export function ask<T extends HostMessage['type']>(
+  child: ChildProcess,
+  question: HostRequest,
+  answer: T,
+): Promise<Extract<HostMessage, { type: T }>> {
+  return new Promise((resolve) => {
+    const listen = (message: HostMessage): void => {
+      if (message.type !== answer) return;
+      child.off('message', listen);
+      resolve(message as Extract<HostMessage, { type: T }>);
+    };
+    child.on('message', listen);
+    child.send(question);
+  });
+}
+
+export async function stopChild(child: ChildProcess): Promise<void> {
+  child.send({ type: 'stop' } satisfies HostRequest);
+  await new Promise((done) => child.once('exit', done));
+}
+
+/** A game API call that must succeed, over `agent`'s sockets. */
+export function caller(port: number, agent: Agent): (token: string, body: Json) => Promise<Json> {
+  return (token, body) =>
+    new Promise((resolve, reject) => {
+      const text = JSON.stringify(body);
+      const req = request(
+        {
+          host: '127.0.0.1',
+          port,
+          path: '/api/game',
+          method: 'POST',
+          agent,
+          headers: {
+            Authorization: `Bearer ${token}`,
+            'Content-Type': 'application/json',
+            'Content-Length': Buffer.byteLength(text),
+          },
+        },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () => {
+            const reply = JSON.parse(Buffer.concat(chunks).toString('utf8')) as Json;
+            if (res.statusCode === 200) resolve(reply);
+            else
+              reject(
+                new Error(`${String(body.action)}: ${res.statusCode} ${JSON.stringify(reply)}`),
+              );
+          });
+        },
+      );
+      req.on('error', reject);
+      req.end(text);
+    });
+}
+
+/** A player's token: 64 hex digits made of a number, so the host child can know it too. */
+export function benchToken(index: number): string {
+  return index.toString(16).padStart(64, '0');
+}
+
+export const median = (sorted: readonly number[]): number =>
+  sorted[Math.floor(sorted.length / 2)] ?? NaN;
+export const percentile = (sorted: readonly number[], p: number): number =>
+  sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? NaN;
