@@ -33,6 +33,9 @@ import { RoomRegistry } from './rooms/registry.ts';
 import { Waiters } from './rooms/waiters.ts';
 import { Store } from './store/store.ts';
 import { DiscoveryResponder } from './discovery/responder.ts';
+import { storedContacts, storedRecentPartners, type Contacts } from './direct/contacts.ts';
+import { DirectMessages, type Portraits } from './direct/direct.ts';
+import { DirectStore } from './direct/direct_store.ts';
 import { DuoEndpoint, type InnerReply } from './tunnel/duo_endpoint.ts';
 import { TunnelKeys } from './tunnel/tunnel_keys.ts';
 import * as T from './texts.ts';
@@ -80,6 +83,11 @@ export interface HostOptions {
   readonly now?: () => number;
   /** UDP port of the LAN discovery responder; none when left out. */
   readonly discoveryPort?: number;
+  /** Who may write to whom; by default what the store knows of recent games and avoidances. */
+  readonly contacts?: Contacts;
+  readonly portraits?: Portraits;
+  /** Direct messages one player may send per minute. */
+  readonly directPerMinute?: number;
   /** Online matchmaking: on, with its windows, unless told otherwise. */
   readonly match?: Partial<MatchSettings>;
   /** Blocks and shared accounts, which keep players apart in matchmaking. */
@@ -220,6 +228,18 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     (options.smtp
       ? new SmtpMailer(options.smtp, options.mailFrom ?? 'Velumin <no-reply@velumin.invalid>')
       : new OutboxMailer(options.dataDir, options.mailFrom));
+  const direct = new DirectMessages({
+    direct: new DirectStore(store),
+    players,
+    contacts: options.contacts ?? storedContacts(store, rooms, now),
+    author,
+    handleOf: (player) => accountStore.account(player.id)?.handle,
+    ...(options.portraits ? { portraits: options.portraits } : {}),
+    ...(options.directPerMinute ? { perMinute: options.directPerMinute } : {}),
+    recentPartners: storedRecentPartners(store, rooms, now),
+    now,
+    notifier: push,
+  });
   const accounts = new Accounts({
     store,
     accounts: accountStore,
@@ -229,10 +249,17 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     admits,
     onlinePlay: match.enabled,
     endRooms: (profile) => game.leaveAll(profile),
+    dialogs: (profile) => direct.dialogs(profile),
+    recent: (profile) => direct.recent(profile),
     now,
     push,
   });
-  const social = new SocialApi(players, journal, accounts);
+  const social = new SocialApi(
+    players,
+    journal,
+    accounts,
+    new Map([['portrait', (token, body) => direct.portrait(token, body)]]),
+  );
   const api = new GameApi(
     game,
     players,
@@ -241,6 +268,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     () => context,
     new Map<string, Subsystem>([
       ['social', (token, body, remote) => social.handle(token, body, remote)],
+      ['direct', (token, body) => direct.handle(token, body)],
     ]),
     (player) => accounts.checkPlay(player),
   );

@@ -74,6 +74,10 @@ export const RULES_NEEDED = 'Сначала прими правила сообщ
 /** The app shows the same text when the phone itself has no push service. */
 export const PUSH_UNAVAILABLE = 'Уведомления пока недоступны.';
 
+export const PLAYER_NOT_FOUND = 'Игрок не найден.';
+export const DIRECT_CLOSED = 'Писать можно друзьям и тем, с кем ты недавно играл.';
+export const DIRECT_TOO_FAST = 'Слишком много сообщений подряд. Подожди минуту.';
+
 export const HOST_TEXTS: readonly string[] = [
   MISSING_TOKEN,
   BAD_JSON,
@@ -134,4 +138,7 @@ export const HOST_TEXTS: readonly string[] = [
   SUSPENDED,
   RULES_NEEDED,
   PUSH_UNAVAILABLE,
+  PLAYER_NOT_FOUND,
+  DIRECT_CLOSED,
+  DIRECT_TOO_FAST,
 ];

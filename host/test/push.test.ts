@@ -165,6 +165,28 @@ describe('Web Push', () => {
     });
   });
 
+  it('tells of a new direct message by its sender’s name, never its text', async () => {
+    const service = await webHost();
+    const anna = await member('anna');
+    const browser = new BrowserSubscription(`${service.origin}/push/anna`);
+    await anna.ok('notifications', { registration: browser.registration, locale: 'fr' });
+    const { guest, room } = await roomWithGuest(anna);
+    const annaRef = (room.players as Json[])[0]?.ref as string;
+    const text = 'Rendez-vous à la gare à huit heures';
+    for (const id of ['m1', 'm2', 'm3'])
+      await host.ok(guest, 'direct', { op: 'send', ref: annaRef, id, text: `${text} (${id})` });
+
+    const [push] = await service.requests('/push/anna');
+    const shown = browser.decrypt(push!.body);
+    expect(JSON.parse(shown)).toEqual({
+      title: 'Nouveau message',
+      body: 'Ben t’a écrit.',
+      tag: 'message',
+      link: './',
+    });
+    expect(shown).not.toContain('gare');
+  });
+
   it('forgets a registration the push service reports gone', async () => {
     const service = await webHost();
     service.status = 410;

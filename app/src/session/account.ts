@@ -28,6 +28,8 @@ export interface AccountEvents {
   rulesAccepted(): Promise<void>;
   /** A "status" reply came back. */
   statusArrived(): void;
+  /** The snapshot was forgotten: what belonged to the old account goes too. */
+  reset(): void;
 }
 
 // Social operations that never change the account, so they leave a running refresh valid.
@@ -219,6 +221,7 @@ export class AccountSync {
     this._account = NO_ACCOUNT;
     this.raw = '{}';
     this.generation += 1;
+    this.events.reset();
   }
 
   /** A room snapshot arrived (`first` when none was held): the room's host's account counts. */

@@ -1,9 +1,10 @@
-import type { GameState, Topic } from '../game/model/index.ts';
+import type { GameState, PlayerCard, Topic } from '../game/model/index.ts';
 import { translate } from '../i18n/translate.ts';
 import type { Fields, JsonObject } from '../net/client.ts';
 import { GameError } from '../net/error.ts';
 import type { Platform } from '../platform/index.ts';
 import { AccountSync } from './account.ts';
+import { Conversations } from './conversations.ts';
 import { Broadcast } from './broadcast.ts';
 import { report, type Core, type RoomClient } from './core.ts';
 import { Cues } from './cues.ts';
@@ -76,6 +77,7 @@ export class Session extends SessionView implements Core {
       },
       rulesAccepted: () => this.settings.acceptRules(),
       named: (label) => void this.settings.adoptName(label).catch(report),
+      reset: () => this.conversations.reset(),
       statusArrived: () => this.pushes.statusArrived(),
     });
     this.pushes = new DeviceEvents(this, {
@@ -84,6 +86,7 @@ export class Session extends SessionView implements Core {
       language: () => this.settings.language,
       social: (op, fields) => this.inbox.social(op, fields),
     });
+    this.conversations = new Conversations(this.inbox, this.settings);
   }
 
   /** Calls `listener` after every change; returns the call that stops it. */
@@ -239,4 +242,10 @@ export class Session extends SessionView implements Core {
   syncNotifications = (ask = false): Promise<void> => this.pushes.syncNotifications(ask);
   disableNotifications = (): Promise<void> => this.pushes.disableNotifications();
   stopNotifications = (): Promise<void> => this.pushes.stopNotifications();
+  // Direct conversations.
+  direct = (ref: string, op: string, fields?: Fields): Promise<JsonObject> =>
+    this.conversations.direct(ref, op, fields);
+  editDirect = (ref: string, text: string): void => this.conversations.editDirect(ref, text);
+  dropDirect = (ref: string): void => this.conversations.dropDirect(ref);
+  portrait = (card: PlayerCard): Promise<Uint8Array | null> => this.conversations.portrait(card);
 }

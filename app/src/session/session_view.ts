@@ -1,4 +1,5 @@
 import type { AccountSync } from './account.ts';
+import type { Conversations } from './conversations.ts';
 import type { Drafts } from './drafts.ts';
 import type { Identity } from './identity.ts';
 import type { DeviceEvents } from './push.ts';
@@ -18,6 +19,7 @@ export abstract class SessionView {
   protected drafts!: Drafts;
   protected inbox!: AccountSync;
   protected pushes!: DeviceEvents;
+  protected conversations!: Conversations;
   protected _ready = false;
   protected _busy = false;
   protected _disposed = false;
@@ -174,5 +176,10 @@ export abstract class SessionView {
   }
   get pushEnabled(): DeviceEvents['pushEnabled'] {
     return this.pushes.pushEnabled;
+  }
+
+  // Direct conversations.
+  get directDrafts(): Conversations['directDrafts'] {
+    return this.conversations.directDrafts;
   }
 }

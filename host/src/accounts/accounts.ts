@@ -44,6 +44,10 @@ export interface AccountsOptions {
   readonly admits: Admission;
   /** Ends the live rooms a profile sits in. */
   readonly endRooms: (profile: string) => void;
+  /** The profile's direct conversations for the snapshot. */
+  readonly dialogs?: (profile: PlayerRow) => readonly Json[];
+  /** Cards of the players the profile met lately, for the snapshot. */
+  readonly recent?: (profile: PlayerRow) => readonly Json[];
   /** Whether this host pairs strangers online; every snapshot says so. True unless told. */
   readonly onlinePlay?: boolean;
   readonly now: () => number;
@@ -92,9 +96,16 @@ export class Accounts {
     // still owes the host its PIN is answered without being stored.
     if (!players.knows(profile) && this.options.admits(profile, remote))
       profile = players.save(profile, {});
+    const lists = this.lists(profile);
     return account
-      ? { account, profile, devices: accounts.devices(account.id), ...this.push(device, account) }
-      : { profile, devices: 1 };
+      ? {
+          account,
+          profile,
+          devices: accounts.devices(account.id),
+          ...lists,
+          ...this.push(device, account),
+        }
+      : { profile, devices: 1, ...lists };
   }
 
   status(token: string, remote: string): Json {
@@ -268,6 +279,14 @@ export class Accounts {
   private push(device: string, account: AccountRow): { push?: PushState } {
     const push = this.options.push?.state(device, this.eligible(account));
     return push ? { push } : {};
+  }
+
+  /** The snapshot's lists that other modules keep. */
+  private lists(profile: PlayerRow): Pick<AccountView, 'dialogs' | 'recent'> {
+    return {
+      dialogs: this.options.dialogs?.(profile) ?? [],
+      recent: this.options.recent?.(profile) ?? [],
+    };
   }
 
   private accountOfDevice(device: string): AccountRow | undefined {
@@ -486,7 +505,7 @@ export class Accounts {
     return accountSnapshot(
       {
         ...(account ? { account } : {}),
-        ...(profile ? { profile } : {}),
+        ...(profile ? { profile, ...this.lists(profile) } : {}),
         devices: account ? accounts.devices(account.id) : 1,
         ...(account ? this.push(device, account) : {}),
       },

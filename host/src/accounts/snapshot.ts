@@ -16,6 +16,10 @@ export interface AccountView {
   readonly profile?: PlayerRow;
   /** Whether this device can have pushes and has them. */
   readonly push?: PushState;
+  /** The profile's direct conversations, as the inbox lists them. */
+  readonly dialogs?: readonly Json[];
+  /** Cards of the players met lately. */
+  readonly recent?: readonly Json[];
 }
 
 /** Rules accepted and age confirmed; a guest plays under the rules the app keeps on the device. */
@@ -26,7 +30,6 @@ export function allowed(account: AccountRow | undefined): boolean {
 
 // The parts later features fill; empty here so the app reads one shape.
 const LATER = {
-  dialogs: [],
   resend: [],
   contacts: {},
   blocked: [],
@@ -35,7 +38,6 @@ const LATER = {
   incoming: [],
   friends: [],
   outgoing: [],
-  recent: [],
 } satisfies Partial<AccountSnapshot>;
 
 /** The account snapshot every account reply carries; `completed` names the flow it ends. */
@@ -69,6 +71,8 @@ export function accountSnapshot(
     pushEnabled: false,
     ...view.push,
     ...LATER,
+    dialogs: (view.dialogs ?? []) as AccountSnapshot['dialogs'],
+    recent: (view.recent ?? []) as AccountSnapshot['recent'],
     onlinePlay,
   };
 }

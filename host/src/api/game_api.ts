@@ -33,7 +33,7 @@ export interface ApiRequest {
 
 export type Json = Record<string, unknown>;
 
-/** Another family of actions on the same endpoint ("social" and, later, "direct"). */
+/** Another family of actions on the same endpoint ("social", "direct"). */
 export type Subsystem = (token: string, body: Json, remote: string) => Json | Promise<Json>;
 
 type Handler = (request: ApiRequest, body: Json, player: PlayerRow) => Json | Promise<Json>;
@@ -42,7 +42,7 @@ type Handler = (request: ApiRequest, body: Json, player: PlayerRow) => Json | Pr
 export type PlayGate = (player: string) => void;
 
 // Actions the app knows that this host does not offer yet.
-const LATER = ['direct', 'media'];
+const LATER = ['media'];
 
 /** A request body read by its schema; anything that does not fit is refused plainly. */
 export function parse<S extends Schema>(schema: S, value: unknown): Decoded<S> {

@@ -12,6 +12,19 @@ function problemOf(error: unknown, fallback: string): string {
   return fallback;
 }
 
+/** A translation that did not come, with the reason the reader is shown. */
+export function failedTranslation(error: unknown): Translation {
+  const problem = error instanceof AuthorError ? error.problem : null;
+  if (problem === null) console.error(error);
+  const text =
+    problem === 'offline'
+      ? T.TRANSLATION_OFFLINE
+      : problem === 'budget'
+        ? T.AI_BUDGET_SPENT
+        : T.TRANSLATION_FAILED;
+  return { state: 'failed', error: text };
+}
+
 /**
  * The author's work on rooms: tasks, reviews and translations run in the background and land in
  * the room as one change each. A result that is no longer wanted (the room moved on, ended, or a
@@ -167,17 +180,7 @@ export class AuthorWork {
     this.settle(
       result,
       (text) => apply({ state: 'done', text }),
-      (error: unknown) => {
-        const problem = error instanceof AuthorError ? error.problem : null;
-        if (problem === null) console.error(error);
-        const text =
-          problem === 'offline'
-            ? T.TRANSLATION_OFFLINE
-            : problem === 'budget'
-              ? T.AI_BUDGET_SPENT
-              : T.TRANSLATION_FAILED;
-        apply({ state: 'failed', error: text });
-      },
+      (error: unknown) => apply(failedTranslation(error)),
     );
   }
 

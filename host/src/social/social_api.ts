@@ -24,7 +24,6 @@ const LATER = [
   'profile',
   'rename',
   'photo',
-  'portrait',
   'invite',
   'accept',
   'decline',
@@ -49,6 +48,9 @@ interface Caller {
 
 type Operation = (caller: Caller, body: Json) => Json | Promise<Json>;
 
+/** An operation another module serves, given the caller's token. */
+export type OuterOperation = (token: string, body: Json) => Json | Promise<Json>;
+
 /**
  * The "social" action: the account and its sign-in flows, and the journal. Operations of
  * features this host does not have yet are refused plainly.
@@ -60,6 +62,7 @@ export class SocialApi {
     private readonly players: Players,
     private readonly journal: Journal,
     accounts: Accounts,
+    outer: ReadonlyMap<string, OuterOperation> = new Map(),
   ) {
     const later: Operation = () => {
       throw new HostError(SOCIAL_UNAVAILABLE, 'invalid', 501);
@@ -103,6 +106,10 @@ export class SocialApi {
         },
       ],
       ['clearHistory', ({ player }) => this.journal.clear(player.id)],
+      ...[...outer].map(([op, serve]): [string, Operation] => [
+        op,
+        ({ token }, body) => serve(token, body),
+      ]),
     ]);
   }
 

@@ -140,6 +140,33 @@ export const MIGRATIONS: readonly string[] = [
   );
   CREATE INDEX avoided_by_avoided ON avoided (avoided, player);
   `,
+  // Direct conversations between two players, by their public refs (a guest who makes an account
+  // keeps the ref). Each side's read position is the `seq` of the last message it reached.
+  `
+  CREATE TABLE direct_pairs (
+    pair TEXT PRIMARY KEY,
+    first TEXT NOT NULL,
+    second TEXT NOT NULL,
+    updated_at INTEGER NOT NULL,
+    dropped INTEGER NOT NULL DEFAULT 0,
+    seen_first INTEGER NOT NULL DEFAULT 0,
+    seen_second INTEGER NOT NULL DEFAULT 0
+  );
+  CREATE INDEX direct_pairs_by_first ON direct_pairs (first, updated_at);
+  CREATE INDEX direct_pairs_by_second ON direct_pairs (second, updated_at);
+  CREATE TABLE direct_messages (
+    seq INTEGER PRIMARY KEY AUTOINCREMENT,
+    pair TEXT NOT NULL,
+    id TEXT NOT NULL,
+    sender INTEGER NOT NULL,
+    kind TEXT NOT NULL DEFAULT 'text',
+    text TEXT NOT NULL,
+    at INTEGER NOT NULL,
+    translation TEXT,
+    UNIQUE (pair, id)
+  );
+  CREATE INDEX direct_messages_by_pair ON direct_messages (pair, seq);
+  `,
   // Push registrations, one per signed-in device; each goes with its device or its account. The
   // registration is sealed (it is what lets anyone push to the phone); its keyed hash finds the
   // same phone registered under another device.

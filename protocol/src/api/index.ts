@@ -6,3 +6,4 @@ export * from './requests.ts';
 export * from './snapshot.ts';
 export * from './vocabulary.ts';
 export * from './auth.ts';
+export * from './direct.ts';

@@ -69,6 +69,8 @@ export const ChatLine = z.object({
   available: flag,
   /** The receiver asked for the photo; the author's device must send it. */
   requested: flag,
+  /** A direct message of the reader's own that the other player has reached. */
+  seen: flag,
 });
 export type ChatLine = z.input<typeof ChatLine>;
 

@@ -22,6 +22,8 @@ export class ChatLine {
   readonly available: boolean;
   /** The receiver asked for the photo; the author's device must send it. */
   readonly requested: boolean;
+  /** A direct message of the reader's own that the other player has reached. */
+  readonly seen: boolean;
 
   private constructor(line: Decoded<typeof ChatLineSchema>) {
     this.sender = line.sender;
@@ -35,6 +37,7 @@ export class ChatLine {
     this.delivered = line.delivered;
     this.available = line.available;
     this.requested = line.requested;
+    this.seen = line.seen;
     Object.freeze(this);
   }
 

@@ -1,5 +1,6 @@
 export { Account, type Dialog, type Invite, type Resend } from './account.ts';
 export { ChatLine } from './chat_line.ts';
+export { Conversation } from './conversation.ts';
 export { displayCode, hasWords, languageCode, validCode } from './codes.ts';
 export { GameState, type Stage } from './game_state.ts';
 export { InviteLink } from './invite_link.ts';

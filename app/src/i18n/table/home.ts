@@ -67,15 +67,6 @@ export const rows: Rows = {
     'In arrivo',
     'Yakında burada',
   ],
-  'Личные сообщения с друзьями появятся в следующей версии.': [
-    'Private messages with friends will arrive in the next version.',
-    'Los mensajes privados con amigos llegarán en la próxima versión.',
-    'As mensagens privadas com amigos chegam na próxima versão.',
-    'Les messages privés entre amis arrivent dans la prochaine version.',
-    'Private Nachrichten mit Freunden kommen mit der nächsten Version.',
-    'I messaggi privati con gli amici arriveranno nella prossima versione.',
-    'Arkadaşlarınla özel mesajlaşma bir sonraki sürümde gelecek.',
-  ],
 
   // Topic catalog and topic page.
   'Новая игра': [

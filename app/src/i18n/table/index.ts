@@ -1,5 +1,6 @@
 import { rows as account } from './account.ts';
 import { rows as chat } from './chat.ts';
+import { rows as conversations } from './conversations.ts';
 import { rows as core } from './core.ts';
 import { rows as home } from './home.ts';
 import { rows as host } from './host.ts';
@@ -32,6 +33,7 @@ export const PARTS: Readonly<Record<string, Rows>> = {
   chat,
   account,
   push,
+  conversations,
 };
 
 /**

@@ -54,6 +54,8 @@ export interface ChatBubbleProps {
   readonly onOpenCard?: (() => void) | undefined;
   /** The translate request of a direct conversation; the round uses its own command. */
   readonly onTranslate?: (() => Promise<unknown>) | undefined;
+  /** An own direct message: whether the other player has reached it; null shows no mark. */
+  readonly seen?: boolean | null;
 }
 
 /** One message: the author, the time, and the words (translatable when they are the other's). */
@@ -66,6 +68,7 @@ export function ChatBubble({
   onReport,
   onOpenCard,
   onTranslate,
+  seen = null,
 }: ChatBubbleProps) {
   const tr = useTr();
   const lang = useLang();
@@ -91,6 +94,7 @@ export function ChatBubble({
           {timeOfDay(line.time, lang)}
         </span>
       ) : null}
+      {seen === null ? null : <ReadMark id={line.id} seen={seen} />}
     </span>
   );
 
@@ -176,5 +180,26 @@ export function ChatBubble({
         </div>
       </div>
     </div>
+  );
+}
+
+/** One tick while the message waits, two in the accent once the other player has reached it. */
+function ReadMark({ id, seen }: { id: string; seen: boolean }) {
+  const tr = useTr();
+  const color = seen ? palette.accent : palette.muted;
+  return (
+    <span
+      role="img"
+      data-key={seen ? `seen-${id}` : `sent-${id}`}
+      aria-label={seen ? tr('Прочитано') : tr('Отправлено')}
+      style={{ display: 'flex', flex: 'none', marginLeft: -2 }}
+    >
+      <Glyph mark={Mark.check} size={14} color={color} />
+      {seen ? (
+        <span style={{ display: 'flex', marginLeft: -8 }}>
+          <Glyph mark={Mark.check} size={14} color={color} />
+        </span>
+      ) : null}
+    </span>
   );
 }

@@ -1,11 +1,15 @@
-import { ROUND_MESSAGES } from '@velumin/protocol';
+import { CONVERSATION_KEPT, ROUND_MESSAGES } from '@velumin/protocol';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   authorNote,
+  Conversation,
   type ChatLine,
   type GameState,
   type PlayerCard,
 } from '../../game/model/index.ts';
+import type { JsonObject } from '../../net/client.ts';
+import { GameError } from '../../net/error.ts';
+import { report } from '../../session/core.ts';
 import { useTr, type Tr } from '../../i18n/local_copy.tsx';
 import { Scope } from '../../session/scope.tsx';
 import type { Session } from '../../session/session.ts';
@@ -17,19 +21,22 @@ import {
   Mark,
   Press,
   Spinner,
+  TextAction,
   body,
   palette,
   useClose,
   useKeyboardInset,
   useNavigator,
+  useOnTop,
   useScreen,
-  type PageStack,
+  useShown,
 } from '../kit/index.ts';
 import { reportDetails } from '../report/index.ts';
 import { showStory } from '../story/show_story.tsx';
 import { ChatBubble } from './chat_bubble.tsx';
 import { Composer } from './composer.tsx';
 import { MessageList, NEWEST_SLACK, type MessageListHandle } from './message_list.tsx';
+import { openCard } from './social_pages.tsx';
 import { TaskCard } from './task_card.tsx';
 
 /** What one build of the chat shows, whichever chat it is. */
@@ -76,24 +83,219 @@ export type DiscussionPageProps =
  * with one other player (`card`).
  */
 export function DiscussionPage(props: DiscussionPageProps) {
-  if (props.card !== undefined) return <Conversation card={props.card} />;
+  if (props.card !== undefined) return <DirectConversation card={props.card} />;
   return <RoundDiscussion state={props.state} />;
 }
 
-// A direct conversation shows its bar and waits for the first snapshot.
-function Conversation({ card }: { card: PlayerCard }) {
+/** How often an open conversation asks for news. */
+export const CONVERSATION_PERIOD = 2300;
+const CLOSED = 'Писать можно друзьям и тем, с кем ты недавно играл.';
+
+/** A direct conversation as one build shows it. */
+export function conversationView(snapshot: Conversation, tr: Tr): ChatView {
+  return {
+    room: null,
+    me: snapshot.me,
+    peerCard: snapshot.peer,
+    ownCard: snapshot.self,
+    peerName: snapshot.peer.label || tr('Гость'),
+    messages: snapshot.messages,
+    unread: snapshot.unread,
+    full: !snapshot.open,
+  };
+}
+
+/**
+ * A direct conversation with one other player. It asks for the conversation every 2.3 s while
+ * it is the visible page; every request is numbered, and only the latest one's reply is shown.
+ */
+function DirectConversation({ card }: { card: PlayerCard }) {
+  const session = Scope.read();
   const tr = useTr();
+  const stack = useNavigator();
   const close = useClose();
-  return (
-    <Frame
-      safeTop
-      top={<Bar back title={card.label || tr('Гость')} onBack={() => close()} />}
-      body={
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <Spinner size={26} color={palette.muted} />
-        </div>
+  const onTop = useOnTop();
+  const mounted = useShown();
+  const [host] = useState(() => session.socialHost);
+  const [snapshot, setSnapshot] = useState<Conversation | null>(null);
+  const [syncError, setSyncError] = useState<string | null>(null);
+  const shown = useRef<{ raw: string | null; error: string | null }>({ raw: null, error: null });
+  const latest = useRef(0);
+  const syncing = useRef(false);
+  const sending = useRef(false);
+  const foreground = useRef(true);
+  const ref = card.ref;
+
+  const current = () =>
+    mounted.current && session.socialHost === host && foreground.current && onTop();
+
+  const apply = (reply: JsonObject, n: number) => {
+    if (!mounted.current || session.socialHost !== host || n !== latest.current) return;
+    const raw = JSON.stringify(reply);
+    // An unchanged conversation is not drawn again.
+    if (shown.current.error === null && raw === shown.current.raw) return;
+    const next = Conversation.from(reply);
+    shown.current = { raw, error: null };
+    setSnapshot(next);
+    setSyncError(null);
+  };
+
+  const sync = async (seen?: string) => {
+    if (syncing.current || sending.current || !current()) return;
+    syncing.current = true;
+    latest.current += 1;
+    const n = latest.current;
+    try {
+      apply(await session.direct(ref, 'view', seen === undefined ? {} : { seen }), n);
+      if (seen !== undefined) void session.refreshInbox();
+    } catch (error) {
+      if (!(error instanceof GameError)) return report(error);
+      if (!mounted.current || latest.current !== n) return;
+      if (error.kind === 'contact') {
+        if (current()) {
+          session.message(error.message);
+          close();
+        }
+      } else if (error.message !== shown.current.error) {
+        shown.current = { ...shown.current, error: error.message };
+        setSyncError(error.message);
       }
+    } finally {
+      syncing.current = false;
+    }
+  };
+  const syncNow = useRef(sync);
+  syncNow.current = sync;
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => void syncNow.current());
+    const timer = session.platform.timers.every(CONVERSATION_PERIOD, () => void syncNow.current());
+    const stop = session.platform.lifecycle.subscribe((state) => {
+      foreground.current = state === 'resumed';
+      if (foreground.current) void syncNow.current();
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      timer.cancel();
+      stop();
+    };
+  }, [session]);
+
+  if (snapshot === null) {
+    return (
+      <Frame
+        safeTop
+        top={<Bar back title={card.label || tr('Гость')} onBack={() => close()} />}
+        body={
+          <div
+            style={{
+              flex: 1,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 8,
+              padding: '0 32px',
+            }}
+          >
+            {syncError === null ? (
+              <Spinner size={26} color={palette.muted} />
+            ) : (
+              <>
+                <div style={{ ...body(15, palette.amber, 500, 21), textAlign: 'center' }}>
+                  {tr(syncError)}
+                </div>
+                <TextAction label={tr('Попробовать снова')} onTap={() => void sync()} />
+              </>
+            )}
+          </div>
+        }
+      />
+    );
+  }
+
+  const view = conversationView(snapshot, tr);
+  const openPeer = () => void openCard(stack, snapshot.peer, true);
+
+  const onSend = async (text: string, id: string) => {
+    sending.current = true;
+    try {
+      latest.current += 1;
+      const n = latest.current;
+      apply(await session.direct(ref, 'send', { text, id }), n);
+      if ((session.directDrafts.get(ref) ?? '').trim() === text) session.dropDirect(ref);
+      void session.refreshInbox();
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const translate = async (line: ChatLine) => {
+    if (sending.current) return;
+    latest.current += 1;
+    const n = latest.current;
+    apply(await session.direct(ref, 'translate', { id: line.id }), n);
+  };
+
+  const reportLine = async (line: ChatLine, alive: () => boolean) => {
+    const details = await reportDetails(stack.sheet, line);
+    if (!details || !alive()) return;
+    const room = session.state;
+    const done = await session.attempt(async () => {
+      await session.social('reportUser', { ref, ...details });
+      session.dropDirect(ref);
+      const partner = room?.players[1 - room.me];
+      if (room && partner?.ref === ref && session.state?.code === room.code) await session.forget();
+    });
+    if (done && mounted.current) close();
+  };
+
+  const notes: ReactNode[] = [];
+  if (syncError !== null) notes.push(<Note key="error" text={tr(syncError)} warning />);
+  if (snapshot.dropped > 0)
+    notes.push(
+      <Note
+        key="dropped"
+        text={tr('Ранние сообщения удалены: переписка хранит последние {0}.', CONVERSATION_KEPT)}
+      />,
+    );
+
+  return (
+    <ChatScreen
+      view={view}
+      onClose={() => close()}
+      trailing={<IconAction mark={Mark.more} label={tr('Профиль')} onTap={openPeer} />}
+      notes={notes}
+      wantsRead={() => (snapshot.unread > 0 ? snapshot : null)}
+      markRead={(what) => {
+        if (syncing.current || sending.current) return;
+        const last = what.messages.findLast((line) => line.sender !== what.me);
+        if (last) void sync(last.id);
+      }}
+      draft={session.directDrafts.get(ref) ?? ''}
+      onDraft={(text) => session.editDirect(ref, text)}
+      onSend={onSend}
+      onReport={reportLine}
+      onTranslate={translate}
+      onOpenCard={(peer) => void openCard(stack, peer, true)}
+      readMarks
+      limit={tr(CLOSED)}
     />
+  );
+}
+
+/** A line over the messages: a failed refresh, or what the conversation no longer keeps. */
+function Note({ text, warning = false }: { text: string; warning?: boolean }) {
+  return (
+    <div
+      style={{
+        ...body(13.5, warning ? palette.amber : palette.muted, 500, 19),
+        textAlign: 'center',
+        padding: '6px 20px',
+      }}
+    >
+      {text}
+    </div>
   );
 }
 
@@ -138,7 +340,6 @@ function RoundChat({ state, room }: { state: GameState; room: GameState }) {
   return (
     <ChatScreen
       view={view}
-      stack={stack}
       onClose={() => {
         if (session.chatOpen) session.closeChat();
         else close();
@@ -167,7 +368,6 @@ function RoundChat({ state, room }: { state: GameState; room: GameState }) {
 
 interface ChatScreenProps<R> {
   readonly view: ChatView;
-  readonly stack: PageStack;
   readonly onClose: () => void;
   readonly trailing: ReactNode;
   /** The round's task over the messages; `compact` on a small screen. */
@@ -181,12 +381,19 @@ interface ChatScreenProps<R> {
   readonly onReport: (line: ChatLine, mounted: () => boolean) => Promise<void>;
   /** Shown instead of the composer once the chat is full. */
   readonly limit: string;
+  /** Lines over the messages. */
+  readonly notes?: readonly ReactNode[];
+  /** Asks the server to translate the other player's line (a conversation); the round has its own. */
+  readonly onTranslate?: ((line: ChatLine) => Promise<unknown>) | undefined;
+  /** Opens a player's card from the bar or a bubble's header. */
+  readonly onOpenCard?: ((card: PlayerCard) => void) | undefined;
+  /** Own lines show whether the other player has reached them. */
+  readonly readMarks?: boolean;
 }
 
 /** The page around a chat: bar, task, messages and the composer. */
 function ChatScreen<R>({
   view,
-  stack,
   onClose,
   trailing,
   task,
@@ -197,9 +404,14 @@ function ChatScreen<R>({
   onSend,
   onReport,
   limit,
+  notes = [],
+  onTranslate,
+  onOpenCard,
+  readMarks = false,
 }: ChatScreenProps<R>) {
   const session = Scope.read();
   const tr = useTr();
+  const onTop = useOnTop();
   const screen = useScreen();
   const keyboard = useKeyboardInset() > 0;
   const [emojiOpen, setEmojiOpen] = useState(false);
@@ -219,7 +431,7 @@ function ChatScreen<R>({
     readQueued.current = true;
     requestAnimationFrame(() => {
       readQueued.current = false;
-      if (!mounted.current || !foreground.current || stack.canPop()) return;
+      if (!mounted.current || !foreground.current || !onTop()) return;
       const offset = list.current?.offset() ?? null;
       if (offset === null || offset > NEWEST_SLACK) return;
       reads.current.markRead(what);
@@ -257,13 +469,23 @@ function ChatScreen<R>({
         <Bar
           back
           onBack={close}
-          heading={<PeerTitle seat={1 - me} name={peerName} card={peerCard} />}
+          heading={
+            <PeerTitle
+              seat={1 - me}
+              name={peerName}
+              card={peerCard}
+              onTap={
+                onOpenCard && peerCard && peerCard.ref ? () => onOpenCard(peerCard) : undefined
+              }
+            />
+          }
           trailing={trailing}
         />
       }
       body={
         <>
           {task && !keyboard && !emojiOpen ? task(compact) : null}
+          {notes}
           {messages.length === 0 ? (
             <div
               style={{
@@ -292,6 +514,9 @@ function ChatScreen<R>({
                     name={mine ? session.name : peerName}
                     card={card}
                     onReport={mine ? undefined : () => void onReport(line, () => mounted.current)}
+                    onOpenCard={card && onOpenCard ? () => onOpenCard(card) : undefined}
+                    onTranslate={onTranslate && !mine ? () => onTranslate(line) : undefined}
+                    seen={readMarks && mine ? line.seen : null}
                   />
                 );
               })}
@@ -321,7 +546,17 @@ function ChatScreen<R>({
 }
 
 /** The other player in the bar: avatar, name and handle. */
-function PeerTitle({ seat, name, card }: { seat: number; name: string; card: PlayerCard | null }) {
+function PeerTitle({
+  seat,
+  name,
+  card,
+  onTap,
+}: {
+  seat: number;
+  name: string;
+  card: PlayerCard | null;
+  onTap?: (() => void) | undefined;
+}) {
   const tr = useTr();
   const handle = card?.handle ?? null;
   return (
@@ -329,6 +564,7 @@ function PeerTitle({ seat, name, card }: { seat: number; name: string; card: Pla
       dataKey="chat-profile"
       radius={18}
       label={tr('Профиль')}
+      onTap={onTap}
       style={{ minWidth: 0, maxWidth: '100%' }}
       child={
         <span style={{ display: 'flex', alignItems: 'center', gap: 10, minWidth: 0, padding: 4 }}>

@@ -9,7 +9,7 @@ export { Frame, type FrameProps } from './frame.tsx';
 export { IconAction, type IconActionProps } from './icon_action.tsx';
 export { useKeyboardInset } from './keyboard.ts';
 export { Motion, useEased, useMotion, type MotionProps } from './motion.tsx';
-export { Navigator, useClose, useLayerClose, useNavigator } from './navigator.tsx';
+export { Navigator, useClose, useLayerClose, useNavigator, useOnTop } from './navigator.tsx';
 export { PageStack, type Content, type Layer, type LayerKind } from './page_stack.ts';
 export { over, palette, withAlpha } from './palette.ts';
 export { PhoneFrame, frameLayout, type FrameLayout } from './phone_frame.tsx';

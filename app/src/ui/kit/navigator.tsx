@@ -1,5 +1,6 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -38,6 +39,16 @@ export function useClose<T = unknown>(): (result?: T) => void {
 /** The close function of the enclosing page or sheet, or null on the home page. */
 export function useLayerClose(): ((result?: unknown) => void) | null {
   return useContext(LayerContext);
+}
+
+/** Asks whether the page this is in is the topmost open one (the home page: nothing above it). */
+export function useOnTop(): () => boolean {
+  const stack = useNavigator();
+  const close = useContext(LayerContext);
+  return useCallback(() => {
+    const top = stack.layers().findLast((layer) => !layer.closing);
+    return close === null ? top === undefined : top?.close === close;
+  }, [stack, close]);
 }
 
 function ignore(): void {}
