@@ -28,7 +28,7 @@ test('the pair talks the round over with emoji; unread marks follow the reader a
 }) => {
   const { anna, boris } = await revealedRound(browser, host);
   await openChat(anna);
-  await expect(anna.text('Начни разговор с {0}', 'Борис')).toBeVisible();
+  await expect(anna.text('Начни разговор: {0} ждёт', 'Борис')).toBeVisible();
   await anna.shot('chat/empty');
 
   await messageField(anna).fill('Вторая дверь, точно ');
@@ -134,7 +134,7 @@ test('a new round starts with an empty chat', async ({ browser }) => {
 
   await expect(answerField(anna)).toBeVisible({ timeout: 15_000 });
   await openChat(anna);
-  await expect(anna.text('Начни разговор с {0}', 'Борис')).toBeVisible();
+  await expect(anna.text('Начни разговор: {0} ждёт', 'Борис')).toBeVisible();
   await expect(bubbles(anna)).toHaveCount(0);
 });
 

@@ -40,7 +40,7 @@ test('two players of one game write to each other, read marks follow, a send sur
   await expect(met).toBeVisible();
   await anna.shot('direct/inbox-recent');
   await met.click();
-  await expect(anna.text('Начни разговор с {0}', 'Борис')).toBeVisible();
+  await expect(anna.text('Начни разговор: {0} ждёт', 'Борис')).toBeVisible();
   await send(anna, 'Борис, привет! Как тебе вторая дверь?');
   await send(anna, 'Я всё ещё думаю про лжеца.');
   await expect(anna.page.locator('[data-key^="sent-"]')).toHaveCount(2);

@@ -7,7 +7,7 @@ import { parseArgs } from 'node:util';
 import { isOperatorCommand, runOperatorCommand } from './accounts/operator.ts';
 import { smtpProblem } from './mail/mailer.ts';
 import { readCredentials } from './push/fcm.ts';
-import { lanAddresses } from './net/lan.ts';
+import { isLoopback, lanAddresses } from './net/lan.ts';
 import { PIN_DIGITS, makePin } from './pairing/pairing.ts';
 import { DEFAULT_PORT, startHost } from './server.ts';
 import { DISCOVERY_PORT } from '@velumin/protocol';
@@ -242,6 +242,17 @@ console.log(`Open on this computer: http://localhost:${host.port}/`);
 if (values.listen === '::' || values.listen === '0.0.0.0') {
   for (const address of lanAddresses())
     console.log(`Open on a phone on the same Wi-Fi: http://${address}:${host.port}/`);
+}
+if (host.shareLocal && isLoopback(values.listen)) {
+  console.log(`Listening on ${values.listen} only: invitation links open only on this computer.`);
+} else if (host.shareLocal) {
+  // Links would name 127.0.0.1, which a friend's phone resolves to itself.
+  console.log(
+    'Warning: this computer has no private IPv4 address, so invitation links open only on this computer.',
+  );
+  console.log(
+    `  Join the Wi-Fi your friends use, or start with --share-origin http://ADDRESS:${host.port} with an address their phones can reach.`,
+  );
 }
 // A PIN the operator chose is not echoed, so it stays out of logs that capture the console.
 if (pin)

@@ -68,6 +68,8 @@ export interface HostOptions {
   readonly log?: (line: string) => void;
   /** Longest hold of a "view" request. */
   readonly holdMs?: number;
+  /** How long after its last held view a seat counts as away (not in the game). */
+  readonly awayMs?: number;
   /** Rooms unchanged for this long are deleted. */
   readonly idleMs?: number;
   readonly author?: Author;
@@ -122,6 +124,8 @@ export interface RunningHost {
   readonly origin: string;
   readonly port: number;
   readonly shareOrigin: string | undefined;
+  /** Invitation links open only on this machine: there is no address other devices reach. */
+  readonly shareLocal: boolean;
   /** Signs connection codes for a tunnel in front of this host. */
   readonly tunnel: TunnelKeys;
   /** The UDP port discovery probes reach, when the responder runs. */
@@ -202,7 +206,13 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     now,
     (code) => game.prepare(code),
   );
-  const game: Game = new Game(rooms, author, { holdMs, now, notifier: push }, journal, match);
+  const game: Game = new Game(
+    rooms,
+    author,
+    { holdMs, awayMs: options.awayMs ?? 20_000, now, notifier: push },
+    journal,
+    match,
+  );
   match.load();
   const accountStore = new AccountStore(store);
   const players = new Players(store, now, (device) => accountStore.accountOf(device));
@@ -212,7 +222,13 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     options.appDir ?? fileURLToPath(new URL('../../app/dist', import.meta.url)),
   );
   // Known once the port is: filled in after listening.
-  const context: { ai: boolean; translates: boolean; provider?: string; shareOrigin?: string } = {
+  const context: {
+    ai: boolean;
+    translates: boolean;
+    provider?: string;
+    shareOrigin?: string;
+    shareLocal?: boolean;
+  } = {
     ai: author.ai,
     translates: author.translates,
     ...(author.provider ? { provider: author.provider } : {}),
@@ -425,6 +441,9 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     context.shareOrigin = shareOrigin;
     origins.allow(shareOrigin);
   }
+  const shareLocal =
+    shareOrigin === undefined || isLoopback(new URL(shareOrigin).hostname.replace(/^\[|\]$/g, ''));
+  if (shareLocal) context.shareLocal = true;
 
   let discovery: DiscoveryResponder | undefined;
   if (options.discoveryPort !== undefined) {
@@ -486,6 +505,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     origin,
     port,
     shareOrigin,
+    shareLocal,
     tunnel,
     discoveryPort: discovery?.port,
     heldViews: () => waiters.size,

@@ -111,7 +111,8 @@ function read(raw: Json): GameState {
 describe('the room snapshot contract', () => {
   it('holds for every stage of a room, from both seats', async () => {
     const paced = pacedAuthor();
-    host = await TestHost.start({ author: paced.author });
+    // A short grace, so a seat that stops viewing is soon away.
+    host = await TestHost.start({ author: paced.author, awayMs: 300 });
     const a = newToken();
     const b = newToken();
     const tokens = [a, b];
@@ -217,6 +218,9 @@ describe('the room snapshot contract', () => {
     await both();
     paced.go();
     await until(b, (room) => room.stage === 'round' && room.number === number + 1);
+
+    // Ben's phone goes quiet past the grace: Anna hears that he is away.
+    expect((await until(a, (room) => room.peerAway === true)).peerAway).toBe(true);
 
     expect(await host.ok(a, 'leave', { code })).toEqual({ ended: true });
     expect(await host.ok(b, 'view', { code })).toEqual({ ended: true });

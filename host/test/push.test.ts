@@ -9,7 +9,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { PushSettings } from '../src/server.ts';
 import { DATABASE_FILE } from '../src/store/store.ts';
 import * as T from '../src/texts.ts';
-import { Clock, Phone, Postbox } from './support/accounts_kit.ts';
+import { Phone, Postbox } from './support/accounts_kit.ts';
 import {
   BrowserSubscription,
   FakeFirebase,
@@ -20,15 +20,20 @@ import {
 } from './support/push_kit.ts';
 import { TestHost, newToken, type Json } from './support/test_host.ts';
 
+/** How soon a phone that stopped following its room counts as away. */
+const AWAY_MS = 50;
+
 let host: TestHost;
 let post: Postbox;
-let clock: Clock;
 const closing: { close(): Promise<void> }[] = [];
 
 async function started(push: PushSettings): Promise<TestHost> {
   post = new Postbox();
-  clock = new Clock();
-  host = await TestHost.start({ mailer: post, now: clock.now, push: { collapseMs: 0, ...push } });
+  host = await TestHost.start({
+    mailer: post,
+    awayMs: AWAY_MS,
+    push: { collapseMs: 0, ...push },
+  });
   closing.push(host);
   return host;
 }
@@ -59,10 +64,13 @@ async function roomWithGuest(player: Phone): Promise<{ code: string; guest: stri
   return { code, guest, room };
 }
 
+/** Time for a phone that stopped asking to count as away from its room. */
+const putAway = () => new Promise((resolve) => setTimeout(resolve, AWAY_MS * 4));
+
 /** Ben confirms while `player` follows the room no more. */
 async function partnerConfirms(player: Phone, answer = 'Der Schirm gehört Timur.'): Promise<void> {
   const { code, guest, room } = await roomWithGuest(player);
-  clock.advance(10_000);
+  await putAway();
   await host.ok(guest, 'confirm', { code, number: room.number, answer });
 }
 
@@ -154,7 +162,7 @@ describe('Web Push', () => {
     await host.ok(guest, 'next', { code, number: 1 });
     const next = await host.await(anna.token, code, (r) => r.stage === 'round' && r.number === 2);
     await host.ok(anna.token, 'confirm', { code, number: 2, answer: 'Mine first.' });
-    clock.advance(10_000);
+    await putAway();
     await host.ok(guest, 'confirm', { code, number: next.number, answer: 'Then Ben.' });
 
     const pushes = await service.requests('/push/anna');

@@ -1,13 +1,23 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import type { Timer } from '../platform/index.ts';
 import { Scope } from '../session/scope.tsx';
+import { useTr } from '../i18n/local_copy.tsx';
 import { body, palette, speed } from '../ui/kit/index.ts';
 import { CrossFade } from '../ui/kit/cross_fade.tsx';
 
 /** How long a notice stays on screen. */
 export const NOTICE_MS = 3000;
 
-/** The page stack with the session's notices over it, one short-lived banner at a time. */
+/**
+ * Where notices start: below a page's top bar (the frame's top space, then 48 px controls with
+ * 6 px above and below), never over its controls.
+ */
+export const NOTICE_TOP = 'calc(max(env(safe-area-inset-top), 12px) + 64px)';
+
+/**
+ * The page stack with the session's notices over it: the lost connection while it lasts, and
+ * under it one short-lived banner at a time, a new one replacing the last.
+ */
 export function NoticeLayer({ children }: { children?: ReactNode }) {
   const session = Scope.read();
   const [text, setText] = useState<string | null>(null);
@@ -37,13 +47,17 @@ export function NoticeLayer({ children }: { children?: ReactNode }) {
         aria-live="polite"
         style={{
           position: 'absolute',
-          top: 'calc(env(safe-area-inset-top) + 10px)',
+          top: NOTICE_TOP,
           left: 14,
           right: 14,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 8,
           pointerEvents: 'none',
           zIndex: 10,
         }}
       >
+        <ConnectionNotice />
         <CrossFade id={text} duration={speed(180)}>
           {text === null ? null : <Banner text={text} />}
         </CrossFade>
@@ -67,6 +81,26 @@ function Banner({ text }: { text: string }) {
       }}
     >
       {text}
+    </div>
+  );
+}
+
+/** Stands while a room's server does not answer; the sync loop keeps trying meanwhile. */
+function ConnectionNotice() {
+  const session = Scope.of();
+  const tr = useTr();
+  if (!session.offline || !session.state) return null;
+  return (
+    <div
+      style={{
+        padding: '10px 14px',
+        borderRadius: 12,
+        background: '#322842',
+        ...body(14, '#FFBD77', 600),
+        textAlign: 'center',
+      }}
+    >
+      {tr('Восстанавливаем связь…')}
     </div>
   );
 }

@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useTr } from '../i18n/local_copy.tsx';
 import { backHeld } from '../platform/back.ts';
 import { Scope } from '../session/scope.tsx';
 import type { Session } from '../session/session.ts';
@@ -8,7 +7,7 @@ import { GuestPage } from '../ui/guide/guest_page.tsx';
 import { WelcomePage } from '../ui/guide/welcome_page.tsx';
 import { HomePage } from '../ui/home/home_page.tsx';
 import { Lobby } from '../ui/invite/lobby.tsx';
-import { body, speed, useNavigator, type PageStack } from '../ui/kit/index.ts';
+import { speed, useNavigator, type PageStack } from '../ui/kit/index.ts';
 import { MatchPage } from '../ui/match/match_page.tsx';
 import { ResultPage } from '../ui/results/result_page.tsx';
 import { ChatDeck } from '../ui/round/chat_deck.tsx';
@@ -83,7 +82,6 @@ export function Shell() {
           {render(page, actions)}
         </CrossFade>
       </ChatDeck>
-      {session.offline && state ? <ConnectionBanner /> : null}
     </div>
   );
 }
@@ -188,26 +186,4 @@ function render(page: ShellPage, actions: ShellActions): ReactNode {
       throw new Error(`unknown page ${String(never)}`);
     }
   }
-}
-
-function ConnectionBanner() {
-  const tr = useTr();
-  return (
-    <div
-      style={{
-        position: 'absolute',
-        top: 'calc(env(safe-area-inset-top) + 5px)',
-        left: 8,
-        right: 8,
-        pointerEvents: 'none',
-        padding: '10px 14px',
-        borderRadius: 12,
-        background: '#322842',
-        ...body(14, '#FFBD77', 600),
-        textAlign: 'center',
-      }}
-    >
-      {tr('Восстанавливаем связь…')}
-    </div>
-  );
 }

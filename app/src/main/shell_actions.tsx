@@ -116,8 +116,11 @@ export class ShellActions {
   };
 
   online = async (): Promise<void> => {
-    if (!(await readyToPlay(this.session, accountScreen(this.stack), this.shown)) || !this.shown())
+    const session = this.session;
+    if (!(await readyToPlay(session, accountScreen(this.stack), this.shown)) || !this.shown())
       return;
+    // Asked before the search's choices, so closing the question loses none of them.
+    if (!session.name && (!(await askName(session, this.stack)) || !this.shown())) return;
     const choice = await this.stack.push<MatchChoice>(<MatchSetup />);
     if (!this.shown() || !choice) return;
     await this.start(choice.topic, { online: true, anyLanguage: choice.anyLanguage });
@@ -166,7 +169,11 @@ export class ShellActions {
       await session.attempt(() => session.lookup(result.slice(1)));
       return;
     }
-    const topic = await this.stack.push<Topic>(<Catalog nextRound={false} current={null} />);
+    // The name is asked on the topic's page, so closing the question keeps the steps taken.
+    const named = () => (session.name ? Promise.resolve(true) : askName(session, this.stack, true));
+    const topic = await this.stack.push<Topic>(
+      <Catalog nextRound={false} current={null} ready={named} />,
+    );
     if (!this.shown() || !topic) return;
     await this.start(topic);
     const room = this.room();

@@ -32,6 +32,16 @@ function bareHost(hostname: string): string {
   return hostname.startsWith('[') ? hostname.slice(1, -1) : hostname;
 }
 
+/** True for an origin on this very machine (localhost, 127.x.y.z, ::1), which no other device opens. */
+export function loopbackOrigin(origin: string): boolean {
+  try {
+    const host = bareHost(new URL(origin).hostname);
+    return LOOPBACK.has(host) || /^127\./.test(host);
+  } catch {
+    return false;
+  }
+}
+
 /** Turns what a player typed into an origin; "" for blank input. */
 export function serverOrigin(input: string): string {
   const trimmed = input.trim();

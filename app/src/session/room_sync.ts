@@ -1,6 +1,7 @@
 import { GameState, InviteLink } from '../game/model/index.ts';
 import { DUO_NETWORK_TEXT, NETWORK_TEXT, type Fields, type JsonObject } from '../net/client.ts';
 import { isDuo } from '../net/duo.ts';
+import { loopbackOrigin } from '../net/address.ts';
 import { GameError } from '../net/error.ts';
 import type { Timer } from '../platform/index.ts';
 import { report, type Core, type RoomClient } from './core.ts';
@@ -41,6 +42,7 @@ export class RoomSync {
   private _offline = false;
   private _resumeError: string | null = null;
   private _shareOrigin = '';
+  private _shareLocal = false;
   private loopWait: Timer | null = null;
 
   constructor(
@@ -82,6 +84,11 @@ export class RoomSync {
 
   get shareCodeOnly(): boolean {
     return this.remoteRoom || this.cloudRoom;
+  }
+
+  /** The invitation link opens only on the host's own computer: the host knows no other address. */
+  get linkLocal(): boolean {
+    return !this.shareCodeOnly && this._shareLocal && loopbackOrigin(this.address);
   }
 
   /** What to share to invite a friend: the bare code, or a web link to the room's server. */
@@ -196,6 +203,7 @@ export class RoomSync {
     this._offline = false;
     this._state = next;
     if (typeof snapshot.shareOrigin === 'string') this._shareOrigin = snapshot.shareOrigin;
+    this._shareLocal = snapshot.shareLocal === true;
     this.events.changed(old, next);
     this.core._changed();
   }
@@ -229,6 +237,7 @@ export class RoomSync {
     this._offline = false;
     this._resumeError = null;
     this._shareOrigin = '';
+    this._shareLocal = false;
     try {
       await this.events.left();
       await this.core.store.put('active', null);

@@ -74,6 +74,9 @@ export abstract class SessionView {
   get shareCodeOnly(): RoomSync['shareCodeOnly'] {
     return this.room.shareCodeOnly;
   }
+  get linkLocal(): RoomSync['linkLocal'] {
+    return this.room.linkLocal;
+  }
   get inviteLink(): RoomSync['inviteLink'] {
     return this.room.inviteLink;
   }

@@ -124,4 +124,32 @@ describe('ShellActions', () => {
     expect(harness.game.actions().filter((action) => action === 'topic')).toHaveLength(1);
     expect(harness.notices).toContain('Раунд уже начался. Открой выбор темы ещё раз.');
   });
+
+  it('asks a new player for a name on the topic page, and a closed question leaves the catalog open', async () => {
+    await harness.close();
+    harness = await Harness.start({ stored: { 'community.1': '1' } });
+    await harness.session.initialize(null);
+    actions = new ShellActions(harness.session, stack, () => true);
+    harness.game.on('create', () => snapshot());
+    const done = actions.friends();
+    await answer('create');
+    const catalog = await top();
+    expect(shows(catalog)).toBe('Catalog');
+    const ready = (catalog.content as { props: { ready: () => Promise<boolean> } }).props.ready;
+
+    const dismissed = ready();
+    expect(shows(await top())).toBe('Entry');
+    await answer(undefined);
+    expect(await dismissed).toBe(false);
+    expect(shows(await top())).toBe('Catalog');
+
+    const named = ready();
+    await answer('Аня');
+    expect(await named).toBe(true);
+    await answer(Topic.logic);
+    await done;
+    expect(harness.session.name).toBe('Аня');
+    expect(harness.game.last('create')?.body.topic).toBe('logic');
+    expect(stack.layers().filter((layer) => !layer.closing)).toEqual([]);
+  });
 });

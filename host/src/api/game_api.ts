@@ -18,6 +18,7 @@ import type { Pairing } from '../pairing/pairing.ts';
 import type { Players } from '../players/players.ts';
 import { normalName, parseTopic, type Entry, type Game, type Outcome } from '../rooms/game.ts';
 import { invitation, snapshot, type SnapshotContext } from '../rooms/snapshot.ts';
+import { other } from '../rooms/room.ts';
 import type { PlayerRow } from '../store/store.ts';
 import * as T from '../texts.ts';
 
@@ -108,7 +109,10 @@ export class GameApi {
   private reply(outcome: Outcome): Json {
     return outcome.kind === 'ended'
       ? { ended: true }
-      : snapshot(outcome.room, outcome.seat, this.context());
+      : snapshot(outcome.room, outcome.seat, {
+          ...this.context(),
+          peerAway: this.game.presence.away(outcome.room.code, other(outcome.seat)),
+        });
   }
 
   private create(request: ApiRequest, body: Json, player: PlayerRow): Json {

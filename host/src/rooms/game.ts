@@ -16,10 +16,10 @@ import {
 } from '@velumin/protocol';
 import { NO_PUSH, type Notifier } from '../push/push.ts';
 import { AuthorWork } from './author_work.ts';
-import { Presence } from './presence.ts';
 import type { Matching, Seeking } from './matching.ts';
 import type { RoundLog } from './round_log.ts';
 import type { RoomRegistry } from './registry.ts';
+import { Presence } from './presence.ts';
 import { clearTask, newRoom, other, type RoomState, type SeatIndex } from './room.ts';
 
 /** A player as the rooms know them: the hash of their token and their public reference. */
@@ -40,6 +40,8 @@ export type Outcome =
 export interface GameOptions {
   /** How long a "view" is held at most. */
   readonly holdMs: number;
+  /** How long after its last held view a seat counts as away. */
+  readonly awayMs: number;
   readonly now: () => number;
   /** Tells a player in the background what the partner did. */
   readonly notifier?: Notifier;
@@ -85,7 +87,8 @@ function sameRound(room: RoomState, number: number | undefined): void {
 /** The rules of a room, from "create" to the review and the next round. */
 export class Game {
   private readonly work: AuthorWork;
-  private readonly presence: Presence;
+  /** Who follows their room now; it is not room state, so a change only bumps the revision. */
+  readonly presence: Presence;
   private readonly notifier: Notifier;
 
   constructor(
@@ -96,7 +99,10 @@ export class Game {
     private readonly matching: Matching,
   ) {
     this.work = new AuthorWork(rooms, author, log);
-    this.presence = new Presence(options.now);
+    // The new revision wakes the partner's held view with the news.
+    this.presence = new Presence(options.awayMs, (code) => {
+      if (this.rooms.get(code)?.ended === false) this.rooms.change(code, () => {});
+    });
     this.notifier = options.notifier ?? NO_PUSH;
   }
 
@@ -112,6 +118,7 @@ export class Game {
   /** Work still running when the host stops is dropped; it is picked up again at the next start. */
   stop(): void {
     this.work.stop();
+    this.presence.stop();
   }
 
   /** Prepares the first task of a room whose two players are seated. */
@@ -193,25 +200,21 @@ export class Game {
   /** Answers at once when the room is past `after`; otherwise holds until it changes or time is up. */
   async view(player: Player, code: string, after?: number, signal?: AbortSignal): Promise<Outcome> {
     const first = this.seated(player, code);
+    if (first.kind === 'ended') return first;
     // A player who went on to another room learns of it at once; its revisions are its own.
-    if (
-      first.kind === 'ended' ||
-      after === undefined ||
-      first.room.code !== code ||
-      first.room.revision > after
-    ) {
-      this.presence.seen(code, player.id);
-      return first;
-    }
+    if (first.room.code !== code) return first;
+    const release = this.presence.hold(code, first.seat);
     const done = this.matching.watch(player.id);
-    const release = this.presence.hold(code, player.id);
     try {
+      // Coming back may itself have moved the room on.
+      const now = this.seated(player, code);
+      if (now.kind === 'ended' || after === undefined || now.room.revision > after) return now;
       await this.rooms.waiters.wait(code, this.options.holdMs, signal);
+      return this.seated(player, code);
     } finally {
       done();
       release();
     }
-    return this.seated(player, code);
   }
 
   command(player: Player, command: RoomCommand): Outcome {
@@ -451,11 +454,11 @@ export class Game {
     }
   }
 
-  /** A partner whose app is not following the room hears of the confirmed answer by push. */
+  /** A partner whose phone has stopped following the room hears of the confirmed answer by push. */
   private tellPartner(before: RoomState, me: SeatIndex): void {
     const partner = before.seats[other(me)];
     const mine = before.seats[me];
-    if (!partner || !mine || this.presence.present(before.code, partner.player)) return;
+    if (!partner || !mine || !this.presence.away(before.code, other(me))) return;
     this.notifier.notify(partner.player, 'ready', {
       from: mine.player,
       name: mine.name,

@@ -1,46 +1,59 @@
+import type { SeatIndex } from './room.ts';
+
+interface SeatPresence {
+  held: number;
+  away: boolean;
+  timer: ReturnType<typeof setTimeout> | null;
+}
+
 /**
- * Who is following a room right now. An app in the foreground always has a "view" of its room
- * held or on its way: `graceMs` covers the moment between one answered view and the next.
+ * Which seats have a phone following their room. A seat is there while one of its "view"
+ * requests is held and for `graceMs` after the last one ended (a phone asks again at once, or
+ * after at most a few seconds of failures); past that it is away until its next view. Kept in
+ * memory only: after a restart every seat counts as there until it lapses again.
  */
 export class Presence {
-  private readonly holding = new Map<string, number>();
-  private readonly lastSeen = new Map<string, number>();
+  private readonly seats = new Map<string, SeatPresence>();
 
   constructor(
-    private readonly now: () => number,
-    private readonly graceMs = 5000,
+    private readonly graceMs: number,
+    /** Told when a seat of the room `code` goes away or comes back. */
+    private readonly changed: (code: string) => void,
   ) {}
 
-  /** A view of `player` is held from now on; the call returned ends it. */
-  hold(code: string, player: string): () => void {
-    const key = `${code}\u0000${player}`;
-    this.holding.set(key, (this.holding.get(key) ?? 0) + 1);
-    this.lastSeen.delete(key);
-    let done = false;
+  /** Marks the seat as following its room until the returned call. */
+  hold(code: string, seat: SeatIndex): () => void {
+    const key = `${code}/${seat}`;
+    const entry = this.seats.get(key) ?? { held: 0, away: false, timer: null };
+    this.seats.set(key, entry);
+    entry.held += 1;
+    if (entry.timer) clearTimeout(entry.timer);
+    entry.timer = null;
+    if (entry.away) {
+      entry.away = false;
+      this.changed(code);
+    }
+    let released = false;
     return () => {
-      if (done) return;
-      done = true;
-      const left = (this.holding.get(key) ?? 1) - 1;
-      if (left > 0) this.holding.set(key, left);
-      else this.holding.delete(key);
-      this.seen(code, player);
+      if (released) return;
+      released = true;
+      entry.held -= 1;
+      if (entry.held > 0) return;
+      entry.timer = setTimeout(() => {
+        entry.timer = null;
+        entry.away = true;
+        this.changed(code);
+      }, this.graceMs);
+      entry.timer.unref();
     };
   }
 
-  /** A view of `player` was answered at once. */
-  seen(code: string, player: string): void {
-    const at = this.now();
-    this.lastSeen.set(`${code}\u0000${player}`, at);
-    // Old marks are only worth their grace time; keep the map from growing with every room.
-    if (this.lastSeen.size > 4096)
-      for (const [key, when] of this.lastSeen)
-        if (at - when > this.graceMs) this.lastSeen.delete(key);
+  away(code: string, seat: SeatIndex): boolean {
+    return this.seats.get(`${code}/${seat}`)?.away ?? false;
   }
 
-  present(code: string, player: string): boolean {
-    const key = `${code}\u0000${player}`;
-    if (this.holding.has(key)) return true;
-    const when = this.lastSeen.get(key);
-    return when !== undefined && this.now() - when <= this.graceMs;
+  stop(): void {
+    for (const entry of this.seats.values()) if (entry.timer) clearTimeout(entry.timer);
+    this.seats.clear();
   }
 }

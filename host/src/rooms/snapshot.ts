@@ -23,6 +23,10 @@ export interface SnapshotContext {
   readonly provider?: string;
   /** The origin phones on the LAN reach this host at; left out when unknown. */
   readonly shareOrigin?: string;
+  /** No other device can open this host's links: no LAN address and no origin given. */
+  readonly shareLocal?: boolean;
+  /** The reader's partner has no phone following the room right now. */
+  readonly peerAway?: boolean;
 }
 
 type StoryFields = Omit<Story, 'localized'>;
@@ -150,6 +154,8 @@ export function snapshot(room: RoomState, me: SeatIndex, context: SnapshotContex
     Object.assign(out, answerTranslation(room.answerTranslations[me]));
   }
   if (context.shareOrigin) out.shareOrigin = context.shareOrigin;
+  if (context.shareLocal) out.shareLocal = true;
+  if (context.peerAway && peer) out.peerAway = true;
   return out;
 }
 

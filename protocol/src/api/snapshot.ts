@@ -155,6 +155,10 @@ export const RoomSnapshot = z.object({
   messages: orDefault(z.array(ChatLine), []),
   /** The origin phones on the host's network reach it at, for invitation links. */
   shareOrigin: optional(text),
+  /** The host knows no address other devices can open: its links work only on its own machine. */
+  shareLocal: flag,
+  /** The partner's phone has stopped following the room for a while: their app is closed. */
+  peerAway: flag,
 });
 export type RoomSnapshot = z.input<typeof RoomSnapshot>;
 

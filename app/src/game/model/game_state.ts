@@ -66,6 +66,8 @@ export class GameState {
   readonly problem: string | null;
   /** The round chat, oldest first. */
   readonly messages: readonly ChatLine[];
+  /** The partner's app has not followed the room for a while; the game waits for them. */
+  readonly peerAway: boolean;
 
   private constructor(s: Decoded<typeof RoomSnapshot>) {
     this.code = s.code;
@@ -98,6 +100,7 @@ export class GameState {
     this.reviewFailed = s.reviewFailed;
     this.answerTranslation = s.answerTranslation ?? null;
     this.translatingAnswer = s.translatingAnswer;
+    this.peerAway = s.peerAway;
     this.answerTranslationError = s.answerTranslationError ?? null;
     this.problem = s.problem ?? null;
     this.messages = Object.freeze(s.messages.map(ChatLine.of));

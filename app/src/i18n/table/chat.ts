@@ -3,14 +3,15 @@ import type { Rows } from './row.ts';
 export const rows: Rows = {
   // The chat page.
   Гость: ['Guest', 'Invitado', 'Convidado', 'Invité', 'Gast', 'Ospite', 'Misafir'],
-  'Начни разговор с {0}': [
-    'Start a conversation with {0}',
-    'Empieza una conversación con {0}',
-    'Comece uma conversa com {0}',
-    'Lance la conversation avec {0}',
-    'Fang ein Gespräch mit {0} an',
-    'Inizia una conversazione con {0}',
-    '{0} ile sohbete başla',
+  // The name stays in the nominative: names cannot be declined reliably.
+  'Начни разговор: {0} ждёт': [
+    'Start the conversation: {0} is waiting',
+    'Empieza la conversación: {0} espera',
+    'Comece a conversa: {0} está esperando',
+    'Lance la conversation : {0} attend',
+    'Fang das Gespräch an: {0} wartet',
+    'Inizia la conversazione: {0} aspetta',
+    'Sohbeti başlat: {0} bekliyor',
   ],
   'Чат исчезнет в следующем раунде. В OpenRouter отправляется только выбранное для перевода сообщение.':
     [

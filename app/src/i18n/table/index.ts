@@ -8,6 +8,7 @@ import { rows as join } from './join.ts';
 import { rows as kit } from './kit.ts';
 import { rows as match } from './match.ts';
 import { rows as net } from './net.ts';
+import { rows as polish } from './polish.ts';
 import { rows as results } from './results.ts';
 import { rows as push } from './push.ts';
 import type { Row, Rows } from './row.ts';
@@ -34,6 +35,7 @@ export const PARTS: Readonly<Record<string, Rows>> = {
   account,
   push,
   conversations,
+  polish,
 };
 
 /**

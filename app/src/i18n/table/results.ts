@@ -275,9 +275,9 @@ export const rows: Rows = {
     'Análisis del anfitrión',
     'Análise do anfitrião',
     'L’analyse du meneur',
-    'Auswertung der Spielleitung',
-    'L’analisi del conduttore',
-    'Yöneticinin değerlendirmesi',
+    'Auswertung',
+    'Analisi del conduttore',
+    'Değerlendirme',
   ],
   'Две версии': [
     'Two versions',

@@ -56,6 +56,8 @@ export interface ChatBubbleProps {
   readonly onTranslate?: (() => Promise<unknown>) | undefined;
   /** An own direct message: whether the other player has reached it; null shows no mark. */
   readonly seen?: boolean | null;
+  /** Goes on under the header of the same author's message just before. */
+  readonly continued?: boolean;
 }
 
 /** One message: the author, the time, and the words (translatable when they are the other's). */
@@ -69,6 +71,7 @@ export function ChatBubble({
   onOpenCard,
   onTranslate,
   seen = null,
+  continued = false,
 }: ChatBubbleProps) {
   const tr = useTr();
   const lang = useLang();
@@ -98,13 +101,65 @@ export function ChatBubble({
     </span>
   );
 
+  const report =
+    known && onReport ? (
+      <div style={{ display: 'flex', marginLeft: 'auto', marginRight: -8, flex: 'none' }}>
+        <Press
+          dataKey={`report-${line.id}`}
+          radius={16}
+          sound
+          label={tr('Пожаловаться на сообщение')}
+          onTap={onReport}
+          child={
+            <span
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                width: 32,
+                height: 28,
+              }}
+            >
+              <Glyph mark={Mark.more} size={18} color={palette.muted} />
+            </span>
+          }
+        />
+      </div>
+    ) : null;
+
+  const words = line.photo ? (
+    // The picture itself arrives with photos in the chat.
+    <Glyph mark={Mark.photo} size={28} color={palette.muted} />
+  ) : mine ? (
+    <div
+      style={{
+        ...body(15.5, palette.text, 400, 22),
+        whiteSpace: 'pre-wrap',
+        overflowWrap: 'anywhere',
+        userSelect: 'text',
+      }}
+    >
+      {line.text}
+    </div>
+  ) : (
+    <TranslatableText
+      state={room}
+      text={line.text}
+      id={line.id}
+      translation={line.translation}
+      translating={line.translating}
+      translationError={line.translationError}
+      onTranslate={onTranslate ?? null}
+    />
+  );
+
   return (
     <div
       data-line={line.id}
       style={{
         display: 'flex',
         justifyContent: mine ? 'flex-end' : 'flex-start',
-        padding: '4px 0',
+        padding: continued ? '1px 0' : '4px 0',
         // Bubbles out of sight are laid out but not painted; a long chat stays light.
         contentVisibility: 'auto',
         containIntrinsicSize: 'auto 84px',
@@ -120,64 +175,25 @@ export function ChatBubble({
           border: `1px solid ${over(accent, mine ? 0.24 : 0.12, palette.raised)}`,
         }}
       >
-        <div style={{ display: 'flex', alignItems: 'center', gap: 4, minHeight: 28 }}>
-          {known && onOpenCard ? (
-            <Press radius={14} onTap={onOpenCard} style={{ minWidth: 0 }} child={header} />
-          ) : (
-            header
-          )}
-          {known && onReport ? (
-            <div style={{ display: 'flex', marginLeft: 'auto', marginRight: -8, flex: 'none' }}>
-              <Press
-                dataKey={`report-${line.id}`}
-                radius={16}
-                sound
-                label={tr('Пожаловаться на сообщение')}
-                onTap={onReport}
-                child={
-                  <span
-                    style={{
-                      display: 'flex',
-                      alignItems: 'center',
-                      justifyContent: 'center',
-                      width: 32,
-                      height: 28,
-                    }}
-                  >
-                    <Glyph mark={Mark.more} size={18} color={palette.muted} />
-                  </span>
-                }
-              />
-            </div>
-          ) : null}
-        </div>
-        <div style={{ marginTop: 4 }}>
-          {line.photo ? (
-            // The picture itself arrives with photos in the chat.
-            <Glyph mark={Mark.photo} size={28} color={palette.muted} />
-          ) : mine ? (
-            <div
-              style={{
-                ...body(15.5, palette.text, 400, 22),
-                whiteSpace: 'pre-wrap',
-                overflowWrap: 'anywhere',
-                userSelect: 'text',
-              }}
-            >
-              {line.text}
-            </div>
-          ) : (
-            <TranslatableText
-              state={room}
-              text={line.text}
-              id={line.id}
-              translation={line.translation}
-              translating={line.translating}
-              translationError={line.translationError}
-              onTranslate={onTranslate ?? null}
-            />
-          )}
-        </div>
+        {continued ? null : (
+          <div style={{ display: 'flex', alignItems: 'center', gap: 4, minHeight: 28 }}>
+            {known && onOpenCard ? (
+              <Press radius={14} onTap={onOpenCard} style={{ minWidth: 0 }} child={header} />
+            ) : (
+              header
+            )}
+            {report}
+          </div>
+        )}
+        {continued ? (
+          // No header: the report action stands beside the words.
+          <div style={{ display: 'flex', alignItems: 'flex-start', gap: 4 }}>
+            <div style={{ flex: 1, minWidth: 0 }}>{words}</div>
+            {report}
+          </div>
+        ) : (
+          <div style={{ marginTop: 4 }}>{words}</div>
+        )}
       </div>
     </div>
   );

@@ -32,6 +32,7 @@ import {
   useShown,
 } from '../kit/index.ts';
 import { reportDetails } from '../report/index.ts';
+import { continues } from './grouping.ts';
 import { showStory } from '../story/show_story.tsx';
 import { ChatBubble } from './chat_bubble.tsx';
 import { Composer } from './composer.tsx';
@@ -330,7 +331,8 @@ function RoundChat({ state, room }: { state: GameState; room: GameState }) {
   };
 
   const reportLine = async (line: ChatLine, mounted: () => boolean) => {
-    const details = await reportDetails(stack.sheet, line);
+    const photos = room.messages.some((message) => message.photo);
+    const details = await reportDetails(stack.sheet, line, photos);
     if (!details || !mounted()) return;
     await session.attempt(() =>
       session.onTask(room, 'avoid', { report: true, matchId: room.matchId, ...details }),
@@ -498,11 +500,11 @@ function ChatScreen<R>({
                 textAlign: 'center',
               }}
             >
-              {tr('Начни разговор с {0}', peerName)}
+              {tr('Начни разговор: {0} ждёт', peerName)}
             </div>
           ) : (
             <MessageList handle={list} unread={view.unread} onScroll={queueRead}>
-              {newestFirst.map((line) => {
+              {newestFirst.map((line, index) => {
                 const mine = line.sender === me;
                 const card = mine ? ownCard : peerCard;
                 return (
@@ -513,6 +515,7 @@ function ChatScreen<R>({
                     mine={mine}
                     name={mine ? session.name : peerName}
                     card={card}
+                    continued={continues(newestFirst[index + 1], line)}
                     onReport={mine ? undefined : () => void onReport(line, () => mounted.current)}
                     onOpenCard={card && onOpenCard ? () => onOpenCard(card) : undefined}
                     onTranslate={onTranslate && !mine ? () => onTranslate(line) : undefined}

@@ -1,8 +1,8 @@
 import { MESSAGE_LIMIT } from '@velumin/protocol';
 import { sessionKey } from '../../net/address.ts';
-import { codePoints, limitedEdit } from '../kit/text_limit.ts';
+import { codePoints, graphemes, limitedEdit } from '../kit/text_limit.ts';
 
-/** The counter under the field appears from this many code points on. */
+/** The counter under the field appears from this many visible characters on. */
 export const COUNTER_FROM = 421;
 
 /** A fresh message id, made on the device before the first attempt to send. */
@@ -12,7 +12,7 @@ export function messageId(): string {
 
 /** The counter under the field: nothing until the text nears the limit. */
 export function counterText(text: string): string {
-  const count = codePoints(text);
+  const count = graphemes(text);
   return count < COUNTER_FROM ? '' : `${count} / ${MESSAGE_LIMIT}`;
 }
 
@@ -47,8 +47,8 @@ export function insertText(
 }
 
 /**
- * What the field keeps of a typed or pasted edit: at most 500 visible characters, as a text
- * field's own limit would, though deleting always works.
+ * What the field keeps of a typed or pasted edit: as much as fits in 500 code points, the
+ * server's count, though deleting always works.
  */
 export function acceptedEdit(previous: string, next: string): string {
   return limitedEdit(previous, next, MESSAGE_LIMIT);

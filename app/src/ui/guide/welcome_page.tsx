@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { authorNote } from '../../game/model/index.ts';
 import { useTr } from '../../i18n/local_copy.tsx';
 import { Scope } from '../../session/scope.tsx';
@@ -205,9 +205,36 @@ function Acceptance({ session, agreed, onToggle, onDone }: AcceptanceProps) {
     if (await session.attempt(() => session.acceptWelcome())) onDone();
   };
   const fade = `${speed(150)}ms ease-out`;
+  const box = useRef<HTMLButtonElement>(null);
+  const mark = useRef<HTMLSpanElement>(null);
+  // A tap on "Начать" before the box is ticked points at the box for a moment.
+  const [pointed, setPointed] = useState(false);
+  const point = () => {
+    setPointed(true);
+    box.current?.focus({ preventScroll: true });
+    box.current?.scrollIntoView?.({ block: 'nearest' });
+    session.message('Сначала отметь, что тебе есть 18 лет и ты принимаешь правила.');
+    const ms = speed(420);
+    const square = mark.current;
+    if (ms > 0 && square && typeof square.animate === 'function') {
+      square
+        .animate(
+          [0, -5, 5, -3, 3, 0].map((x) => ({ transform: `translateX(${x}px)` })),
+          { duration: ms, easing: 'ease-out' },
+        )
+        .finished.catch(() => {});
+    }
+  };
+  useEffect(() => {
+    if (!pointed) return;
+    const timer = session.platform.timers.after(1600, () => setPointed(false));
+    return () => timer.cancel();
+  }, [pointed, session]);
+  const ring = agreed ? palette.accent : pointed ? palette.amber : palette.muted;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
       <button
+        ref={box}
         type="button"
         role="checkbox"
         aria-checked={agreed}
@@ -225,6 +252,7 @@ function Acceptance({ session, agreed, onToggle, onDone }: AcceptanceProps) {
         }}
       >
         <span
+          ref={mark}
           aria-hidden="true"
           style={{
             display: 'flex',
@@ -234,7 +262,8 @@ function Acceptance({ session, agreed, onToggle, onDone }: AcceptanceProps) {
             height: 26,
             flex: 'none',
             borderRadius: 8,
-            border: `1.5px solid ${agreed ? palette.accent : palette.muted}`,
+            border: `1.5px solid ${ring}`,
+            boxShadow: pointed && !agreed ? `0 0 0 4px ${withAlpha(palette.amber, 0.22)}` : 'none',
             background: agreed ? palette.accent : 'transparent',
             transition: `background-color ${fade}, border-color ${fade}`,
           }}
@@ -254,14 +283,25 @@ function Acceptance({ session, agreed, onToggle, onDone }: AcceptanceProps) {
           {tr('Мне есть 18 лет, я принимаю правила игры')}
         </span>
       </button>
-      <ActionButton
-        primary
-        label={tr('Начать')}
-        mark={Mark.arrow}
-        busy={busy}
-        dataKey="enter-beta"
-        onTap={agreed && !busy ? () => void start() : undefined}
-      />
+      <div style={{ position: 'relative' }}>
+        <ActionButton
+          primary
+          label={tr('Начать')}
+          mark={Mark.arrow}
+          busy={busy}
+          dataKey="enter-beta"
+          onTap={agreed && !busy ? () => void start() : undefined}
+        />
+        {/* A disabled button hears no taps; this layer hears them for it until the box is ticked. */}
+        {agreed ? null : (
+          <div
+            aria-hidden="true"
+            data-key="enter-hint"
+            onClick={point}
+            style={{ position: 'absolute', inset: 0, cursor: 'pointer' }}
+          />
+        )}
+      </div>
     </div>
   );
 }

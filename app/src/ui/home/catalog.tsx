@@ -32,6 +32,8 @@ export interface CatalogProps {
   readonly nextRound: boolean;
   /** The topic chosen so far; absent for a brand-new game. */
   readonly current?: Topic | null | undefined;
+  /** Asked on the topic's page before it is taken, so what the game needs is asked there. */
+  readonly ready?: (() => Promise<boolean>) | undefined;
 }
 
 const SPACING = 12;
@@ -63,7 +65,7 @@ export function gridLayout(width: number, big: boolean, scale: number): GridLayo
 }
 
 /** The topic catalog; closes with the chosen topic, or with nothing when the player backs out. */
-export function Catalog({ nextRound, current = null }: CatalogProps) {
+export function Catalog({ nextRound, current = null, ready }: CatalogProps) {
   const session = Scope.of();
   const tr = useTr();
   const close = useClose<Topic>();
@@ -77,13 +79,13 @@ export function Catalog({ nextRound, current = null }: CatalogProps) {
   };
   const openRandom = async () => {
     decide(
-      await push<boolean>(<TopicDetail topic={Topic.random} nextRound={nextRound} />),
+      await push<boolean>(<TopicDetail topic={Topic.random} nextRound={nextRound} ready={ready} />),
       Topic.random,
     );
   };
   const openTile = async (topic: Topic) => {
     const page = await fly(topic, 'tile', () =>
-      push<boolean>(<TopicDetail topic={topic} nextRound={nextRound} />),
+      push<boolean>(<TopicDetail topic={topic} nextRound={nextRound} ready={ready} />),
     );
     decide(await page, topic);
   };
@@ -95,7 +97,7 @@ export function Catalog({ nextRound, current = null }: CatalogProps) {
   return (
     <Frame
       safeTop
-      top={<Bar back title={nextRound ? tr('Сменить тему') : tr('Новая игра')} />}
+      top={<Bar back title={fresh ? tr('Новая игра') : tr('Сменить тему')} />}
       body={
         <FlowList padding={`4px ${side}px 24px`}>
           <TitleText

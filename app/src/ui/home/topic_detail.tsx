@@ -16,6 +16,7 @@ import {
   useClose,
   useMargin,
   useScreen,
+  useShown,
 } from '../kit/index.ts';
 import { fly, useFlightName } from './flight.ts';
 import { TopicImage } from '../art/topic_image.tsx';
@@ -24,6 +25,8 @@ export interface TopicDetailProps {
   readonly topic: Topic;
   /** The topic is chosen for the next round of a running game. */
   readonly nextRound: boolean;
+  /** Asked before the topic is taken; false keeps the player on this page. */
+  readonly ready?: (() => Promise<boolean>) | undefined;
 }
 
 /** The text of the choose button; Russian names the topic in the accusative. */
@@ -39,7 +42,7 @@ export function chooseLabel(
 }
 
 /** One topic before it is chosen; closes with true when the player takes it. */
-export function TopicDetail({ topic, nextRound }: TopicDetailProps) {
+export function TopicDetail({ topic, nextRound, ready }: TopicDetailProps) {
   const tr = useTr();
   const lang = useLang();
   const close = useClose<boolean>();
@@ -48,7 +51,12 @@ export function TopicDetail({ topic, nextRound }: TopicDetailProps) {
   const flight = useFlightName(topic, 'detail');
   const heroHeight = Math.min(0.413 * screen.height, 392);
   const title = tr(topic.title);
+  const shown = useShown();
   const back = () => void fly(topic, 'detail', () => close());
+  const take = async () => {
+    if (ready && !(await ready())) return;
+    if (shown.current) close(true);
+  };
   return (
     <Frame
       body={
@@ -93,7 +101,7 @@ export function TopicDetail({ topic, nextRound }: TopicDetailProps) {
           <ActionButton
             primary
             label={chooseLabel(tr, lang, topic, nextRound)}
-            onTap={() => close(true)}
+            onTap={() => void take()}
           />
           <div style={{ display: 'flex', justifyContent: 'center' }}>
             <TextAction label={tr('Посмотреть другие темы')} onTap={back} />

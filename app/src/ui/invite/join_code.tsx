@@ -169,7 +169,14 @@ export function JoinCode({ text = '' }: JoinCodeProps) {
       body={
         <div
           className="kit-scroll"
-          style={{ flex: 1, display: 'flex', flexDirection: 'column', paddingTop: 18 }}
+          // Room at the sides for the lit box's ring, which the scroll area would clip.
+          style={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            padding: '18px 4px 0',
+            margin: '0 -4px',
+          }}
         >
           {header}
           {gap(keyboard > 0 ? 14 : 30)}

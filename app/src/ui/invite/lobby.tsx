@@ -43,6 +43,9 @@ export function invitationText(session: Session, tr: Tr, state: GameState): stri
   return `${tr('Сыграем в Velumin?')}\n${tr(state.topic.title)} · ${displayCode(state.code)}${link}`;
 }
 
+const LOCAL_LINK_TEXT =
+  'Ссылка откроется только на этом компьютере: у компьютера с игрой нет адреса в сети Wi-Fi.';
+
 function hintFor(session: Session): string {
   if (session.cloudRoom) return 'Назови другу код комнаты. Когда он войдёт, начнём.';
   if (session.remoteRoom) {
@@ -146,6 +149,14 @@ export function Lobby({ state, onMenu, onChangeTopic }: LobbyProps) {
           <div style={{ ...body(15, palette.muted, 400, 21), textAlign: 'center' }}>
             {tr(hintFor(session))}
           </div>
+          {session.linkLocal ? (
+            <>
+              {gap(10)}
+              <div role="note" style={{ ...body(14, palette.amber, 500, 20), textAlign: 'center' }}>
+                {tr(LOCAL_LINK_TEXT)}
+              </div>
+            </>
+          ) : null}
         </FlowList>
       }
       bottom={

@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useTr } from '../../i18n/local_copy.tsx';
 import { Mark } from '../icons/index.ts';
 import { IconAction } from './icon_action.tsx';
 import { useLayerClose } from './navigator.tsx';
 import { palette } from './palette.ts';
 import { bigType, useMargin, useScreen } from './screen.tsx';
+import { TITLE_SIZE, titleSize } from './title_fit.ts';
 import { body } from './type_styles.ts';
 
 export interface BarProps {
@@ -57,11 +58,7 @@ export function Bar({
       )}
       {balanced && wide && !bigType() ? slot : null}
       <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
-        {heading ?? (
-          <h1 style={{ margin: 0, ...body(17, palette.text, 650, 22), textAlign: 'center' }}>
-            {title}
-          </h1>
-        )}
+        {heading ?? <Title text={title} />}
       </div>
       {trailing ??
         (onMenu ? (
@@ -70,5 +67,49 @@ export function Bar({
           slot
         ))}
     </div>
+  );
+}
+
+/** One line: a long title shrinks a little, and past that ends in an ellipsis. */
+function Title({ text }: { text: string }) {
+  const line = useRef<HTMLHeadingElement>(null);
+  const width = useScreen().width;
+  const [size, setSize] = useState(TITLE_SIZE);
+  useLayoutEffect(() => {
+    const element = line.current;
+    if (!element) return;
+    const measure = () => {
+      const room = element.parentElement?.clientWidth ?? 0;
+      const shown = element.style.fontSize;
+      element.style.fontSize = `${TITLE_SIZE}px`;
+      const natural = element.scrollWidth;
+      element.style.fontSize = shown;
+      setSize(titleSize(natural, room));
+    };
+    measure();
+    // The web font may arrive after the first measure and change the width.
+    let live = true;
+    void document.fonts?.ready.then(() => {
+      if (live) measure();
+    });
+    return () => {
+      live = false;
+    };
+  }, [text, width]);
+  return (
+    <h1
+      ref={line}
+      style={{
+        margin: 0,
+        ...body(size, palette.text, 650, 22),
+        textAlign: 'center',
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        maxWidth: '100%',
+      }}
+    >
+      {text}
+    </h1>
   );
 }

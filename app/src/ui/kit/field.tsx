@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { palette } from './palette.ts';
 import { body } from './type_styles.ts';
+import { graphemes, limitedEdit } from './text_limit.ts';
 
 export interface FieldStyle {
   readonly box: CSSProperties;
@@ -62,7 +63,7 @@ export interface FieldProps {
   readonly label?: string;
   readonly prefix?: ReactNode;
   readonly suffix?: ReactNode;
-  /** Limits the text and shows a counter under the field. */
+  /** Limits the text to this many code points (the server's count) and shows a counter of the characters seen. */
   readonly maxLength?: number;
   /** A growing text area of at least `rows` lines instead of a single line. */
   readonly multiline?: boolean;
@@ -113,11 +114,12 @@ export function Field({
     element.style.height = `${wanted}px`;
   }, [value, rows, maxRows]);
 
+  const change = (next: string) =>
+    onChange(maxLength === undefined ? next : limitedEdit(value, next, maxLength));
   const shared = {
     value,
     placeholder: hint,
     'aria-label': label ?? hint,
-    maxLength,
     autoComplete,
     autoFocus,
     disabled,
@@ -143,7 +145,7 @@ export function Field({
             rows={rows}
             inputMode={inputMode}
             style={look.area}
-            onChange={(event) => onChange(event.target.value)}
+            onChange={(event) => change(event.target.value)}
           />
         ) : (
           <input
@@ -152,7 +154,7 @@ export function Field({
             type={type}
             inputMode={inputMode}
             style={look.input}
-            onChange={(event) => onChange(event.target.value)}
+            onChange={(event) => change(event.target.value)}
             onKeyDown={(event) => {
               if (event.key === 'Enter' && onSubmit) {
                 event.preventDefault();
@@ -167,7 +169,7 @@ export function Field({
       </Box>
       {maxLength === undefined ? null : (
         <div aria-hidden style={look.counter}>
-          {`${value.length}/${maxLength}`}
+          {`${graphemes(value)}/${maxLength}`}
         </div>
       )}
     </div>

@@ -29,20 +29,29 @@ export type ReportDetails = {
   readonly line?: string;
 };
 
-/** Asks why a player is reported, optionally about one message; nothing when cancelled. */
+/**
+ * Asks why a player is reported, optionally about one message; nothing when cancelled. A reason
+ * about photos is offered only where photos were sent (`photos`, or the message is one).
+ */
 export function reportDetails(
   sheet: PageStack['sheet'],
   line?: ChatLine | null,
+  photos = false,
 ): Promise<ReportDetails | undefined> {
-  return sheet<ReportDetails>(<Report line={line ?? null} />);
+  return sheet<ReportDetails>(<Report line={line ?? null} photos={photos} />);
 }
 
 export interface ReportProps {
   readonly line?: ChatLine | null;
+  /** Photos were sent where the report is made. */
+  readonly photos?: boolean;
 }
 
 /** The reason and comment of a player report; it sends nothing itself. */
-export function Report({ line = null }: ReportProps) {
+export function Report({ line = null, photos = false }: ReportProps) {
+  const reasons = PLAYER_REASONS.filter(
+    (reason) => reason.code !== 'photo' || photos || line?.photo === true,
+  );
   const tr = useTr();
   const close = useClose<ReportDetails>();
   const [choice, setChoice] = useState<PlayerReason | null>(line?.photo ? 'photo' : null);
@@ -95,7 +104,7 @@ export function Report({ line = null }: ReportProps) {
       ) : null}
       {gap(14)}
       <div style={{ display: 'flex', flexDirection: 'column' }}>
-        {PLAYER_REASONS.map((reason, index) => (
+        {reasons.map((reason, index) => (
           <div
             key={reason.code}
             style={{

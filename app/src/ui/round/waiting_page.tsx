@@ -48,11 +48,15 @@ export function WaitingPage({ state, onMenu }: WaitingPageProps) {
   const tr = useTr();
   const screen = useScreen();
   const side = useMargin();
-  const compact = screen.height < 665 || bigType();
+  // A partner's swap proposal needs its buttons in sight, so the lens makes room for it.
+  const asked = state.swap !== null && state.swap !== state.me && !state.allReady;
+  const compact = screen.height < 665 || bigType() || asked;
   const both = state.allReady;
   const peer = state.peerName(tr);
   const size = lensSize(screen.height, compact);
   const thinking = '{0} ещё думает. Время есть.';
+  // Only while the partner still has to answer: past that nothing waits for them.
+  const away = state.peerAway && !both;
 
   return (
     <Frame
@@ -74,7 +78,17 @@ export function WaitingPage({ state, onMenu }: WaitingPageProps) {
             size={compact ? 27 : 34}
             centered
           />
-          {compact ? null : (
+          {away ? (
+            <>
+              {gap(compact ? 6 : 8)}
+              <div role="status" style={{ textAlign: 'center' }}>
+                <div style={body(16, palette.amber, 600, 23)}>{tr('Друг сейчас не в игре')}</div>
+                <div style={body(15, palette.muted, 400, 22)}>
+                  {tr('Игра подождёт, пока друг вернётся.')}
+                </div>
+              </div>
+            </>
+          ) : compact ? null : (
             <>
               {gap(8)}
               <div style={{ ...body(16, palette.muted, 400, 23), textAlign: 'center' }}>
@@ -87,9 +101,9 @@ export function WaitingPage({ state, onMenu }: WaitingPageProps) {
             padding="4px 16px"
             child={
               <>
-                <PlayerRow state={state} seat={0} />
+                <PlayerRow state={state} seat={0} away={away && state.me !== 0} />
                 <div aria-hidden style={{ height: 1, background: palette.line }} />
-                <PlayerRow state={state} seat={1} />
+                <PlayerRow state={state} seat={1} away={away && state.me !== 1} />
               </>
             }
           />
@@ -127,7 +141,7 @@ export function WaitingPage({ state, onMenu }: WaitingPageProps) {
   );
 }
 
-function PlayerRow({ state, seat }: { state: GameState; seat: number }) {
+function PlayerRow({ state, seat, away }: { state: GameState; seat: number; away: boolean }) {
   const tr = useTr();
   const ready = state.ready[seat] === true;
   const name = state.names[seat] ?? '';
@@ -148,7 +162,7 @@ function PlayerRow({ state, seat }: { state: GameState; seat: number }) {
         size={16}
         color={ready ? GREEN : palette.muted}
       />
-      {tr(ready ? 'Готово' : 'Думает')}
+      {tr(ready ? 'Готово' : away ? 'Не в игре' : 'Думает')}
     </div>
   );
   return (

@@ -24,7 +24,7 @@ import { TaskTools } from '../task_tools/task_tools.tsx';
 import { ConfirmSheet } from './confirm_sheet.tsx';
 import { RoundBar } from './round_bar.tsx';
 import { StoryText } from '../story/story_text.tsx';
-import { codePoints, limitedEdit } from '../kit/text_limit.ts';
+import { codePoints, fitEdit, graphemes, type Fitted } from '../kit/text_limit.ts';
 
 /** The longest answer, in code points; the field itself stops at as many visible characters. */
 const LINE = 22;
@@ -49,8 +49,8 @@ export function writingLayout(height: number, inset: number): WritingLayout {
 }
 
 /** What the field keeps of an edit: no growth past the limit, though deleting always works. */
-export function accepted(previous: string, next: string): string {
-  return limitedEdit(previous, next, ANSWER_LIMIT);
+export function accepted(previous: string, next: string): Fitted {
+  return fitEdit(previous, next, ANSWER_LIMIT);
 }
 
 /** Resolves once the layer `id` has left the stack and the page below has settled. */
@@ -86,7 +86,10 @@ export function WritingPage({ state, onMenu }: WritingPageProps) {
   const layout = writingLayout(screen.height, inset);
   const [text, setText] = useState(() => session.draft);
   const [focused, setFocused] = useState(false);
+  // Set when an edit lost its end to the limit; said once, until the next edit that fits.
+  const [cut, setCut] = useState(false);
   const field = useRef<HTMLTextAreaElement>(null);
+  const counter = useRef<HTMLDivElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
   const shown = useShown();
 
@@ -108,16 +111,21 @@ export function WritingPage({ state, onMenu }: WritingPageProps) {
     element.style.height = `${wanted}px`;
   }, [text, layout.minLines, layout.maxLines]);
 
-  const count = codePoints(text);
-  const over = count > ANSWER_LIMIT;
+  const over = codePoints(text) > ANSWER_LIMIT;
   const trimmed = text.trim();
   const ready = trimmed !== '' && !over && !session.busy && !state.replacing;
 
   const change = (next: string) => {
     const kept = accepted(text, next);
-    setText(kept);
-    session.edit(kept);
+    setText(kept.text);
+    setCut(kept.cut);
+    session.edit(kept.text);
   };
+
+  // The counter comes into sight with the note, whatever the paste scrolled.
+  useLayoutEffect(() => {
+    if (cut) counter.current?.scrollIntoView?.({ block: 'nearest' });
+  }, [cut]);
 
   const confirm = async () => {
     const answer = text.trim();
@@ -197,15 +205,26 @@ export function WritingPage({ state, onMenu }: WritingPageProps) {
                 padding: '6px 4px 0',
               }}
             >
-              <div role={over ? 'alert' : undefined} style={{ flex: 1, minWidth: 0 }}>
+              <div role={over ? 'alert' : 'status'} style={{ flex: 1, minWidth: 0 }}>
                 {over ? (
                   <span style={body(13, palette.danger, 500, 18)}>
                     {tr('Сократи ответ до 2500 символов.')}
                   </span>
+                ) : cut ? (
+                  <span style={body(13, palette.amber, 500, 18)}>
+                    {tr('Ответ обрезан до 2500 знаков.')}
+                  </span>
                 ) : null}
               </div>
-              <div style={{ ...body(12, over ? palette.danger : palette.muted, 500, 18) }}>
-                {`${count} / ${ANSWER_LIMIT}`}
+              <div
+                ref={counter}
+                style={{
+                  flex: 'none',
+                  whiteSpace: 'nowrap',
+                  ...body(12, over ? palette.danger : palette.muted, 500, 18),
+                }}
+              >
+                {`${graphemes(text)} / ${ANSWER_LIMIT}`}
               </div>
             </div>
             {layout.keyboard ? null : (

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import type { GameState } from '../../game/model/index.ts';
 import { useTr } from '../../i18n/local_copy.tsx';
 import type { Fields } from '../../net/client.ts';
@@ -14,6 +15,7 @@ import {
   body,
   gap,
   palette,
+  speed,
   useNavigator,
   useClose,
   type PageStack,
@@ -34,6 +36,16 @@ export function TaskTools({ state }: TaskToolsProps) {
   const proposal = state.swap !== null;
   // Swapping makes sense only while someone still writes and nothing else is under way.
   const swappable = !state.allReady && !state.replacing && !proposal;
+  const card = useRef<HTMLDivElement>(null);
+  const asked = proposal && state.swap !== state.me && !state.replacing;
+  // A proposal arriving below the fold scrolls into sight once, buttons included.
+  useEffect(() => {
+    if (asked)
+      card.current?.scrollIntoView?.({
+        block: 'nearest',
+        behavior: speed(200) > 0 ? 'smooth' : 'auto',
+      });
+  }, [asked]);
   const run = (action: string, fields?: Fields) =>
     void session.attempt(() => session.onTask(state, action, fields));
 
@@ -69,35 +81,37 @@ export function TaskTools({ state }: TaskToolsProps) {
     );
   } else if (proposal) {
     above = (
-      <Surface
-        tint={palette.accent}
-        padding="16px 16px 6px"
-        child={
-          // A column, so the text action spans the card and centres under the button.
-          <div style={{ display: 'flex', flexDirection: 'column' }}>
-            <div style={body(16, palette.text, 650, 22)}>
-              {tr('{0} предлагает сменить задачу', state.peerName(tr))}
+      <div ref={card}>
+        <Surface
+          tint={palette.accent}
+          padding="16px 16px 6px"
+          child={
+            // A column, so the text action spans the card and centres under the button.
+            <div style={{ display: 'flex', flexDirection: 'column' }}>
+              <div style={body(16, palette.text, 650, 22)}>
+                {tr('{0} предлагает сменить задачу', state.peerName(tr))}
+              </div>
+              {gap(4)}
+              <div style={body(14, palette.muted, 400, 20)}>
+                {tr('Старая задача и ваши версии исчезнут, когда новая задача будет готова.')}
+              </div>
+              {gap(14)}
+              <ActionButton
+                label={tr('Да, заменить')}
+                mark={Mark.refresh}
+                primary
+                busy={busy}
+                onTap={() => run('vote', { vote: state.vote, accept: true })}
+              />
+              {gap(6)}
+              <TextAction
+                label={tr('Оставить эту')}
+                onTap={busy ? undefined : () => run('vote', { vote: state.vote, accept: false })}
+              />
             </div>
-            {gap(4)}
-            <div style={body(14, palette.muted, 400, 20)}>
-              {tr('Старая задача и ваши версии исчезнут, когда новая задача будет готова.')}
-            </div>
-            {gap(14)}
-            <ActionButton
-              label={tr('Да, заменить')}
-              mark={Mark.refresh}
-              primary
-              busy={busy}
-              onTap={() => run('vote', { vote: state.vote, accept: true })}
-            />
-            {gap(6)}
-            <TextAction
-              label={tr('Оставить эту')}
-              onTap={busy ? undefined : () => run('vote', { vote: state.vote, accept: false })}
-            />
-          </div>
-        }
-      />
+          }
+        />
+      </div>
     );
   }
 

@@ -109,7 +109,7 @@ describe('the inbox', () => {
       expect(built.host.sent.filter((sent) => sent.action === 'status')).toHaveLength(1),
     );
     fireEvent.click(document.querySelector('[data-key="direct-r-b"]')!);
-    expect(await screen.findByText('Начни разговор с Борис')).toBeTruthy();
+    expect(await screen.findByText('Начни разговор: Борис ждёт')).toBeTruthy();
     act(() => void stack.pop());
     await waitFor(() =>
       expect(built.host.sent.filter((sent) => sent.action === 'status')).toHaveLength(2),

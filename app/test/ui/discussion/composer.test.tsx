@@ -57,10 +57,10 @@ describe('Composer', () => {
     expect([look(), sendButton().disabled]).toEqual(['idle', true]);
     type('   ');
     expect([look(), sendButton().disabled]).toEqual(['idle', true]);
-    // 500 characters on screen, 501 code points: the heart carries a selector.
+    // 500 characters on screen would be 501 code points: the heart carries a selector, and the
+    // field takes only what the server would.
     type(`${'ж'.repeat(499)}❤\uFE0F`);
-    expect([look(), sendButton().disabled]).toEqual(['idle', true]);
-    expect(screen.getByText('501 / 500')).toBeTruthy();
+    expect(screen.getByText('499 / 500')).toBeTruthy();
     type('Привет!');
     expect([look(), sendButton().disabled]).toEqual(['ready', false]);
 

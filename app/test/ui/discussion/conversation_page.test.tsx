@@ -112,7 +112,7 @@ describe('DiscussionPage in a conversation', () => {
     expect(await screen.findByText('Сервер недоступен.')).toBeTruthy();
     fail = false;
     fireEvent.click(screen.getByText('Попробовать снова'));
-    expect(await screen.findByText('Начни разговор с Гость')).toBeTruthy();
+    expect(await screen.findByText('Начни разговор: Гость ждёт')).toBeTruthy();
   });
 
   it('drops a refresh answered after a send left, and keeps the draft until it is sent', async () => {
@@ -123,7 +123,7 @@ describe('DiscussionPage in a conversation', () => {
       if (answerView === null) return conversation([]);
       return new Promise<Json>((resolve) => (answerView = resolve));
     });
-    await screen.findByText('Начни разговор с Борис');
+    await screen.findByText('Начни разговор: Борис ждёт');
     answerView = () => {};
     await act(async () => page.platform.timers.advance(CONVERSATION_PERIOD));
     const field = document.querySelector<HTMLTextAreaElement>('[data-key="message"]')!;

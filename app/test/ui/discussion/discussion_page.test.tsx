@@ -60,7 +60,7 @@ describe('DiscussionPage in a round', () => {
 
   it('starts an empty chat with the task, its question and the note', async () => {
     const room = await openChat();
-    expect(screen.getByText('Начни разговор с Борис')).toBeTruthy();
+    expect(screen.getByText('Начни разговор: Борис ждёт')).toBeTruthy();
     expect(screen.getByText(STORY.title)).toBeTruthy();
     expect(screen.getByText(STORY.question)).toBeTruthy();
     expect(screen.getByText(/^Чат исчезнет в следующем раунде/)).toBeTruthy();

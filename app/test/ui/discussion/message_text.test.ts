@@ -47,14 +47,14 @@ describe('message text', () => {
     expect(insertText(text, text.length, text.length, emoji)).toBeNull();
   });
 
-  it('stops typing at 500 visible characters but always lets the player delete', () => {
+  it('stops typing at 500 code points, as the server counts, but always lets the player delete', () => {
     expect(acceptedEdit(letters(499), letters(500))).toBe(letters(500));
     expect(acceptedEdit(letters(500), letters(501))).toBe(letters(500));
     // A long paste keeps what fits.
     expect(acceptedEdit(letters(10), letters(600))).toBe(letters(500));
     expect(acceptedEdit(letters(600), letters(599))).toBe(letters(599));
-    // A heart with its selector is one character on screen.
-    expect(acceptedEdit(letters(499), `${letters(499)}❤\uFE0F`)).toBe(`${letters(499)}❤\uFE0F`);
+    // A heart with its selector is one character on screen but two for the server, as for insertText.
+    expect(acceptedEdit(letters(499), `${letters(499)}❤\uFE0F`)).toBe(letters(499));
   });
 
   it('makes message ids of 22 URL-safe characters, a new one each time', () => {

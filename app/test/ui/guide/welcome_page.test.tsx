@@ -35,6 +35,19 @@ describe('WelcomePage', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
   });
 
+  it('a tap on the disabled start points at the box and says what is missing', async () => {
+    const session = await makeSession({ rulesAccepted: false });
+    const notices: string[] = [];
+    session.notices.subscribe((text) => notices.push(text));
+    await mount(<WelcomePage onDone={vi.fn()} />, session);
+    fireEvent.click(keyed('enter-hint')!);
+    expect(document.activeElement).toBe(keyed('adult-confirm'));
+    expect(notices).toEqual(['Сначала отметь, что тебе есть 18 лет и ты принимаешь правила.']);
+    expect(session.rulesAccepted).toBe(false);
+    fireEvent.click(keyed('adult-confirm')!);
+    expect(keyed('enter-hint')).toBeNull();
+  });
+
   it('does not run its action when accepting fails', async () => {
     const session = await makeSession();
     vi.spyOn(session, 'acceptWelcome').mockRejectedValue(new Error('storage unavailable'));

@@ -17,7 +17,8 @@ const text = (value: string) => screen.queryByText(value);
 describe('Catalog', () => {
   it.each([
     { nextRound: false, current: null, title: 'Новая игра', heading: 'Во что сыграем?' },
-    { nextRound: false, current: Topic.logic, title: 'Новая игра', heading: 'Во что сыграем?' },
+    // From the lobby: the room has its topic and is about to get another.
+    { nextRound: false, current: Topic.logic, title: 'Сменить тему', heading: 'Во что сыграем?' },
     {
       nextRound: true,
       current: Topic.logic,

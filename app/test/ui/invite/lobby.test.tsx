@@ -168,6 +168,26 @@ describe('Lobby', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
+  it.each([
+    [
+      'a host that knows only its loopback',
+      { shareOrigin: 'http://127.0.0.1:41827', shareLocal: true },
+      true,
+    ],
+    ['a host with a LAN address', { shareOrigin: 'http://10.0.0.7:41827' }, false],
+    // The link then names the address this phone reached the host at.
+    ['a host without one, reached at a LAN address', { shareLocal: true }, false],
+  ])('says the link opens only on the host’s computer for %s: %s', async (_, share, shown) => {
+    const session = await makeSession({
+      platform: webServices(),
+      room: { topic: 'detective', names: ['Аня'], ...share },
+    });
+    await lobby(session);
+    const note =
+      'Ссылка откроется только на этом компьютере: у компьютера с игрой нет адреса в сети Wi-Fi.';
+    expect(screen.queryByText(note) !== null).toBe(shown);
+  });
+
   it('sends back and the menu button to the game menu', async () => {
     const { actions } = await lobby(await room('cloud'));
     fireEvent.click(screen.getByRole('button', { name: 'Назад' }));

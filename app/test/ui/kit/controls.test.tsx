@@ -6,6 +6,7 @@ import { Avatar, initial } from '../../../src/ui/kit/avatar.tsx';
 import { CueContext } from '../../../src/ui/kit/cue_context.ts';
 import { palette } from '../../../src/ui/kit/palette.ts';
 import { TextAction } from '../../../src/ui/kit/text_action.tsx';
+import { Field } from '../../../src/ui/kit/field.tsx';
 
 afterEach(cleanup);
 
@@ -114,5 +115,19 @@ describe('Avatar', () => {
     expect(cyan?.getAttribute('aria-hidden')).toBe('true');
     expect(cyan?.style.border).toContain('109, 222, 255');
     expect(amber?.style.border).toContain('255, 189, 119');
+  });
+});
+
+describe('Field', () => {
+  it('with a limit keeps what the server would take and counts the characters seen', () => {
+    const seen: string[] = [];
+    const { rerender } = render(
+      <Field value="" onChange={(text) => seen.push(text)} maxLength={5} />,
+    );
+    const thumbs = '👍🏽'; // one character, two code points
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: thumbs.repeat(3) } });
+    expect(seen).toEqual([thumbs.repeat(2)]);
+    rerender(<Field value={thumbs.repeat(2)} onChange={() => {}} maxLength={5} />);
+    expect(screen.getByText('2/5')).toBeTruthy();
   });
 });

@@ -13,7 +13,7 @@ afterEach(() => {
   setReducedMotion(false);
 });
 
-function open(line: ChatLine | null) {
+function open(line: ChatLine | null, photos = false) {
   const stack = new PageStack();
   render(
     <PageLocale locale="ru">
@@ -22,7 +22,7 @@ function open(line: ChatLine | null) {
   );
   let details: Promise<ReportDetails | undefined> = Promise.resolve(undefined);
   act(() => {
-    details = reportDetails(stack.sheet, line);
+    details = reportDetails(stack.sheet, line, photos);
   });
   return details;
 }
@@ -58,12 +58,13 @@ describe('reportDetails', () => {
     expect(screen.getByText(note)).toBeTruthy();
     expect(submit()).toHaveProperty('disabled', needsReason);
     expect(screen.queryByText('купи подписку тут') !== null).toBe(line === text);
-    // A photo comes with its reason already chosen.
-    expect(reason('photo').querySelector('[data-selected]') !== null).toBe(line === photo);
+    // A photo comes with its reason already chosen; without photos there is no such reason.
+    expect(reason('photo')?.querySelector('[data-selected]') != null).toBe(line === photo);
+    expect(reason('photo') !== null).toBe(line === photo);
   });
 
   it('lists the six reasons by key and returns the chosen one with the trimmed note and the line', async () => {
-    const details = open(text);
+    const details = open(text, true);
     const keys = [...document.querySelectorAll('[data-key^="safety-"]')].map((row) =>
       row.getAttribute('data-key'),
     );

@@ -103,6 +103,18 @@ describe('WaitingPage', () => {
     expect(sent).toEqual([{ action: 'reveal', fields: { code: 'K7PQ2M', number: 1 } }]);
   });
 
+  it.each([
+    ['the partner still to answer', { peerAway: true }, true],
+    ['the partner there', {}, false],
+    // Nothing waits for a partner who has answered.
+    ['both answered', { peerAway: true, ready: [true, true] }, false],
+  ])('with %s, says the partner has gone: %s', async (_, room, gone) => {
+    await mount({ ...ROOM, ...room });
+    expect(screen.queryByText('Друг сейчас не в игре') !== null).toBe(gone);
+    expect(screen.queryByText('Игра подождёт, пока друг вернётся.') !== null).toBe(gone);
+    expect(screen.queryByText('Не в игре') !== null).toBe(gone);
+  });
+
   it('lights the partner’s lens for the player in seat 1', async () => {
     await mount({ ...ROOM, me: 1, ready: [false, true] });
     expect(screen.getByTestId('lens').dataset.lit).toBe('- amber');

@@ -82,15 +82,45 @@ describe('writingLayout', () => {
 
 describe('accepted', () => {
   const a = (n: number) => 'а'.repeat(n);
-  const heart = '❤️'; // one visible character, two code points
+  const heart = '❤️'; // one visible character, two code points: the server counts two
+  const words = 'один два три';
   it.each([
-    ['an edit under the limit', a(10), a(11), a(11)],
-    ['a paste past the limit, cut to it', a(2499), a(2499) + 'бвг', a(2499) + 'б'],
-    ['a keystroke at the limit, refused', a(2500), a(2500) + 'б', a(2500)],
-    ['a deletion from a stored over-long draft', a(2600), a(2599), a(2599)],
-    ['characters, not code points', heart.repeat(2499), heart.repeat(2501), heart.repeat(2500)],
-  ])('keeps %s', async (_, previous, next, kept) => {
-    expect(accepted(previous, next)).toBe(kept);
+    ['an edit under the limit', a(10), a(11), a(11), false],
+    ['a paste past the limit, cut to it', a(2499), a(2499) + 'бвг', a(2499) + 'б', true],
+    ['a keystroke at the limit, refused', a(2500), a(2500) + 'б', a(2500), true],
+    ['a deletion from a stored over-long draft', a(2600), a(2599), a(2599), false],
+    [
+      'code points, as the server counts',
+      heart.repeat(1249),
+      heart.repeat(1251),
+      heart.repeat(1250),
+      true,
+    ],
+    [
+      'a paste of words, cut between words',
+      a(2490),
+      `${a(2490)} ${words}`,
+      `${a(2490)} один два `,
+      true,
+    ],
+    [
+      'a paste in the middle, the text after it kept',
+      `начало ${a(2480)} конец`,
+      `начало ${words}${a(2480)} конец`,
+      `начало один ${a(2480)} конец`,
+      true,
+    ],
+    ['a pair of code points never split', a(2499), `${a(2499)}😀`, a(2499) + '😀', false],
+    [
+      'a flag that does not fit whole, dropped whole',
+      a(2498),
+      `${a(2498)}🇩🇪`,
+      a(2498) + '🇩🇪',
+      false,
+    ],
+    ['one code point left for a flag of two', a(2499), `${a(2499)}🇩🇪`, a(2499), true],
+  ])('keeps %s', async (_, previous, next, text, cut) => {
+    expect(accepted(previous, next)).toEqual({ text, cut });
   });
 });
 
@@ -125,11 +155,26 @@ describe('WritingPage', () => {
     expect(button('Продолжить').disabled).toBe(true);
   });
 
-  it('counts code points: 2500 two-point emoji read 5000 and show the error', async () => {
+  it('counts what the player sees: four emoji of nine code points read 4', async () => {
     await enter(ROOM);
-    type('❤️'.repeat(2500));
-    expect(answerField().value).toBe('❤️'.repeat(2500));
-    expect(screen.getByText('5000 / 2500')).toBeTruthy();
+    type('👨‍👩‍👧👍🏽🇩🇪😀');
+    expect(screen.getByText('4 / 2500')).toBeTruthy();
+  });
+
+  it('cuts a long paste between words and says so once, until an edit fits again', async () => {
+    await enter(ROOM);
+    type('слово '.repeat(834));
+    expect(answerField().value).toBe('слово '.repeat(416));
+    expect(screen.getAllByText('Ответ обрезан до 2500 знаков.')).toHaveLength(1);
+    expect(screen.getByText('2496 / 2500')).toBeTruthy();
+    expect(button('Продолжить').disabled).toBe(false);
+    type('слово');
+    expect(screen.queryByText('Ответ обрезан до 2500 знаков.')).toBeNull();
+  });
+
+  it('a stored draft past the server’s count shows the error and cannot be sent', async () => {
+    await enter(ROOM, '❤️'.repeat(1300));
+    expect(screen.getByText('1300 / 2500')).toBeTruthy();
     expect(screen.getByText('Сократи ответ до 2500 символов.')).toBeTruthy();
     expect(button('Продолжить').disabled).toBe(true);
   });
