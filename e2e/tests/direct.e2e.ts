@@ -64,9 +64,8 @@ test('two players of one game write to each other, read marks follow, a send sur
   });
   await anna.shot('direct/conversation');
 
-  // This host has no translator: the press says so in the host's own words.
-  await anna.button('Перевести').click();
-  await expect(anna.text('Перевод недоступен: ведущий работает без ИИ.')).toBeVisible();
+  // This host has no translator: no control that could only fail.
+  await expect(anna.button('Перевести')).toHaveCount(0);
 
   // A message written while the host is stopped waits on the phone and goes once it is back.
   await host.stop();

@@ -291,6 +291,7 @@ export class DirectMessages {
       unread: row ? direct.unread(row, side) : 0,
       dropped: row?.dropped ?? 0,
       open: mayWrite(contacts, me, peer),
+      ...(this.options.author.translates ? { translates: true } : {}),
     };
     return reply as Json;
   }

@@ -44,6 +44,8 @@ export const Conversation = z.object({
   dropped: count,
   /** The reader may send (both are friends or played lately, and neither blocked the other). */
   open: flag,
+  /** The host can translate the other player's messages (only through an AI provider). */
+  translates: flag,
 });
 export type Conversation = z.input<typeof Conversation>;
 

@@ -17,6 +17,8 @@ export class Conversation {
   readonly dropped: number;
   /** The reader may send. */
   readonly open: boolean;
+  /** The host can translate the other player's messages. */
+  readonly translates: boolean;
 
   private constructor(value: Decoded<typeof ConversationSchema>) {
     this.me = value.me;
@@ -26,6 +28,7 @@ export class Conversation {
     this.unread = value.unread;
     this.dropped = value.dropped;
     this.open = value.open;
+    this.translates = value.translates;
     Object.freeze(this);
   }
 

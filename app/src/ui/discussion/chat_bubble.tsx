@@ -186,9 +186,14 @@ export function ChatBubble({
           </div>
         )}
         {continued ? (
-          // No header: the report action stands beside the words.
+          // No header: the read mark and the report action stand beside the words.
           <div style={{ display: 'flex', alignItems: 'flex-start', gap: 4 }}>
             <div style={{ flex: 1, minWidth: 0 }}>{words}</div>
+            {seen === null ? null : (
+              <span style={{ display: 'flex', alignSelf: 'flex-end', paddingBottom: 3 }}>
+                <ReadMark id={line.id} seen={seen} />
+              </span>
+            )}
             {report}
           </div>
         ) : (

@@ -277,7 +277,8 @@ function DirectConversation({ card }: { card: PlayerCard }) {
       onDraft={(text) => session.editDirect(ref, text)}
       onSend={onSend}
       onReport={reportLine}
-      onTranslate={translate}
+      // A translate control that can only fail is not offered.
+      onTranslate={snapshot.translates ? translate : undefined}
       onOpenCard={(peer) => void openCard(stack, peer, true)}
       readMarks
       limit={tr(CLOSED)}

@@ -138,11 +138,17 @@ describe('DiscussionPage in a conversation', () => {
     expect(page.session.directDrafts.has('r-boris')).toBe(false);
   });
 
+  it('offers no translation on a host that cannot translate', async () => {
+    await open(() => conversation([line(1, 'b1', { text: 'Hello there' })]));
+    await screen.findByText('Hello there');
+    expect(screen.queryByText('Перевести')).toBeNull();
+  });
+
   it('translates through the conversation and shows the host reason when it cannot', async () => {
     const page = await open((fields) => {
       if (fields.op === 'translate')
         throw new GameError('Перевод недоступен: ведущий работает без ИИ.', 'invalid');
-      return conversation([line(1, 'b1', { text: 'Hello there' })]);
+      return conversation([line(1, 'b1', { text: 'Hello there' })], { translates: true });
     });
     fireEvent.click(await screen.findByText('Перевести'));
     await waitFor(() =>
