@@ -6,6 +6,8 @@ import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { TABLE } from './src/i18n/table/index.ts';
+import { LANGUAGES } from './src/i18n/translate.ts';
 
 // Types worth compressing; fonts and pictures are compressed already.
 const PACKABLE = new Set(['.js', '.mjs', '.css', '.svg', '.json', '.txt', '.webmanifest', '.wav']);
@@ -47,6 +49,54 @@ function precompress(): Plugin {
   };
 }
 
+/**
+ * The built app loads the translations of one language, not all seven: `src/i18n/texts.ts` is
+ * replaced by a module that starts empty and fetches a language's texts (a chunk of its own,
+ * made here from the table) when that language is first chosen.
+ */
+function languagePacks(): Plugin {
+  const PACK = 'virtual:velumin-texts/';
+  const codes = LANGUAGES.slice(1).map((language) => language.code);
+  return {
+    name: 'velumin-language-packs',
+    apply: 'build',
+    enforce: 'pre',
+    resolveId(id) {
+      return id.startsWith(PACK) ? `\0${id}` : undefined;
+    },
+    load(id) {
+      if (id.startsWith(`\0${PACK}`)) {
+        const column = codes.indexOf(id.slice(PACK.length + 1) as (typeof codes)[number]);
+        const texts = [...TABLE].map(([source, row]) => [source, row[column]]);
+        return `export default ${JSON.stringify({ column, texts })};`;
+      }
+      if (!id.replaceAll('\\', '/').endsWith('/src/i18n/texts.ts')) return undefined;
+      const loaders = codes.map((code) => `${code}: () => import('${PACK}${code}')`).join(',\n');
+      return `
+export const TEXTS = new Map();
+const packs = {\n${loaders}\n};
+const loaded = new Set();
+export async function loadTexts(code) {
+  const pack = packs[code];
+  if (!pack || loaded.has(code)) return;
+  try {
+    const { column, texts } = (await pack()).default;
+    for (const [source, text] of texts) {
+      let row = TEXTS.get(source);
+      if (!row) TEXTS.set(source, (row = []));
+      row[column] = text;
+    }
+    loaded.add(code);
+  } catch (error) {
+    // Without its texts the page stays Russian rather than not starting at all.
+    console.error(error);
+  }
+}
+`;
+    },
+  };
+}
+
 /** The push handler of the service worker, built from TypeScript beside the app's own code. */
 function pushWorker(): Plugin {
   return {
@@ -72,6 +122,7 @@ const background = '#0b0d16';
 
 export default defineConfig({
   plugins: [
+    languagePacks(),
     react(),
     pushWorker(),
     // The web app installs from a host's page and starts offline to its "host unreachable" banner.

@@ -1,86 +1,56 @@
-// The road of one event: the second player's "confirm" reply arrives on their phone, and the
-// first phone, waiting on its held "view", shows "Оба ответили". The first phone is the built
-// app in headless Chromium; the second player speaks the game API from inside the same page, so
-// both ends of the road are read on one clock. Loopback only; one line per figure.
+// The road of one event as the players feel it: Boris taps "Подтвердить ответ" on his phone,
+// and Anna's phone paints the frame that says "Оба ответили". Both phones are the built app in
+// their own headless Chromium context against a host on loopback. The tap is the time of the
+// pointer event in Boris's page; the end is a mark taken after Anna's frame was produced (a
+// message posted from the frame's requestAnimationFrame runs once that frame is done). The two
+// pages' clocks are each aligned to this process's clock by the closest of many round trips.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
-import { devices, type Page } from 'playwright-core';
+import { devices, type Browser, type Page } from 'playwright-core';
 import { launchChromium } from './browser.ts';
+import { ascending, figure, quantile } from './figures.ts';
 import { startHost } from '../host/src/server.ts';
 
-type Json = Record<string, unknown>;
-
-const ROUNDS = 20;
-const TARGET_MEDIAN_MS = 100;
+const ROUNDS = 50;
+const GOAL_MS = 25;
 const BOTH_READY = 'Оба ответили';
 
 const appDir = fileURLToPath(new URL('../app/dist', import.meta.url));
 const dataDir = mkdtempSync(join(tmpdir(), 'velumin-bench-'));
 const host = await startHost({ dataDir, appDir, listen: '127.0.0.1', port: 0, authorDelayMs: 0 });
 
-// The second player: a token of its own, nothing else of the app.
-const token = [...crypto.getRandomValues(new Uint8Array(32))]
-  .map((byte) => byte.toString(16).padStart(2, '0'))
-  .join('');
-
-async function call(action: string, fields: Json = {}): Promise<Json> {
-  const response = await fetch(`${host.origin}/api/game`, {
-    method: 'POST',
-    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: JSON.stringify({ action, ...fields }),
-  });
-  const reply = (await response.json()) as Json;
-  if (!response.ok) throw new Error(`${action}: ${JSON.stringify(reply)}`);
-  return reply;
-}
-
-/** The room as the second player sees it once its task is ready. */
-async function roundReady(code: string): Promise<Json> {
-  for (;;) {
-    const room = await call('view', { code });
-    if (room.stage === 'round' && room.story) return room;
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-}
-
-/**
- * Sends the second player's confirm from inside the page and returns the milliseconds from its
- * reply to the first frame in which the first player's page holds `text`.
- */
-function road(page: Page, room: Json, text: string): Promise<number> {
-  return page.evaluate(
-    async ({ token, code, number, text }) => {
-      const shown = (): boolean =>
-        [...document.querySelectorAll('h2')].some((title) => title.textContent === text);
-      const seen = new Promise<number>((resolve) => {
-        const observer = new MutationObserver(() => {
-          if (!shown()) return;
-          observer.disconnect();
-          requestAnimationFrame(() => resolve(performance.now()));
-        });
-        observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+// Strings, not functions: the runner's transform adds helpers the pages do not have.
+const MARKS = `
+  window.__taps = [];
+  addEventListener('pointerdown', (event) => {
+    window.__taps.push(performance.timeOrigin + event.timeStamp);
+  }, true);
+  window.__watch = (text) => {
+    const shown = () => [...document.querySelectorAll('h2')].some(
+      (title) => title.textContent === text && !title.closest('[inert]'),
+    );
+    window.__painted = new Promise((resolve) => {
+      const painted = () => requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.timeOrigin + performance.now());
+        channel.port2.postMessage(0);
       });
-      const response = await fetch('/api/game', {
-        method: 'POST',
-        headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-        body: JSON.stringify({ action: 'confirm', code, number, answer: 'Вторая версия.' }),
+      if (shown()) return painted();
+      const observer = new MutationObserver(() => {
+        if (!shown()) return;
+        observer.disconnect();
+        painted();
       });
-      await response.json();
-      const replied = performance.now();
-      return (await seen) - replied;
-    },
-    { token, code: room.code, number: room.number, text },
-  );
-}
+      observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+    });
+  };
+`;
 
-const browser = await launchChromium();
-
-try {
-  const created = await call('create', { locale: 'ru', topic: 'logic', name: 'Борис' });
-  const code = String(created.code);
-
+/** A phone: the app in a context of its own, rules accepted, Russian. */
+async function phone(browser: Browser): Promise<Page> {
   const context = await browser.newContext({
     ...devices['Pixel 7'],
     locale: 'ru-RU',
@@ -99,38 +69,90 @@ try {
   });
   const page = await context.newPage();
   page.setDefaultTimeout(30_000);
-  // tsx keeps function names through a helper the page does not have.
-  await page.addInitScript('globalThis.__name = (target) => target;');
-  await page.goto(`${host.origin}/?invite=${code}`);
-  await page.getByPlaceholder('Твоё имя').fill('Аня');
-  await page.getByRole('button', { name: 'Войти в игру', exact: true }).click();
+  await page.addInitScript(MARKS);
+  return page;
+}
+
+const nodeNow = (): number => performance.timeOrigin + performance.now();
+
+/** How far the page's clock is ahead of ours, from the round trip with the least delay. */
+async function clockOffset(page: Page): Promise<{ offset: number; error: number }> {
+  let best = { offset: 0, error: Infinity };
+  for (let i = 0; i < 40; i++) {
+    const before = nodeNow();
+    const theirs = await page.evaluate('performance.timeOrigin + performance.now()');
+    const after = nodeNow();
+    const error = (after - before) / 2;
+    if (error < best.error) best = { offset: Number(theirs) - (before + after) / 2, error };
+  }
+  return best;
+}
+
+const button = (page: Page, name: string) =>
+  page.locator(':not([inert]) *').getByRole('button', { name, exact: true }).first();
+const answerField = (page: Page) => page.locator('[data-key="answer"]:not([inert] *)');
+
+const browser = await launchChromium();
+
+try {
+  const anna = await phone(browser);
+  const boris = await phone(browser);
+  await anna.goto(`${host.origin}/`);
+  await button(anna, 'Играть с друзьями').click();
+  await button(anna, 'Создать комнату').click();
+  await button(anna, 'Логика').click();
+  await anna.getByRole('button', { name: /^Выбрать / }).click();
+  const lobby = anna.locator('[data-code]');
+  await anna.getByPlaceholder('Твоё имя').or(lobby).first().waitFor();
+  if (await anna.getByPlaceholder('Твоё имя').isVisible()) {
+    await anna.getByPlaceholder('Твоё имя').fill('Аня');
+    await anna.getByRole('dialog').getByRole('button', { name: 'Создать комнату' }).click();
+  }
+  const code = (await lobby.getAttribute('data-code')) ?? '';
+  await boris.goto(`${host.origin}/?invite=${code}`);
+  await boris.getByPlaceholder('Твоё имя').fill('Борис');
+  await button(boris, 'Войти в игру').click();
 
   const times: number[] = [];
+  let alignment = 0;
   for (let round = 0; round < ROUNDS; round++) {
-    const room = await roundReady(code);
-    // The page of the round before may still be fading out, inert, over the new one.
-    await page.locator('[data-key="answer"]:not([inert] *)').fill('Первая версия.');
-    await page.getByRole('button', { name: 'Продолжить', exact: true }).click();
-    await page.getByRole('button', { name: 'Подтвердить ответ', exact: true }).click();
-    await page.getByText('Версия принята', { exact: true }).waitFor();
+    await answerField(anna).waitFor({ timeout: 20_000 });
+    await answerField(boris).waitFor({ timeout: 20_000 });
+    await answerField(anna).fill('Первая версия.');
+    await button(anna, 'Продолжить').click();
+    await button(anna, 'Подтвердить ответ').click();
+    await anna.getByText('Версия принята', { exact: true }).waitFor();
+    await answerField(boris).fill('Вторая версия.');
+    await button(boris, 'Продолжить').click();
+    const confirm = button(boris, 'Подтвердить ответ');
+    await confirm.waitFor();
+    // Let the sheet settle, so the tap lands on a still button.
+    await boris.waitForTimeout(400);
 
-    times.push(await road(page, room, BOTH_READY));
+    const [annaClock, borisClock] = [await clockOffset(anna), await clockOffset(boris)];
+    alignment = Math.max(alignment, annaClock.error + borisClock.error);
+    await anna.evaluate(`window.__watch(${JSON.stringify(BOTH_READY)})`);
+    await boris.evaluate('window.__taps.length = 0');
+    await confirm.tap();
+    const painted = Number(await anna.evaluate('window.__painted')) - annaClock.offset;
+    const tapped = Number(await boris.evaluate('window.__taps[0]')) - borisClock.offset;
+    times.push(painted - tapped);
 
-    await call('reveal', { code, number: room.number });
-    await page.getByRole('button', { name: 'Следующая задача', exact: true }).click();
-    await page.getByText('Ждём ответа друга', { exact: true }).waitFor();
-    await call('respond', { code, number: room.number, accept: true });
-    await page.locator('[data-key="answer"]:not([inert] *)').waitFor();
+    await button(anna, 'Показать ответы').click();
+    await anna.locator('[data-key="review"]').waitFor({ timeout: 15_000 });
+    await button(anna, 'Следующая задача').click();
+    await button(boris, 'Да, играем').click();
   }
 
-  const sorted = [...times].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)] ?? NaN;
-  const p99 = sorted[Math.min(sorted.length - 1, Math.ceil(0.99 * sorted.length) - 1)] ?? NaN;
-  const verdict = median < TARGET_MEDIAN_MS ? 'met' : 'missed';
-  console.log(
-    `event road: confirm reply to "${BOTH_READY}" on the other phone, median ${median.toFixed(1)} ms over ${ROUNDS} rounds (target under ${TARGET_MEDIAN_MS} ms: ${verdict})`,
+  const sorted = ascending(times);
+  figure(
+    `event road, tap on one phone to the painted frame on the other, median of ${ROUNDS}`,
+    quantile(sorted, 0.5),
+    'ms',
+    { kind: 'below', limit: GOAL_MS },
+    `clocks aligned within ${alignment.toFixed(2)} ms`,
   );
-  console.log(`event road: 99th percentile ${p99.toFixed(1)} ms over ${ROUNDS} rounds`);
+  figure(`event road, 95th percentile of ${ROUNDS}`, quantile(sorted, 0.95), 'ms');
 } finally {
   await browser.close();
   await host.close();

@@ -1,13 +1,16 @@
-// The cost of one frame of the animated lens at 290 × 235 CSS pixels and pixel ratio 3, in
-// headless Chromium. Each frame is forced to raster by reading one pixel back, so the figure is
-// the whole drawing, not just the recording of commands. Other work on the machine can only add
-// time, so the figure is the quietest of a few rounds over one full period of the animation.
+// The animated lens of the waiting page at 290 × 235 CSS pixels and pixel ratio 3, in headless
+// Chromium: every frame from the first, through the lights easing after each confirm, timed as
+// the component's own drawing of that frame with the canvas rastered.
 import { build } from 'esbuild';
-import { launchChromium } from './browser.ts';
 import { fileURLToPath } from 'node:url';
-import type { Plan } from './lens_page.ts';
+import { launchChromium } from './browser.ts';
+import { ascending, figure, quantile } from './figures.ts';
+import type { Frame, Plan } from './lens_page.ts';
 
-const plan: Plan = { width: 290, height: 235, ratio: 3, warmup: 40, frames: 420, rounds: 5 };
+const plan: Plan = { width: 290, height: 235, every: 90, changes: 8 };
+const RATIO = 3;
+// The lights ease for 240 ms: at 60 frames a second, well inside this many frames.
+const EASING_FRAMES = 20;
 
 const bundle = await build({
   entryPoints: [fileURLToPath(new URL('./lens_page.ts', import.meta.url))],
@@ -16,29 +19,44 @@ const bundle = await build({
   format: 'iife',
   globalName: 'lens',
   target: 'es2022',
+  define: { 'process.env.NODE_ENV': '"production"' },
+  minify: true,
 });
 
 const browser = await launchChromium();
 try {
   const page = await browser.newPage({
-    deviceScaleFactor: plan.ratio,
+    deviceScaleFactor: RATIO,
     viewport: { width: plan.width * 2, height: plan.height * 2 },
   });
   page.setDefaultTimeout(120_000);
   await page.setContent('<body style="margin:0;background:#0b0d16"></body>');
   await page.addScriptTag({ content: bundle.outputFiles[0]?.text ?? '' });
-  const rounds = await page.evaluate(
+  const frames = (await page.evaluate(
     (plan) => (window as unknown as { lens: typeof import('./lens_page.ts') }).lens.measure(plan),
     plan,
+  )) as Frame[];
+  const all = ascending(frames.map((frame) => frame.ms));
+  const steady = ascending(
+    frames.filter((frame) => frame.since > EASING_FRAMES).map((frame) => frame.ms),
   );
-  const at = (times: number[], q: number) =>
-    times[Math.min(times.length - 1, Math.floor(q * times.length))] ?? NaN;
-  const quietest = rounds.reduce((best, round) => (at(round, 0.5) < at(best, 0.5) ? round : best));
-  console.log(
-    `lens frame ${plan.width}x${plan.height} @${plan.ratio}x: ` +
-      `median ${at(quietest, 0.5).toFixed(2)} ms, p99 ${at(quietest, 0.99).toFixed(2)} ms ` +
-      '(target < 4 ms)',
+  const easing = ascending(
+    frames.filter((frame) => frame.since >= 0 && frame.since <= EASING_FRAMES).map((f) => f.ms),
   );
+  const size = `${plan.width}x${plan.height} @${RATIO}x`;
+  figure(
+    `lens frame ${size}, p95 of all ${frames.length} frames (first and easing included)`,
+    quantile(all, 0.95),
+    'ms',
+    { kind: 'below', limit: 4 },
+  );
+  figure(`lens frame ${size}, p50 of all frames`, quantile(all, 0.5), 'ms');
+  figure(`lens frame ${size}, steady p50`, quantile(steady, 0.5), 'ms', {
+    kind: 'below',
+    limit: 1.5,
+  });
+  figure(`lens frame ${size}, p95 while the lights ease`, quantile(easing, 0.95), 'ms');
+  figure(`lens frame ${size}, the first frame`, frames[0]?.ms ?? NaN, 'ms');
 } finally {
   await browser.close();
 }

@@ -1,78 +1,150 @@
-// The host under benchmark, in a process of its own so its memory is measured alone.
-// Talks to the benchmarks over the IPC channel of `fork`; its setup comes as the first argument.
+// The server under benchmark, in a process of its own so its memory is measured alone: the
+// game host (argument "velumin") or the floor of this stack (argument "bare"), a node:http
+// long-poll server that keeps a revision per room and nothing else. Talks to
+// bench/host-views.bench.ts over the IPC channel of `fork`.
 import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Limits } from '../host/src/limits/limits.ts';
-import type { MatchSettings } from '../host/src/match/matchmaker.ts';
-import type { Relations } from '../host/src/match/relations.ts';
-import { tokenHash } from '../host/src/players/players.ts';
 import { startHost } from '../host/src/server.ts';
-import { benchToken } from './host_child.ts';
 
-export interface HostSetup {
-  readonly limits?: Partial<Limits>;
-  readonly match?: Partial<MatchSettings>;
-  /**
-   * Tokens 0 … apart − 1 (`benchToken`) come in twos: 2k and 2k + 1 may meet in matchmaking,
-   * players of different twos never do, as if they had blocked each other.
-   */
-  readonly apart?: number;
+export type ServerRequest =
+  { type: 'memory' } | { type: 'held' } | { type: 'cpu' } | { type: 'stop' };
+export type ServerMessage =
+  | { type: 'ready'; port: number }
+  | { type: 'memory'; heapUsed: number; external: number; rss: number }
+  | { type: 'held'; count: number }
+  /** Processor time used so far, user and system, in microseconds. */
+  | { type: 'cpu'; micros: number };
+
+const HOLD_MS = 25_000;
+
+interface Running {
+  readonly port: number;
+  held(): number;
+  close(): Promise<void>;
 }
 
-export type HostRequest = { type: 'memory' } | { type: 'held' } | { type: 'stop' };
-export type HostMessage =
-  | { type: 'ready'; port: number }
-  | { type: 'memory'; heapUsed: number; rss: number; external: number }
-  | { type: 'held'; count: number };
-
-const setup = JSON.parse(process.argv[2] ?? '{}') as HostSetup;
-
-function twos(count: number): Relations {
-  const twoOf = new Map<string, number>();
-  for (let i = 0; i < count; i += 1) twoOf.set(tokenHash(benchToken(i)), Math.floor(i / 2));
+async function velumin(): Promise<Running> {
+  const dataDir = mkdtempSync(join(tmpdir(), 'velumin-bench-'));
+  const many = 1_000_000;
+  const host = await startHost({
+    dataDir,
+    listen: '127.0.0.1',
+    port: 0,
+    authorDelayMs: 0,
+    holdMs: HOLD_MS,
+    // Every player of the run comes from one address.
+    limits: { playersPerAddress: many, roomsPerAddress: many },
+    log: () => {},
+  });
   return {
-    blocked: (a, b) => {
-      const [x, y] = [twoOf.get(a), twoOf.get(b)];
-      return x !== undefined && y !== undefined && x !== y;
+    port: host.port,
+    held: () => host.heldViews(),
+    close: async () => {
+      await host.close();
+      rmSync(dataDir, { recursive: true, force: true });
     },
   };
 }
 
-const dataDir = mkdtempSync(join(tmpdir(), 'velumin-bench-'));
-const host = await startHost({
-  dataDir,
-  listen: '127.0.0.1',
-  port: 0,
-  authorDelayMs: 0,
-  // Longer than the whole run: every view ends by a change, none by time.
-  holdMs: 120_000,
-  ...(setup.limits ? { limits: setup.limits } : {}),
-  ...(setup.match ? { match: setup.match } : {}),
-  ...(setup.apart ? { relations: twos(setup.apart) } : {}),
-});
-const send = (message: HostMessage): void => {
+/** The same requests answered with a revision per room: a held view waits for the next one. */
+async function bare(): Promise<Running> {
+  const revisions = new Map<string, number>();
+  const waiting = new Map<string, Set<ServerResponse>>();
+  let rooms = 0;
+  let held = 0;
+  const answer = (res: ServerResponse, code: string): void => {
+    const text = JSON.stringify({ code, revision: revisions.get(code) ?? 0, stage: 'round' });
+    res.writeHead(200, {
+      'Content-Type': 'application/json; charset=utf-8',
+      'Content-Length': String(Buffer.byteLength(text)),
+    });
+    res.end(text);
+  };
+  const server = createServer((req, res) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      const body = JSON.parse(Buffer.concat(chunks).toString('utf8')) as {
+        action: string;
+        code?: string;
+        after?: number;
+      };
+      const code = body.code ?? `R${(rooms += 1)}`;
+      if (body.action === 'create') revisions.set(code, 1);
+      if (
+        body.action === 'view' &&
+        body.after !== undefined &&
+        body.after >= (revisions.get(code) ?? 0)
+      ) {
+        const set = waiting.get(code) ?? new Set<ServerResponse>();
+        waiting.set(code, set);
+        set.add(res);
+        held += 1;
+        const timer = setTimeout(() => {
+          set.delete(res);
+          held -= 1;
+          answer(res, code);
+        }, HOLD_MS);
+        res.once('close', () => {
+          if (set.delete(res)) held -= 1;
+          clearTimeout(timer);
+        });
+        return;
+      }
+      if (body.action !== 'view' && body.action !== 'create') {
+        revisions.set(code, (revisions.get(code) ?? 0) + 1);
+        const set = waiting.get(code);
+        waiting.delete(code);
+        for (const view of set ?? []) {
+          held -= 1;
+          answer(view, code);
+        }
+      }
+      answer(res, code);
+    });
+  });
+  server.keepAliveTimeout = 30_000;
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  return {
+    port: (server.address() as AddressInfo).port,
+    held: () => held,
+    close: () =>
+      new Promise((done) => {
+        server.close(() => done());
+        server.closeAllConnections();
+      }),
+  };
+}
+
+const running = process.argv[2] === 'bare' ? await bare() : await velumin();
+const send = (message: ServerMessage): void => {
   process.send?.(message);
 };
 const collect = (globalThis as { gc?: () => void }).gc;
 
-process.on('message', (request: HostRequest) => {
+process.on('message', (request: ServerRequest) => {
   switch (request.type) {
     case 'memory': {
       collect?.();
+      collect?.();
       const usage = process.memoryUsage();
-      send({ type: 'memory', heapUsed: usage.heapUsed, rss: usage.rss, external: usage.external });
+      send({ type: 'memory', heapUsed: usage.heapUsed, external: usage.external, rss: usage.rss });
       break;
     }
     case 'held':
-      send({ type: 'held', count: host.heldViews() });
+      send({ type: 'held', count: running.held() });
       break;
+    case 'cpu': {
+      const { user, system } = process.cpuUsage();
+      send({ type: 'cpu', micros: user + system });
+      break;
+    }
     case 'stop':
-      void host.close().then(() => {
-        rmSync(dataDir, { recursive: true, force: true });
-        process.exit(0);
-      });
+      void running.close().then(() => process.exit(0));
       break;
   }
 });
-send({ type: 'ready', port: host.port });
+send({ type: 'ready', port: running.port });

@@ -1,23 +1,24 @@
-// How fast a confirm reaches both held views, with 2,000 rooms whose two players each hold a
-// "view": the host's long-poll path under load. Loopback only; one line per figure.
-import { execFileSync } from 'node:child_process';
-import { Agent } from 'node:http';
-import { performance } from 'node:perf_hooks';
-import {
-  ask,
-  benchToken,
-  caller,
-  median,
-  percentile,
-  startChild,
-  stopChild,
-} from './host_child.ts';
+// The host's long-poll road under load: 2,000 rooms whose two players each keep a "view" held,
+// asked again as soon as it is answered, while room changes come on a fixed schedule (an open
+// loop). For a rising change rate: the 99th percentile from a change being due until both
+// players' views and the change's own reply carried it. The same load against a bare node:http
+// long-poll server in the same run is the floor of this stack. Loopback only.
+import { execFileSync, fork, type ChildProcess } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+import { ascending, figure, quantile } from './figures.ts';
+import type { LoadMessage, LoadRequest } from './host-load.ts';
+import type { ServerMessage, ServerRequest } from './host-server.ts';
 
 const WANTED_ROOMS = 2000;
-const SETUP_CONCURRENCY = 64;
-const TARGET_P99_MS = 20;
+const WORKERS = Number(process.env.LOAD_WORKERS ?? 6);
+const GOAL_P99_MS = 20;
+const GOAL_RATE = 5000;
+const MEMORY_GOAL_RATIO = 1.3;
+const RATES = [500, 1000, 2000, 3000, 4000, 5000, 6000, 8000, 10_000, 12_000, 15_000];
+const STEP_MS = 4000;
+const WARM_MS = 1000;
 
-/** Each room needs two held sockets and one for the confirm, in both processes. */
+/** Each room holds two sockets open, and the changes need a few more, in both processes. */
 function roomsForFileLimit(): { rooms: number; limit: number } {
   let limit = Infinity;
   try {
@@ -26,95 +27,151 @@ function roomsForFileLimit(): { rooms: number; limit: number } {
   } catch {
     // No shell to ask: assume the default is enough and let the run show it.
   }
-  const rooms = Math.min(WANTED_ROOMS, Math.floor((limit - 256) / 3));
-  return { rooms, limit };
+  return { rooms: Math.min(WANTED_ROOMS, Math.floor((limit - 1024) / 3)), limit };
 }
 
-async function main(): Promise<void> {
-  const { rooms: count, limit } = roomsForFileLimit();
-  if (count < WANTED_ROOMS)
-    console.log(`host views: the open-file limit is ${limit}; scaled down to ${count} rooms`);
-  if (count < 10) throw new Error('too few open files allowed to run this benchmark');
+type Child = ChildProcess;
 
-  // Every phone of this run shares one loopback address; the host's budgets are for guessers.
-  const { child, port } = await startChild({
-    limits: { playersPerAddress: count * 2 + 10, roomsPerAddress: count + 10 },
+function start(module: string, args: string[] = []): Child {
+  return fork(fileURLToPath(new URL(module, import.meta.url)), args, {
+    execArgv: ['--import', 'tsx', '--expose-gc'],
+    stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
   });
-  const agent = new Agent({ keepAlive: true, maxSockets: count * 3 + 64 });
-  const call = caller(port, agent);
+}
 
+function next<M extends { type: string }, T extends M['type']>(
+  child: Child,
+  type: T,
+): Promise<Extract<M, { type: T }>> {
+  return new Promise((resolve, reject) => {
+    const listen = (message: M): void => {
+      if (message.type !== type) return;
+      child.off('message', listen);
+      child.off('exit', gone);
+      resolve(message as Extract<M, { type: T }>);
+    };
+    const gone = (code: number | null): void => reject(new Error(`a helper exited with ${code}`));
+    child.on('message', listen);
+    child.once('exit', gone);
+  });
+}
+
+const ask = <T extends ServerMessage['type']>(server: Child, request: ServerRequest, type: T) => {
+  const reply = next<ServerMessage, T>(server, type);
+  server.send(request);
+  return reply;
+};
+
+interface Outcome {
+  /** The highest rate tried whose 99th percentile stayed under the goal; 0 when none did. */
+  readonly rate: number;
+  readonly p99: number;
+  readonly steps: string[];
+  readonly heapPerView: number;
+  readonly rssPerView: number;
+}
+
+async function measure(kind: 'velumin' | 'bare', rooms: number): Promise<Outcome> {
+  const server = start('./host-server.ts', [kind]);
+  const workers: Child[] = [];
   try {
-    const started = performance.now();
-    const codes: string[] = new Array<string>(count);
-    const revisions: number[] = new Array<number>(count);
-    for (let from = 0; from < count; from += SETUP_CONCURRENCY) {
-      const batch = [...Array(Math.min(SETUP_CONCURRENCY, count - from)).keys()].map(
-        (i) => from + i,
-      );
-      await Promise.all(
-        batch.map(async (i) => {
-          const room = await call(benchToken(i * 2), {
-            action: 'create',
-            topic: 'logic',
-            name: 'A',
-          });
-          const code = String(room.code);
-          await call(benchToken(i * 2 + 1), { action: 'join', code, name: 'B', locale: 'en' });
-          let seen = await call(benchToken(i * 2), { action: 'view', code });
-          while (seen.stage !== 'round')
-            seen = await call(benchToken(i * 2), { action: 'view', code, after: seen.revision });
-          codes[i] = code;
-          revisions[i] = Number(seen.revision);
-        }),
-      );
-    }
-    const before = await ask(child, { type: 'memory' }, 'memory');
-
-    const held = codes.map((code, i) =>
-      [0, 1].map((seat) =>
-        call(benchToken(i * 2 + seat), { action: 'view', code, after: revisions[i] }),
-      ),
+    const { port } = await next<ServerMessage, 'ready'>(server, 'ready');
+    for (let i = 0; i < WORKERS; i++) workers.push(start('./host-load.ts'));
+    const share = Math.ceil(rooms / WORKERS);
+    await Promise.all(
+      workers.map((worker, i) => {
+        const done = next<LoadMessage, 'setup'>(worker, 'setup');
+        const slice = Math.max(0, Math.min(share, rooms - i * share));
+        worker.send({ type: 'setup', port, worker: i, rooms: slice } satisfies LoadRequest);
+        return done;
+      }),
     );
-    for (
-      let tries = 0;
-      (await ask(child, { type: 'held' }, 'held')).count < count * 2;
-      tries += 1
-    ) {
+
+    const before = await ask(server, { type: 'memory' }, 'memory');
+    // Phones do not all ask in the same millisecond.
+    const spreadMs = 1000;
+    await Promise.all(
+      workers.map((worker) => {
+        const done = next<LoadMessage, 'armed'>(worker, 'armed');
+        worker.send({ type: 'arm', spreadMs } satisfies LoadRequest);
+        return done;
+      }),
+    );
+    for (let tries = 0; (await ask(server, { type: 'held' }, 'held')).count < rooms * 2; tries++) {
       if (tries > 400) throw new Error('the held views never all arrived');
       await new Promise((done) => setTimeout(done, 25));
     }
-    const during = await ask(child, { type: 'memory' }, 'memory');
+    const during = await ask(server, { type: 'memory' }, 'memory');
+    const views = rooms * 2;
 
-    const latencies: number[] = [];
-    for (let i = 0; i < count; i += 1) {
-      const t0 = performance.now();
-      const confirm = call(benchToken(i * 2), {
-        action: 'confirm',
-        code: codes[i],
-        answer: 'Timur came first.',
-      });
-      const woken = await Promise.all(held[i] ?? []);
-      latencies.push(performance.now() - t0);
-      await confirm;
-      if (woken.some((room) => Number(room.revision) <= (revisions[i] ?? 0)))
-        throw new Error('a held view answered without the change');
+    let best = { rate: 0, p99: NaN };
+    const steps: string[] = [];
+    for (const rate of RATES) {
+      const cpuBefore = await ask(server, { type: 'cpu' }, 'cpu');
+      const results = await Promise.all(
+        workers.map((worker) => {
+          const done = next<LoadMessage, 'result'>(worker, 'result');
+          worker.send({
+            type: 'run',
+            rate: rate / WORKERS,
+            ms: STEP_MS,
+            warmMs: WARM_MS,
+          } satisfies LoadRequest);
+          return done;
+        }),
+      );
+      const cpu = (await ask(server, { type: 'cpu' }, 'cpu')).micros - cpuBefore.micros;
+      const busy = cpu / 1000 / STEP_MS;
+      const latencies = ascending(results.flatMap((result) => result.latencies));
+      const p99 = quantile(latencies, 0.99);
+      const errors = results.reduce((sum, result) => sum + result.errors, 0);
+      const lag = Math.max(...results.map((result) => result.lagMs));
+      steps.push(
+        `${rate}/s: p50 ${quantile(latencies, 0.5).toFixed(1)} ms, p99 ${p99.toFixed(1)} ms, server busy ${(busy * 100).toFixed(0)} %` +
+          (errors ? `, ${errors} errors` : '') +
+          (lag > 5 ? `, load lagged ${lag.toFixed(0)} ms` : ''),
+      );
+      if (!(p99 < GOAL_P99_MS) || errors > 0) break;
+      best = { rate, p99 };
     }
-    latencies.sort((a, b) => a - b);
-    const perHeld =
-      (during.heapUsed + during.external - before.heapUsed - before.external) / (count * 2);
-    const p99 = percentile(latencies, 99);
-    console.log(
-      `host views, ${count} rooms x 2 held: confirm to both views median ${median(latencies).toFixed(2)} ms, ` +
-        `p99 ${p99.toFixed(2)} ms (target p99 < ${TARGET_P99_MS} ms${p99 < TARGET_P99_MS ? ', met' : ', MISSED'})`,
-    );
-    console.log(
-      `host views: memory per held request ${Math.round(perHeld)} bytes (heap and buffers)`,
-    );
-    console.log(`host views: run took ${((performance.now() - started) / 1000).toFixed(1)} s`);
+    return {
+      ...best,
+      steps,
+      heapPerView: (during.heapUsed + during.external - before.heapUsed - before.external) / views,
+      rssPerView: (during.rss - before.rss) / views,
+    };
   } finally {
-    agent.destroy();
-    await stopChild(child);
+    for (const worker of workers) worker.send({ type: 'stop' } satisfies LoadRequest);
+    server.send({ type: 'stop' } satisfies ServerRequest);
+    await new Promise((done) => server.once('exit', done));
   }
 }
 
-await main();
+const { rooms, limit } = roomsForFileLimit();
+if (rooms < WANTED_ROOMS)
+  console.log(`host views: the open-file limit is ${limit}; scaled down to ${rooms} rooms`);
+if (rooms < 10) throw new Error('too few open files allowed to run this benchmark');
+
+const ours = await measure('velumin', rooms);
+const floor = await measure('bare', rooms);
+const held = `${rooms * 2} held views`;
+figure(
+  `host, changes/s with p99 under ${GOAL_P99_MS} ms, ${held}`,
+  ours.rate,
+  '/s',
+  { kind: 'atLeast', limit: GOAL_RATE },
+  `p99 ${ours.p99.toFixed(1)} ms there; bare node:http: ${floor.rate}/s, ratio ${(ours.rate / floor.rate).toFixed(2)}`,
+);
+console.log(`  host steps: ${ours.steps.join('; ')}`);
+console.log(`  bare node:http steps: ${floor.steps.join('; ')}`);
+const kb = (bytes: number): number => bytes / 1024;
+figure('host, memory per held view (heap and buffers)', kb(ours.heapPerView), 'KiB', {
+  kind: 'atMost',
+  limit: kb(floor.heapPerView) * MEMORY_GOAL_RATIO,
+  text: `≤ ${MEMORY_GOAL_RATIO} × bare node:http's ${kb(floor.heapPerView).toFixed(2)} KiB`,
+});
+figure('host, memory per held view (RSS)', kb(ours.rssPerView), 'KiB', {
+  kind: 'atMost',
+  limit: kb(floor.rssPerView) * MEMORY_GOAL_RATIO,
+  text: `≤ ${MEMORY_GOAL_RATIO} × bare node:http's ${kb(floor.rssPerView).toFixed(2)} KiB`,
+});

@@ -1,14 +1,14 @@
-// The benchmarked host in a child process (bench/host-server.ts) and a loopback client for it.
+// The matchmaking benchmark's host in a child process (bench/match-server.ts) and a loopback client.
 import { fork, type ChildProcess } from 'node:child_process';
 import { Agent, request } from 'node:http';
 import { fileURLToPath } from 'node:url';
-import type { HostMessage, HostRequest, HostSetup } from './host-server.ts';
+import type { HostMessage, HostRequest, HostSetup } from './match-server.ts';
 
 export type Json = Record<string, unknown>;
 
 export function startChild(setup: HostSetup = {}): Promise<{ child: ChildProcess; port: number }> {
   const child = fork(
-    fileURLToPath(new URL('./host-server.ts', import.meta.url)),
+    fileURLToPath(new URL('./match-server.ts', import.meta.url)),
     [JSON.stringify(setup)],
     {
       execArgv: ['--import', 'tsx', '--expose-gc'],

@@ -5,7 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { AccountStore } from './accounts/account_store.ts';
 import { Accounts } from './accounts/accounts.ts';
 import { HostSecret } from './accounts/host_secret.ts';
-import { GameApi, type Subsystem } from './api/game_api.ts';
+import { GameApi, type ApiRequest, type Subsystem } from './api/game_api.ts';
 import type { Author } from './author/author.ts';
 import { OfflineAuthor } from './author/offline_author.ts';
 import { HostError } from './host_error.ts';
@@ -30,7 +30,7 @@ import { Players } from './players/players.ts';
 import type { PlayerRow } from './store/store.ts';
 import { Game } from './rooms/game.ts';
 import { RoomRegistry } from './rooms/registry.ts';
-import { Waiters } from './rooms/waiters.ts';
+import { Waiters, type Leaving } from './rooms/waiters.ts';
 import { Store } from './store/store.ts';
 import { DiscoveryResponder } from './discovery/responder.ts';
 import { storedContacts, storedRecentPartners, type Contacts } from './direct/contacts.ts';
@@ -138,6 +138,50 @@ export interface RunningHost {
 
 const TOKEN = /^Bearer ([0-9a-f]{64})$/;
 
+/** A tunnelled request has no socket of its own to watch. */
+const NEVER = new AbortController().signal;
+
+/**
+ * One request on /api/game. A class, so the thousands held at once stay small objects: the
+ * signal is made only if read (an abort builds an exception with a stack, too dear for every
+ * reply), and a held view watches the socket through `leaving` instead.
+ */
+class HttpCall implements ApiRequest {
+  private made: AbortSignal | undefined;
+
+  constructor(
+    readonly token: string,
+    readonly body: unknown,
+    readonly remote: string,
+    private readonly res: ServerResponse,
+  ) {}
+
+  get signal(): AbortSignal {
+    if (!this.made) {
+      const abort = new AbortController();
+      this.watch(() => abort.abort());
+      this.made = abort.signal;
+    }
+    return this.made;
+  }
+
+  get leaving(): Leaving {
+    return this;
+  }
+
+  /** A connection that closes after its reply went out has left no one waiting. */
+  watch(gone: () => void): void {
+    const res = this.res;
+    if (res.closed) {
+      if (!res.writableFinished) gone();
+      return;
+    }
+    res.on('close', () => {
+      if (!res.writableFinished) gone();
+    });
+  }
+}
+
 function listenOn(server: Server, port: number, host: string): Promise<void> {
   return new Promise((resolve, reject) => {
     const fail = (error: Error): void => reject(error);
@@ -164,7 +208,9 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     log,
   );
   const store = options.store ?? Store.open(options.dataDir);
-  const waiters = new Waiters();
+  store.checkpointInBackground();
+  // Holds end within a fortieth of their time (a quarter second at most) before it is up.
+  const waiters = new Waiters(Math.min(250, Math.max(1, holdMs / 40)));
   const rooms = new RoomRegistry(store, waiters, now);
   rooms.sweep(now() - idleMs);
   rooms.load();
@@ -293,12 +339,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   // A tunnelled request is answered exactly as the same request on /api/game would be.
   const answerInner = async (token: string, data: Record<string, unknown>): Promise<InnerReply> => {
     try {
-      const reply = await api.handle({
-        token,
-        body: data,
-        remote: 'tunnel',
-        signal: new AbortController().signal,
-      });
+      const reply = await api.handle({ token, body: data, remote: 'tunnel', signal: NEVER });
       return { status: 200, data: reply as InnerReply['data'] };
     } catch (error) {
       if (error instanceof HostError)
@@ -366,14 +407,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     }
     if (typeof body === 'object' && body !== null && 'action' in body)
       trace.action = String(body.action).slice(0, 64);
-    const abort = new AbortController();
-    res.once('close', () => abort.abort());
-    const result = await api.handle({
-      token,
-      body,
-      remote: req.socket.remoteAddress ?? '',
-      signal: abort.signal,
-    });
+    const result = await api.handle(new HttpCall(token, body, req.socket.remoteAddress ?? '', res));
     sendJson(res, 200, result, reply);
   };
 
@@ -488,7 +522,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
       // Pushes on their way may still drop a registration that is gone.
       const pushed = push.close();
       server.close(() => {
-        void pushed.then(() => {
+        void Promise.all([pushed, store.stopCheckpoints()]).then(() => {
           store.close();
           resolve();
         });

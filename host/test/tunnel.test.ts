@@ -1,13 +1,7 @@
 import { request as httpRequest } from 'node:http';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import {
-  decodeCode,
-  frameNonce,
-  openReply,
-  sealRequest,
-  verifyCode,
-  type JsonObject,
-} from '@velumin/protocol';
+import { decodeCode, frameNonce, verifyCode, type JsonObject } from '@velumin/protocol';
+import { openReply, sealRequest } from '@velumin/protocol/seal';
 import { TestHost, newToken } from './support/test_host.ts';
 
 const TUNNEL = 'https://quiet-fox.trycloudflare.com';

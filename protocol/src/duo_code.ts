@@ -1,10 +1,9 @@
-import { ed25519 } from '@noble/curves/ed25519.js';
 import { base64urlnopad } from '@scure/base';
 import type { Seat } from './frame.ts';
 
 export const DUO_PREFIX = 'QX2.';
 export const DUO_CODE_MAX_LENGTH = 480;
-const KEY_LENGTH = 32;
+export const KEY_LENGTH = 32;
 const SIGNATURE_LENGTH = 64;
 
 /** What a host connection code carries, decoded but not yet trusted. */
@@ -23,7 +22,7 @@ export function decodeBase64url(part: string): Uint8Array {
   return base64urlnopad.decode(part.replace(/=+$/, ''));
 }
 
-function signedBytes(head: string): Uint8Array {
+export function signedBytes(head: string): Uint8Array {
   return new TextEncoder().encode('velumin/duo/v1/invite/' + head);
 }
 
@@ -73,32 +72,4 @@ export function decodeCode(code: string): DuoCode | null {
   } catch {
     return null;
   }
-}
-
-/** True when the code is whole and unaltered as issued by the holder of its host key. */
-export function verifyCode(code: DuoCode): boolean {
-  try {
-    return ed25519.verify(code.signature, code.signed, code.hostKey);
-  } catch {
-    return false;
-  }
-}
-
-/** Issues a code for one seat, signed with the host's Ed25519 secret key. */
-export function signCode(
-  secretKey: Uint8Array,
-  pass: { readonly tunnel: string; readonly seat: Seat; readonly key: Uint8Array },
-): string {
-  if (pass.key.length !== KEY_LENGTH) throw new RangeError('seat key must be 32 bytes');
-  if (!/^[\x20-\x7e]+$/.test(pass.tunnel)) throw new RangeError('tunnel must be printable ASCII');
-  const seatKey = new Uint8Array(1 + KEY_LENGTH);
-  seatKey[0] = pass.seat;
-  seatKey.set(pass.key, 1);
-  const head = [
-    'QX2',
-    base64urlnopad.encode(ed25519.getPublicKey(secretKey)),
-    base64urlnopad.encode(seatKey),
-    base64urlnopad.encode(new TextEncoder().encode(pass.tunnel)),
-  ].join('.');
-  return head + '.' + base64urlnopad.encode(ed25519.sign(signedBytes(head), secretKey));
 }

@@ -1,6 +1,4 @@
-import { xchacha20poly1305 } from '@noble/ciphers/chacha.js';
-import { FormatError, type Json, type JsonObject, parseJsonObject } from './json.ts';
-import { randomBytes } from './token.ts';
+import { FormatError } from './json.ts';
 
 export type Seat = 0 | 1;
 
@@ -35,56 +33,4 @@ export function frameSeat(body: Uint8Array): Seat | null {
 export function frameNonce(body: Uint8Array): Uint8Array {
   if (body.length < 1 + NONCE_LENGTH) throw new FormatError('frame is too short');
   return body.slice(1, 1 + NONCE_LENGTH);
-}
-
-function seal(key: Uint8Array, seat: Seat, aad: Uint8Array, value: Json): Uint8Array {
-  const nonce = randomBytes(NONCE_LENGTH);
-  const sealed = xchacha20poly1305(key, nonce, aad).encrypt(encoder.encode(JSON.stringify(value)));
-  const body = new Uint8Array(1 + NONCE_LENGTH + sealed.length);
-  body[0] = seat;
-  body.set(nonce, 1);
-  body.set(sealed, 1 + NONCE_LENGTH);
-  return body;
-}
-
-function open(key: Uint8Array, seat: Seat, aad: Uint8Array, body: Uint8Array): JsonObject {
-  if (body.length < MIN_FRAME_LENGTH) throw new FormatError('frame is too short');
-  if (body[0] !== seat) throw new FormatError('frame is for another seat');
-  let plain: Uint8Array;
-  try {
-    plain = xchacha20poly1305(key, frameNonce(body), aad).decrypt(body.subarray(1 + NONCE_LENGTH));
-  } catch {
-    throw new FormatError('frame does not open');
-  }
-  return parseJsonObject(plain);
-}
-
-export function sealRequest(key: Uint8Array, seat: Seat, envelope: JsonObject): Uint8Array {
-  return seal(key, seat, requestAad(seat), envelope);
-}
-
-export function openRequest(
-  key: Uint8Array,
-  seat: Seat,
-  body: Uint8Array,
-): { readonly envelope: JsonObject; readonly nonce: Uint8Array } {
-  return { envelope: open(key, seat, requestAad(seat), body), nonce: frameNonce(body) };
-}
-
-export function sealReply(
-  key: Uint8Array,
-  seat: Seat,
-  requestNonce: Uint8Array,
-  envelope: JsonObject,
-): Uint8Array {
-  return seal(key, seat, replyAad(seat, requestNonce), envelope);
-}
-
-export function openReply(
-  key: Uint8Array,
-  seat: Seat,
-  requestNonce: Uint8Array,
-  body: Uint8Array,
-): JsonObject {
-  return open(key, seat, replyAad(seat, requestNonce), body);
 }

@@ -1,7 +1,10 @@
 export * from './code.ts';
 export * from './discovery.ts';
 export * from './duo_code.ts';
+export * from './duo_sign.ts';
 export * from './frame.ts';
 export * from './json.ts';
 export * from './token.ts';
 export * from './api/index.ts';
+// Sealing frames is '@velumin/protocol/seal': an app that never meets a connection code
+// never loads the cipher.

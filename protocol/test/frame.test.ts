@@ -1,16 +1,7 @@
 import { xchacha20poly1305 } from '@noble/ciphers/chacha.js';
 import { describe, expect, it } from 'vitest';
-import {
-  NONCE_LENGTH,
-  frameNonce,
-  frameSeat,
-  openReply,
-  openRequest,
-  requestAad,
-  replyAad,
-  sealReply,
-  sealRequest,
-} from '../src/frame.ts';
+import { NONCE_LENGTH, frameNonce, frameSeat, requestAad, replyAad } from '../src/index.ts';
+import { openReply, openRequest, sealReply, sealRequest } from '../src/frame_seal.ts';
 import { FormatError } from '../src/json.ts';
 import { randomBytes } from '../src/token.ts';
 

@@ -1,5 +1,5 @@
 import type { Language as WireLanguage } from '@velumin/protocol';
-import { TABLE } from './table/index.ts';
+import { TEXTS } from './texts.ts';
 
 export type LanguageCode = WireLanguage;
 
@@ -39,7 +39,7 @@ export function translate(
   v1?: string | number,
 ): string {
   const column = LANGUAGES.findIndex((language) => language.code === lang) - 1;
-  const row = column >= 0 ? TABLE.get(text) : undefined;
+  const row = column >= 0 ? TEXTS.get(text) : undefined;
   const result = row?.[column] ?? text;
   return result.replace(_placeholder, (whole, digit: string) => {
     const value = digit === '0' ? v0 : v1;

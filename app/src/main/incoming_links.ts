@@ -1,7 +1,6 @@
 import { createElement } from 'react';
 import type { Links } from '../platform/links.ts';
 import type { Session } from '../session/session.ts';
-import { JoinCode } from '../ui/invite/join_code.tsx';
 import type { PageStack } from '../ui/kit/index.ts';
 import { _link } from '../game/model/link.ts';
 
@@ -34,7 +33,9 @@ export function followLinks(session: Session, stack: PageStack, links: Links): (
       session.message('Сначала заверши текущую игру.');
     } else {
       stack.closeAll();
-      void stack.push(createElement(JoinCode, { text: link }));
+      void import('./action_screens.ts').then(({ JoinCode }) =>
+        stack.push(createElement(JoinCode, { text: link })),
+      );
     }
     return true;
   };

@@ -1,26 +1,31 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Suspense, lazy, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { backHeld } from '../platform/back.ts';
 import { Scope } from '../session/scope.tsx';
 import type { Session } from '../session/session.ts';
 import { loadArt, preloadGlass } from '../ui/art/index.ts';
-import { GuestPage } from '../ui/guide/guest_page.tsx';
 import { WelcomePage } from '../ui/guide/welcome_page.tsx';
 import { HomePage } from '../ui/home/home_page.tsx';
-import { Lobby } from '../ui/invite/lobby.tsx';
 import { speed, useNavigator, type PageStack } from '../ui/kit/index.ts';
-import { MatchPage } from '../ui/match/match_page.tsx';
-import { ResultPage } from '../ui/results/result_page.tsx';
 import { ChatDeck } from '../ui/round/chat_deck.tsx';
-import { PreparingPage } from '../ui/round/preparing_page.tsx';
-import { WaitingPage } from '../ui/round/waiting_page.tsx';
-import { WritingPage } from '../ui/round/writing_page.tsx';
 import { backAction } from './back_action.ts';
 import { CrossFade } from '../ui/kit/cross_fade.tsx';
 import { LoadingPage } from './loading_page.tsx';
-import { ResumePage } from './resume_page.tsx';
 import { ShellActions } from './shell_actions.tsx';
 import { shellPage, type ShellPage } from './shell_page.ts';
-import { SuspendedPage } from './suspended_page.tsx';
+
+// Only the pages of a start (loading, welcome, home) come with the app; the room's pages are a
+// chunk of their own, fetched before the start ends when it resumes a room or opens an
+// invitation, and otherwise when a room first shows.
+const loadRoomPages = () => import('./room_pages.ts');
+const GuestPage = lazy(() => loadRoomPages().then((m) => ({ default: m.GuestPage })));
+const Lobby = lazy(() => loadRoomPages().then((m) => ({ default: m.Lobby })));
+const MatchPage = lazy(() => loadRoomPages().then((m) => ({ default: m.MatchPage })));
+const ResultPage = lazy(() => loadRoomPages().then((m) => ({ default: m.ResultPage })));
+const PreparingPage = lazy(() => loadRoomPages().then((m) => ({ default: m.PreparingPage })));
+const WaitingPage = lazy(() => loadRoomPages().then((m) => ({ default: m.WaitingPage })));
+const WritingPage = lazy(() => loadRoomPages().then((m) => ({ default: m.WritingPage })));
+const ResumePage = lazy(() => loadRoomPages().then((m) => ({ default: m.ResumePage })));
+const SuspendedPage = lazy(() => loadRoomPages().then((m) => ({ default: m.SuspendedPage })));
 
 /** Starts the session, then shows the one page that fits what the session holds. */
 export function Shell() {
@@ -79,7 +84,7 @@ export function Shell() {
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>
       <ChatDeck>
         <CrossFade id={`${page.kind}:${number ?? ''}`} duration={fade} easeIn="ease-out" fill>
-          {render(page, actions)}
+          <Suspense fallback={null}>{render(page, actions)}</Suspense>
         </CrossFade>
       </ChatDeck>
     </div>
@@ -89,6 +94,9 @@ export function Shell() {
 async function launch(session: Session): Promise<void> {
   try {
     await Promise.all([session.initialize(session.pendingLink), loadArt(), preloadGlass()]);
+    const first = shellPage(session, true).kind;
+    const start = first === 'home' || first === 'welcome' || first === 'loading';
+    if (!start || session.pendingLink !== null) await loadRoomPages();
   } catch (error) {
     // The session reports its own start-up failures; anything else must not hold the app.
     console.error(error);

@@ -8,11 +8,8 @@ import {
   decodeBase64url,
   decodeCode,
   frameNonce,
-  openReply,
   replyAad,
   requestAad,
-  sealRequest,
-  verifyCode,
 } from '@velumin/protocol';
 import { tunnelDomains } from '../settings.ts';
 import { GameError } from './error.ts';
@@ -25,8 +22,14 @@ export function isDuo(text: string): boolean {
   return text.startsWith(DUO_PREFIX);
 }
 
+// Signatures and sealing are a chunk of their own: only a host reached by a connection code
+// needs them, and most players never enter one.
+const crypto = () => import('./duo_crypto.ts');
+
 /** The signature check, held in an object so a test can watch how often it runs. */
-export const duoVerifier = { verify: verifyCode };
+export const duoVerifier = {
+  verify: async (code: DuoCode): Promise<boolean> => (await crypto()).verifyCode(code),
+};
 
 function passError(): GameError {
   return new GameError(PASS_TEXT, 'pass');
@@ -67,7 +70,7 @@ export class DuoPass {
     DuoPass.scope(code);
     const decoded: DuoCode | null = decodeCode(code);
     if (!decoded || !DuoPass.trusted(decoded.tunnel)) throw passError();
-    if (!duoVerifier.verify(decoded)) throw passError();
+    if (!(await duoVerifier.verify(decoded))) throw passError();
     const pass = new DuoPass(decoded.tunnel, decoded.seat, decoded.key);
     if (_verified.size >= CACHE_SIZE) {
       const oldest = _verified.keys().next();
@@ -94,12 +97,12 @@ export class DuoPass {
   }
 
   async seal(envelope: JsonObject): Promise<Uint8Array> {
-    return sealRequest(this.key, this.seat, envelope);
+    return (await crypto()).sealRequest(this.key, this.seat, envelope);
   }
 
   /** Opens a reply bound to the request it answers; throws FormatError otherwise. */
   async open(body: Uint8Array, requestNonce: Uint8Array): Promise<JsonObject> {
-    return openReply(this.key, this.seat, requestNonce, body);
+    return (await crypto()).openReply(this.key, this.seat, requestNonce, body);
   }
 
   nonce(body: Uint8Array): Uint8Array {

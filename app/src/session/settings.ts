@@ -1,4 +1,5 @@
 import { languageCode } from '../game/model/index.ts';
+import { loadTexts } from '../i18n/texts.ts';
 import { LANGUAGES } from '../i18n/translate.ts';
 import { serverOrigin, serverScope } from '../net/address.ts';
 import { GameError } from '../net/client.ts';
@@ -52,6 +53,7 @@ export class Settings {
     const stored = await read('language');
     const offered = LANGUAGES.some((language) => language.code === device) ? device : 'en';
     this._language = languageCode(stored ?? offered);
+    await loadTexts(this._language);
   }
 
   async load(read: Read): Promise<void> {
@@ -114,7 +116,10 @@ export class Settings {
   }
 
   async setLanguage(code: string): Promise<void> {
-    this._language = languageCode(code);
+    const language = languageCode(code);
+    // The page switches once its texts are here, never to Russian on the way.
+    await loadTexts(language);
+    this._language = language;
     this.core._changed();
     await this.core.store.put('language', this._language);
   }

@@ -1,5 +1,7 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+// The join page comes with the screens loaded on first use; loaded here, the wait below is short.
+import '../../src/main/action_screens.ts';
 import { followLinks } from '../../src/main/incoming_links.ts';
 import type { Links } from '../../src/platform/links.ts';
 import { PageStack } from '../../src/ui/kit/page_stack.ts';
@@ -92,8 +94,10 @@ describe('followLinks', () => {
     await harness.session.initialize(null);
     void stack.sheet('лист');
     links.hand(LINK);
-    const open = stack.layers().filter((layer) => !layer.closing);
-    expect(open.map((layer) => layer.kind)).toEqual(['page']);
+    await vi.waitFor(() => {
+      const open = stack.layers().filter((layer) => !layer.closing);
+      expect(open.map((layer) => layer.kind)).toEqual(['page']);
+    });
   });
 
   it('during a game, refuses the link with a notice', async () => {

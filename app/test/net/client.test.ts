@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { openRequest, sealReply, type JsonObject } from '@velumin/protocol';
+import type { JsonObject } from '@velumin/protocol';
+import { openRequest, sealReply } from '@velumin/protocol/seal';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
   Client,

@@ -1,4 +1,5 @@
-import { NONCE_LENGTH, FormatError, randomBytes, sealReply } from '@velumin/protocol';
+import { NONCE_LENGTH, FormatError, randomBytes } from '@velumin/protocol';
+import { sealReply } from '@velumin/protocol/seal';
 import { base64urlnopad } from '@scure/base';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DuoPass, PASS_TEXT, clearVerified, duoVerifier, isDuo } from '../../src/net/duo.ts';
@@ -24,7 +25,9 @@ describe('DuoPass.read', () => {
     const parts = home.issue().code.split('.');
     parts[3] = base64urlnopad.encode(new TextEncoder().encode(TUNNEL.replace('fox', 'fix')));
     await expect(DuoPass.read(parts.join('.'))).rejects.toEqual(pass);
-    expect(verify).toHaveReturnedWith(false);
+    // The check is loaded on first use, so it answers through a promise.
+    expect(verify).toHaveBeenCalledTimes(1);
+    await expect(verify.mock.results[0]?.value).resolves.toBe(false);
   });
 
   it('refuses a code signed by another key than the one inside it', async () => {
@@ -78,7 +81,7 @@ describe('DuoPass.read', () => {
   });
 
   it('does not cache a refused code', async () => {
-    const verify = vi.spyOn(duoVerifier, 'verify').mockReturnValueOnce(false);
+    const verify = vi.spyOn(duoVerifier, 'verify').mockResolvedValueOnce(false);
     const { code } = home.issue();
     await expect(DuoPass.read(code)).rejects.toEqual(pass);
     await expect(DuoPass.read(code)).resolves.toBeInstanceOf(DuoPass);

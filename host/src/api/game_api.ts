@@ -17,8 +17,9 @@ import type { Guard } from '../limits/guard.ts';
 import type { Pairing } from '../pairing/pairing.ts';
 import type { Players } from '../players/players.ts';
 import { normalName, parseTopic, type Entry, type Game, type Outcome } from '../rooms/game.ts';
-import { invitation, snapshot, type SnapshotContext } from '../rooms/snapshot.ts';
+import { invitation, sharedSnapshot, type SnapshotContext } from '../rooms/snapshot.ts';
 import { other } from '../rooms/room.ts';
+import { leavingOf, type Leaving } from '../rooms/waiters.ts';
 import type { PlayerRow } from '../store/store.ts';
 import * as T from '../texts.ts';
 
@@ -30,6 +31,8 @@ export interface ApiRequest {
   readonly remote: string;
   /** Fires when the caller goes away, so a held "view" can end early. */
   readonly signal: AbortSignal;
+  /** The same as `signal`, lighter; when given, a held view watches this instead. */
+  readonly leaving?: Leaving;
 }
 
 export type Json = Record<string, unknown>;
@@ -109,10 +112,12 @@ export class GameApi {
   private reply(outcome: Outcome): Json {
     return outcome.kind === 'ended'
       ? { ended: true }
-      : snapshot(outcome.room, outcome.seat, {
-          ...this.context(),
-          peerAway: this.game.presence.away(outcome.room.code, other(outcome.seat)),
-        });
+      : sharedSnapshot(
+          outcome.room,
+          outcome.seat,
+          this.context(),
+          this.game.presence.away(outcome.room.code, other(outcome.seat)),
+        );
   }
 
   private create(request: ApiRequest, body: Json, player: PlayerRow): Json {
@@ -182,7 +187,8 @@ export class GameApi {
   private async view(request: ApiRequest, body: Json, player: PlayerRow): Promise<Json> {
     const { code, after } = parse(ViewBody, body);
     try {
-      return this.reply(await this.game.view(player, code, after ?? undefined, request.signal));
+      const leaving = request.leaving ?? leavingOf(request.signal);
+      return this.reply(await this.game.view(player, code, after ?? undefined, leaving));
     } catch (error) {
       if (isMiss(error)) this.guard.missed(request.remote);
       throw error;

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { HostError } from '../host_error.ts';
 import { TOO_LARGE } from '../texts.ts';
+import { jsonText } from './json_text.ts';
 
 /** On every reply: no sniffing of types, no framing, no address of ours sent on to others. */
 export const SAFE_HEADERS = {
@@ -29,7 +30,7 @@ export function sendJson(
   extra: Record<string, string> = {},
 ): void {
   if (res.headersSent || res.destroyed) return;
-  const text = JSON.stringify(body);
+  const text = jsonText(body);
   res.writeHead(status, {
     ...SAFE_HEADERS,
     'Content-Type': 'application/json; charset=utf-8',
@@ -52,12 +53,41 @@ export function sendError(
 export async function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   const declared = Number(req.headers['content-length'] ?? '0');
   if (Number.isFinite(declared) && declared > limit) throw new HostError(TOO_LARGE, 'invalid', 413);
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of req as AsyncIterable<Buffer>) {
-    size += chunk.length;
-    if (size > limit) throw new HostError(TOO_LARGE, 'invalid', 413);
-    chunks.push(chunk);
-  }
-  return Buffer.concat(chunks);
+  // Plain listeners, taken off at the end: a stream's async iterator leaves a handful of
+  // listeners and closures on the request for as long as a held reply keeps it open.
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const done = (): void => {
+      req.off('data', data);
+      req.off('end', end);
+      req.off('error', failed);
+      req.off('close', cut);
+    };
+    const data = (chunk: Buffer): void => {
+      size += chunk.length;
+      if (size <= limit) {
+        chunks.push(chunk);
+        return;
+      }
+      done();
+      req.pause();
+      reject(new HostError(TOO_LARGE, 'invalid', 413));
+    };
+    const end = (): void => {
+      done();
+      resolve(chunks.length === 1 ? chunks[0]! : Buffer.concat(chunks));
+    };
+    const failed = (error: Error): void => {
+      done();
+      reject(error);
+    };
+    // A caller who hangs up mid-body leaves a request that never ends.
+    const cut = (): void =>
+      failed(Object.assign(new Error('Premature close'), { code: 'ERR_STREAM_PREMATURE_CLOSE' }));
+    req.on('data', data);
+    req.on('end', end);
+    req.on('error', failed);
+    req.on('close', cut);
+  });
 }

@@ -9,19 +9,35 @@ export function tokenHash(token: string): string {
   return bytesToHex(sha256(utf8ToBytes(token)));
 }
 
+/** How many tokens' hashes are remembered; the oldest is forgotten first. */
+const REMEMBERED = 20_000;
+
 /**
  * Players by the hash of their token; a stranger gets a fresh, not yet stored record.
  * A device signed in to an account is that account's profile instead.
  */
 export class Players {
+  // Every request names its player: the hash is worked out once per token, not per request.
+  private readonly ids = new Map<string, string>();
+
   constructor(
     private readonly store: Store,
     private readonly now: () => number,
     private readonly profileOf: (device: string) => string | undefined = () => undefined,
   ) {}
 
+  private idOf(token: string): string {
+    let id = this.ids.get(token);
+    if (id === undefined) {
+      id = tokenHash(token);
+      if (this.ids.size >= REMEMBERED) this.ids.delete(this.ids.keys().next().value!);
+      this.ids.set(token, id);
+    }
+    return id;
+  }
+
   identify(token: string): PlayerRow {
-    const device = tokenHash(token);
+    const device = this.idOf(token);
     const id = this.profileOf(device) ?? device;
     const known = this.store.player(id);
     if (known) return known;

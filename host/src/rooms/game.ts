@@ -21,6 +21,7 @@ import type { RoundLog } from './round_log.ts';
 import type { RoomRegistry } from './registry.ts';
 import { Presence } from './presence.ts';
 import { clearTask, newRoom, other, type RoomState, type SeatIndex } from './room.ts';
+import type { Leaving } from './waiters.ts';
 
 /** A player as the rooms know them: the hash of their token and their public reference. */
 export interface Player {
@@ -197,8 +198,11 @@ export class Game {
     return { kind: 'room', room, seat: seatOf(room, player.id) ?? 0 };
   }
 
-  /** Answers at once when the room is past `after`; otherwise holds until it changes or time is up. */
-  async view(player: Player, code: string, after?: number, signal?: AbortSignal): Promise<Outcome> {
+  /**
+   * Answers at once when the room is past `after`; otherwise holds until it changes or time is
+   * up, or its caller hangs up (`leaving`).
+   */
+  async view(player: Player, code: string, after?: number, leaving?: Leaving): Promise<Outcome> {
     const first = this.seated(player, code);
     if (first.kind === 'ended') return first;
     // A player who went on to another room learns of it at once; its revisions are its own.
@@ -209,7 +213,7 @@ export class Game {
       // Coming back may itself have moved the room on.
       const now = this.seated(player, code);
       if (now.kind === 'ended' || after === undefined || now.room.revision > after) return now;
-      await this.rooms.waiters.wait(code, this.options.holdMs, signal);
+      await this.rooms.waiters.wait(code, this.options.holdMs, leaving);
       return this.seated(player, code);
     } finally {
       done();

@@ -7,6 +7,7 @@ import type {
   Story,
 } from '@velumin/protocol';
 import { localized, type StoryText, type Task } from '../author/author.ts';
+import { frozenReply } from '../http/json_text.ts';
 import {
   other,
   type ChatMessage,
@@ -157,6 +158,53 @@ export function snapshot(room: RoomState, me: SeatIndex, context: SnapshotContex
   if (context.shareLocal) out.shareLocal = true;
   if (context.peerAway && peer) out.peerAway = true;
   return out;
+}
+
+interface Built {
+  readonly context: SnapshotContext;
+  readonly shareOrigin: string | undefined;
+  readonly peerAway: boolean;
+  readonly snapshot: RoomSnapshot;
+}
+
+// The replies a change wakes all go out in the turn of the event loop that made it; kept any
+// longer, every room's last snapshots would sit in memory for nothing.
+const built = new Map<RoomState, (Built | undefined)[]>();
+let clearing = false;
+
+/**
+ * `snapshot`, built once per room state and seat within one turn of the event loop, and shared
+ * by every reply that carries it (the command's own and the held views'), down to its JSON
+ * text. Nobody may change what it returns. It must stay a function of the room, the seat and
+ * the context alone.
+ */
+export function sharedSnapshot(
+  room: RoomState,
+  me: SeatIndex,
+  context: SnapshotContext,
+  /** Whether the other seat's phone has stopped following the room; no revision marks it. */
+  peerAway = false,
+): RoomSnapshot {
+  let seats = built.get(room);
+  if (!seats) built.set(room, (seats = []));
+  if (!clearing) {
+    clearing = true;
+    setImmediate(() => {
+      built.clear();
+      clearing = false;
+    });
+  }
+  const kept = seats[me];
+  if (
+    kept &&
+    kept.context === context &&
+    kept.shareOrigin === context.shareOrigin &&
+    kept.peerAway === peerAway
+  )
+    return kept.snapshot;
+  const made = frozenReply(snapshot(room, me, peerAway ? { ...context, peerAway } : context));
+  seats[me] = { context, shareOrigin: context.shareOrigin, peerAway, snapshot: made };
+  return made;
 }
 
 /** What "peek" answers: enough for the guest page to show whose room it is. */

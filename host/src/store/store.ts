@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 import { unlinkSync } from 'node:fs';
 import { join } from 'node:path';
+import { startCheckpointer, type Checkpointer } from './checkpointer.ts';
 import { MIGRATIONS } from './migrations.ts';
 import { StoreError, damageOf, makeDataFolder, prepareDatabaseFile } from './open_checks.ts';
 
@@ -93,6 +94,9 @@ export interface SkipRow {
 
 export const DATABASE_FILE = 'velumin.db';
 
+/** SQLite's own default. */
+const AUTO_CHECKPOINT_PAGES = 1000;
+
 type RawJournal = Omit<JournalRow, 'peerName' | 'similar'> & {
   peer_name: string;
   similar: number | null;
@@ -123,6 +127,7 @@ interface RawPlayer {
 export class Store {
   readonly db: Database.Database;
   private readonly statements;
+  private checkpointer: Checkpointer | undefined;
 
   private constructor(db: Database.Database) {
     this.db = db;
@@ -384,7 +389,31 @@ export class Store {
     return this.db.transaction(work)();
   }
 
+  /**
+   * Checkpoints every `everyMs` on a thread of their own instead of inside commits. Without a
+   * thread (or for a database in memory) the automatic checkpoint stays.
+   */
+  checkpointInBackground(everyMs = 1000): void {
+    if (this.checkpointer || this.db.memory || !this.db.open) return;
+    const checkpointer = startCheckpointer(this.db.name, everyMs, () => {
+      // Without the thread the database checkpoints inside commits again, as by default.
+      if (this.checkpointer === checkpointer) this.checkpointer = undefined;
+      if (this.db.open) this.db.pragma(`wal_autocheckpoint = ${AUTO_CHECKPOINT_PAGES}`);
+    });
+    if (!checkpointer) return;
+    this.checkpointer = checkpointer;
+    this.db.pragma('wal_autocheckpoint = 0');
+  }
+
+  /** Ends the background checkpoints; `close` does too, without waiting for the thread. */
+  async stopCheckpoints(): Promise<void> {
+    const checkpointer = this.checkpointer;
+    this.checkpointer = undefined;
+    await checkpointer?.stop();
+  }
+
   close(): void {
+    void this.stopCheckpoints();
     if (this.db.open) this.db.close();
   }
 }

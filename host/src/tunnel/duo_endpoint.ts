@@ -1,12 +1,6 @@
 import { hex } from '@scure/base';
-import {
-  MIN_FRAME_LENGTH,
-  frameNonce,
-  frameSeat,
-  openRequest,
-  sealReply,
-  type JsonObject,
-} from '@velumin/protocol';
+import { MIN_FRAME_LENGTH, frameNonce, frameSeat, type JsonObject } from '@velumin/protocol';
+import { openRequest, sealReply } from '@velumin/protocol/seal';
 import { z } from 'zod';
 import * as T from '../texts.ts';
 import type { TunnelKeys } from './tunnel_keys.ts';

@@ -7,9 +7,6 @@ const centreGlow = lighten(violet, 0.21);
 const fullTurn = Math.PI * 2;
 
 const glowSigma = 5;
-// The glow is kept as a sprite per side, drawn at the front ring's turn rounded to these steps
-// (a fraction of a pixel at the ring's ends, under a blur of several pixels).
-const glowTurnStep = 0.08 / 12;
 
 /** The colour of a ring at light `light` (0 dark, 1 lit): from the muted ring colour to the side's own. */
 export function ringColor(side: Argb, light: number): Argb {
@@ -21,17 +18,63 @@ export function ringColors(cyanLight: number, amberLight: number): readonly [Arg
   return [ringColor(cyan, cyanLight), ringColor(amber, amberLight)];
 }
 
+/** One design unit of the 320-unit space, in CSS pixels, for a box of width × height. */
+export function lensUnit(width: number, height: number): number {
+  return Math.min(width, 1.42 * height) / 320;
+}
+
 /**
  * How far the emblem's soft lights reach past a box of width × height, in CSS pixels at each
  * side: the side lights reach 181.5 units from the centre across, the centre light 175 down.
  */
 export function lensOverflow(width: number, height: number): { x: number; y: number } {
-  const scale = Math.min(width, 1.42 * height) / 320;
+  const scale = lensUnit(width, height);
   return {
     x: Math.max(0, Math.ceil(181.5 * scale - width / 2)),
     y: Math.max(0, Math.ceil(175 * scale - height / 2)),
   };
 }
+
+/**
+ * How far the rings and their glow reach past the box, in CSS pixels at each side: the rings
+ * come 131.2 units from the centre across and 111.4 down, the glow 16.5 units further.
+ */
+export function ringsOverflow(width: number, height: number): { x: number; y: number } {
+  const scale = lensUnit(width, height);
+  return {
+    x: Math.max(0, Math.ceil(147.7 * scale - width / 2)),
+    y: Math.max(0, Math.ceil(127.9 * scale - height / 2)),
+  };
+}
+
+/** The wide soft lights behind the rings: where, how wide, and their colour dark and lit. */
+export interface LensHalo {
+  /** Centre across from the box's centre, in design units. */
+  readonly x: number;
+  readonly radius: number;
+  readonly dark: string;
+  /** Left out for the light that does not change. */
+  readonly lit?: string;
+}
+
+/** A soft light's three stops as a CSS radial gradient for a square box of its diameter. */
+export function haloGradient(color: Argb, alpha: number): string {
+  return `radial-gradient(circle closest-side, ${css(color, alpha)} 0%, ${css(color, alpha * 0.27)} 50%, ${css(color, 0)} 100%)`;
+}
+
+/** The violet light and the two ring lights, dark (0) and lit (1). */
+export const LENS_HALOS: readonly LensHalo[] = [
+  { x: 0, radius: 175, dark: haloGradient(violet, 0.095) },
+  ...[-1, 1].map((side) => {
+    const color = side < 0 ? cyan : amber;
+    return {
+      x: 56.5 * side,
+      radius: 125,
+      dark: haloGradient(ringColor(color, 0), 0.085),
+      lit: haloGradient(ringColor(color, 1), 0.16),
+    };
+  }),
+];
 
 /**
  * The stroke gradient of a ring across it, inner side (u = 0, toward the pearl) to outer side
@@ -105,17 +148,62 @@ interface Kept {
   surface: OffscreenCanvas | HTMLCanvasElement;
 }
 
+/** Where the front ring of a side is at angle `t` of the period, in design units. */
+function frontRing(side: number, t: number): { x: number; y: number; turn: number } {
+  const w = Math.sin(t);
+  return { x: 56.5 * side + 2 * side * w, y: 3 * w, turn: side * (0.48 + 0.08 * w) };
+}
+
+/** The device-pixel unit and centre of a box of width × height under the context's transform. */
+function placeOf(ctx: CanvasRenderingContext2D, width: number, height: number) {
+  const m = ctx.getTransform();
+  return {
+    unit: (lensUnit(width, height) * (Math.abs(m.a) + Math.abs(m.d))) / 2,
+    ox: m.a * (width / 2) + m.e,
+    oy: m.d * (height / 2) + m.f,
+  };
+}
+
 /**
- * Paints the animated emblem. Keeps the parts that only change with the lights (the wide halos,
- * the glow of the front rings) between frames, so one instance serves one canvas.
+ * Paints the animated emblem in two layers: the rings (`paint`) and, under them, the glow of
+ * the front rings (`paintGlows`), which is soft enough to be drawn on a canvas of fewer pixels.
+ * The wide soft lights are not drawn here: the component shows them as still layers. Each glow
+ * is kept as two sprites, dark and lit, made once per size and laid at the ring's turn; a light
+ * between the two is a mix of them, so a light easing in costs no redrawing of the blur.
  */
 export class LensPainter {
-  private halos: Kept | null = null;
-  private readonly glows: (Kept | null)[] = [null, null];
+  private readonly glows: (Kept | null)[][] = [
+    [null, null],
+    [null, null],
+  ];
+
+  /** The glow under both front rings, on the same terms as `paint`. */
+  paintGlows(
+    ctx: CanvasRenderingContext2D,
+    width: number,
+    height: number,
+    progress: number,
+    cyanLight: number,
+    amberLight: number,
+  ): void {
+    const { unit, ox, oy } = placeOf(ctx, width, height);
+    const t = fullTurn * progress;
+    ctx.save();
+    // The sprites are soft: plain bilinear filtering is enough to turn them.
+    ctx.imageSmoothingEnabled = true;
+    ctx.imageSmoothingQuality = 'low';
+    for (let i = 0; i < 2; i++) {
+      const ring = frontRing(i === 0 ? -1 : 1, t);
+      const light = i === 0 ? cyanLight : amberLight;
+      this.paintGlow(ctx, i, ox + ring.x * unit, oy + ring.y * unit, ring.turn, unit, light);
+    }
+    ctx.restore();
+  }
 
   /**
-   * The emblem at `progress` of its period on a canvas of width × height CSS pixels (the context
-   * scaled to CSS pixels, unrotated), with the cyan and amber lights from 0 (dark) to 1 (lit).
+   * The rings at `progress` of their period on a canvas of width × height CSS pixels (the
+   * context scaled to CSS pixels, unrotated), with the cyan and amber lights from 0 (dark) to
+   * 1 (lit).
    */
   paint(
     ctx: CanvasRenderingContext2D,
@@ -125,21 +213,14 @@ export class LensPainter {
     cyanLight: number,
     amberLight: number,
   ): void {
-    const m = ctx.getTransform();
     // Everything is drawn in device pixels: unit is one design unit of the 320-unit space.
-    const unit = ((Math.min(width, 1.42 * height) / 320) * (Math.abs(m.a) + Math.abs(m.d))) / 2;
-    const ox = m.a * (width / 2) + m.e;
-    const oy = m.d * (height / 2) + m.f;
+    const { unit, ox, oy } = placeOf(ctx, width, height);
     const t = fullTurn * progress;
     const s = Math.sin(t);
     const colors = ringColors(cyanLight, amberLight);
-    const lights = [cyanLight, amberLight];
 
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-    // The kept layers are copied pixel for pixel; no filtering, whatever the canvas was set to.
-    ctx.imageSmoothingEnabled = false;
-    this.paintHalos(ctx, ox, oy, unit, colors, lights);
 
     const hair = 0.74 * unit;
     const hairWidth = Math.min(1, hair);
@@ -147,7 +228,6 @@ export class LensPainter {
     for (let i = 0; i < 2; i++) {
       const side = i === 0 ? -1 : 1;
       const color = colors[i]!;
-      const light = lights[i]!;
       ctx.lineWidth = hairWidth;
       for (let top = ringCount - 1; top >= 1; top -= ringsPerStroke) {
         const rings: Oval[] = [];
@@ -176,11 +256,10 @@ export class LensPainter {
       }
 
       // The front ring keeps its size; only its place and turn move.
-      const w = Math.sin(t);
-      const cx = ox + (56.5 * side + 2 * side * w) * unit;
-      const cy = oy + 3 * w * unit;
-      const turn = side * (0.48 + 0.08 * s);
-      this.paintGlow(ctx, i, cx, cy, turn, unit, css(color, 0.22 + 0.42 * light));
+      const ring = frontRing(side, t);
+      const cx = ox + ring.x * unit;
+      const cy = oy + ring.y * unit;
+      const turn = ring.turn;
       const rx = (107 / 2) * unit;
       const ry = (145 / 2) * unit;
       const dx = Math.cos(turn) * rx * side;
@@ -218,39 +297,9 @@ export class LensPainter {
     ctx.restore();
   }
 
-  /** The wide violet light and the two ring lights, redrawn only when the lights change. */
-  private paintHalos(
-    ctx: CanvasRenderingContext2D,
-    ox: number,
-    oy: number,
-    unit: number,
-    colors: readonly [Argb, Argb],
-    lights: readonly number[],
-  ): void {
-    const { width, height } = ctx.canvas;
-    const key = [width, height, ox, oy, unit, ...colors, ...lights].join();
-    if (this.halos?.key !== key) {
-      const surface = this.halos?.surface ?? makeSurface(width, height);
-      if (surface.width !== width) surface.width = width;
-      if (surface.height !== height) surface.height = height;
-      const layer = contextOf(surface);
-      if (!layer) return;
-      layer.setTransform(1, 0, 0, 1, 0, 0);
-      layer.clearRect(0, 0, width, height);
-      layer.setTransform(unit, 0, 0, unit, ox, oy);
-      halo(layer, 0, 0, violet, 175, 0.095);
-      for (let i = 0; i < 2; i++) {
-        halo(layer, 56.5 * (i === 0 ? -1 : 1), 0, colors[i]!, 125, 0.085 + 0.075 * lights[i]!);
-      }
-      this.halos = { key, surface };
-    }
-    ctx.drawImage(this.halos.surface, 0, 0);
-  }
-
   /**
-   * The front ring blurred (stroke 3, sigma 5) behind it. The blur is costly, so it is kept as a
-   * sprite and redrawn only when the colour changes or the turn moves on by a step; the two sides
-   * step half a step apart so they do not redraw in the same frame.
+   * The front ring blurred (stroke 3, sigma 5) behind it: the dark and the lit sprite of the
+   * side, mixed by `light` and turned to the ring's turn.
    */
   private paintGlow(
     ctx: CanvasRenderingContext2D,
@@ -259,43 +308,63 @@ export class LensPainter {
     cy: number,
     turn: number,
     unit: number,
-    color: string,
+    light: number,
   ): void {
-    const offset = index / 2;
-    const steppedTurn = (Math.round(turn / glowTurnStep + offset) - offset) * glowTurnStep;
-    // Big enough for any turn of the front ring, blur included; even, so the centre is a pixel corner.
-    const reach = (Math.hypot(107, 145) / 2 + 1.5 + 3 * glowSigma) * unit;
-    const side = 2 * Math.ceil(reach);
-    const key = `${unit},${color},${steppedTurn.toFixed(5)}`;
-    let kept = this.glows[index] ?? null;
-    if (kept?.key !== key) {
-      const surface = kept && kept.surface.width === side ? kept.surface : makeSurface(side, side);
-      const layer = contextOf(surface);
-      if (!layer) return;
-      layer.setTransform(1, 0, 0, 1, 0, 0);
-      layer.clearRect(0, 0, side, side);
-      // Only the shadow lands on the sprite: the oval is traced one sprite-width away and its
-      // blurred shadow is thrown back into place.
-      layer.beginPath();
-      layer.ellipse(
-        side / 2 - 2 * side,
-        side / 2,
-        (107 / 2) * unit,
-        (145 / 2) * unit,
-        steppedTurn,
-        0,
-        fullTurn,
+    const base = index === 0 ? cyan : amber;
+    for (let level = 0; level < 2; level++) {
+      const weight = level === 0 ? 1 - light : light;
+      if (weight <= 0.002) continue;
+      const sprite = this.glowSprite(
+        index,
+        level,
+        unit,
+        css(ringColor(base, level), 0.22 + 0.42 * level),
       );
-      layer.lineWidth = 3 * unit;
-      layer.strokeStyle = '#000';
-      layer.shadowColor = color;
-      layer.shadowBlur = 2 * glowSigma * unit;
-      layer.shadowOffsetX = 2 * side;
-      layer.stroke();
-      kept = { key, surface };
-      this.glows[index] = kept;
+      if (!sprite) return;
+      const side = sprite.width;
+      ctx.globalAlpha = weight;
+      ctx.setTransform(Math.cos(turn), Math.sin(turn), -Math.sin(turn), Math.cos(turn), cx, cy);
+      ctx.drawImage(sprite, -side / 2, -side / 2);
     }
-    // Whole pixels: an unscaled, aligned copy is the cheap one.
-    ctx.drawImage(kept.surface, Math.round(cx) - side / 2, Math.round(cy) - side / 2);
+  }
+
+  /** The unturned glow of one side at one level, made once per size. */
+  private glowSprite(
+    index: number,
+    level: number,
+    unit: number,
+    color: string,
+  ): OffscreenCanvas | HTMLCanvasElement | null {
+    // Big enough for the oval and its blur; even, so the centre is a pixel corner.
+    const reach = (145 / 2 + 1.5 + 3 * glowSigma) * unit;
+    const side = 2 * Math.ceil(reach);
+    const key = `${unit},${color}`;
+    const kept = this.glows[index]![level] ?? null;
+    if (kept?.key === key) return kept.surface;
+    const surface = kept && kept.surface.width === side ? kept.surface : makeSurface(side, side);
+    const layer = contextOf(surface);
+    if (!layer) return null;
+    layer.setTransform(1, 0, 0, 1, 0, 0);
+    layer.clearRect(0, 0, side, side);
+    // Only the shadow lands on the sprite: the oval is traced one sprite-width away and its
+    // blurred shadow is thrown back into place.
+    layer.beginPath();
+    layer.ellipse(
+      side / 2 - 2 * side,
+      side / 2,
+      (107 / 2) * unit,
+      (145 / 2) * unit,
+      0,
+      0,
+      fullTurn,
+    );
+    layer.lineWidth = 3 * unit;
+    layer.strokeStyle = '#000';
+    layer.shadowColor = color;
+    layer.shadowBlur = 2 * glowSigma * unit;
+    layer.shadowOffsetX = 2 * side;
+    layer.stroke();
+    this.glows[index]![level] = { key, surface };
+    return surface;
   }
 }

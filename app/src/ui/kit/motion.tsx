@@ -4,17 +4,20 @@ import { animationsOff, speed, subscribeMotion } from './speed.ts';
 /**
  * Runs an endless animation of period `seconds`, calling `draw(progress)` on every frame with
  * progress in [0, 1). While animations are off it draws once at progress 0 and stands still; when
- * they come back on it starts again from 0. A change of `draw` redraws at the current progress,
- * so a picture whose inputs change still shows them while the ticker stands still.
+ * they come back on it starts again from 0. A change of `draw` redraws at the current progress
+ * while the ticker stands still; a running ticker shows it in its next frame.
  */
 export function useMotion(seconds: number, draw: (progress: number) => void): void {
   const drawRef = useRef(draw);
   const progressRef = useRef(0);
   const startedRef = useRef(false);
+  const runningRef = useRef(false);
 
+  // A running ticker draws the new inputs in its next frame; drawing them here as well would
+  // put a second frame's work inside the commit.
   useLayoutEffect(() => {
     drawRef.current = draw;
-    if (startedRef.current) draw(progressRef.current);
+    if (startedRef.current && !runningRef.current) draw(progressRef.current);
   }, [draw]);
 
   useLayoutEffect(() => {
@@ -34,6 +37,7 @@ export function useMotion(seconds: number, draw: (progress: number) => void): vo
       progressRef.current = 0;
       drawRef.current(0);
       running = !animationsOff();
+      runningRef.current = running;
       if (running) {
         start = -1;
         frame = requestAnimationFrame(tick);
@@ -48,6 +52,7 @@ export function useMotion(seconds: number, draw: (progress: number) => void): vo
       unsubscribe();
       cancelAnimationFrame(frame);
       startedRef.current = false;
+      runningRef.current = false;
     };
   }, [seconds]);
 }

@@ -1,4 +1,7 @@
 import {
+  Suspense,
+  lazy,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -8,7 +11,6 @@ import {
 } from 'react';
 import type { GameState } from '../../game/model/index.ts';
 import { Scope } from '../../session/scope.tsx';
-import { DiscussionPage } from '../discussion/discussion_page.tsx';
 import { speed } from '../kit/index.ts';
 
 const SLIDE_MS = 320;
@@ -44,6 +46,12 @@ export function endVelocity(samples: readonly Sample[]): { x: number; y: number 
   return { x: (last.x - first.x) / seconds, y: (last.y - first.y) / seconds };
 }
 
+// The chat is its own chunk, fetched once a round starts, so it is there before it is opened.
+const loadDiscussion = () => import('../discussion/discussion_page.tsx');
+const DiscussionPage = lazy(() =>
+  loadDiscussion().then((module) => ({ default: module.DiscussionPage })),
+);
+
 /** Wraps the round's pages and slides the round chat over them while it is open. */
 export function ChatDeck({ children }: { children: ReactNode }) {
   const session = Scope.of();
@@ -53,6 +61,9 @@ export function ChatDeck({ children }: { children: ReactNode }) {
   const game = useRef<HTMLDivElement>(null);
   const chat = useRef<HTMLDivElement>(null);
   const { phase, progress } = useSlide(shown, game, chat);
+  useEffect(() => {
+    if (inRound) void loadDiscussion().catch(() => {});
+  }, [inRound]);
   const swipe = useRef<{ pointer: number; samples: Sample[] } | null>(null);
 
   const onDown = (event: PointerEvent<HTMLDivElement>) => {
@@ -118,7 +129,9 @@ export function ChatDeck({ children }: { children: ReactNode }) {
             touchAction: 'pan-y',
           }}
         >
-          <DiscussionPage key={chatKey(state)} state={state} />
+          <Suspense fallback={null}>
+            <DiscussionPage key={chatKey(state)} state={state} />
+          </Suspense>
         </div>
       ) : null}
     </div>

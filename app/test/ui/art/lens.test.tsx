@@ -33,6 +33,7 @@ describe('LensLight', () => {
       context as unknown as CanvasRenderingContext2D,
     );
     paint = vi.spyOn(LensPainter.prototype, 'paint').mockImplementation(() => {});
+    vi.spyOn(LensPainter.prototype, 'paintGlows').mockImplementation(() => {});
   });
   afterEach(() => {
     vi.restoreAllMocks();

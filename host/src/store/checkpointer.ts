@@ -1,0 +1,64 @@
+import { createRequire } from 'node:module';
+import { Worker } from 'node:worker_threads';
+
+// Plain JavaScript, so the thread needs no loader for TypeScript. Its own connection copies
+// the write-ahead log into the database file; a passive checkpoint never waits for the writer.
+const SOURCE = `
+const { parentPort, workerData } = require('node:worker_threads');
+const Database = require(workerData.driver);
+const db = new Database(workerData.file, { fileMustExist: true });
+db.pragma('busy_timeout = 1000');
+const timer = setInterval(() => {
+  try {
+    db.pragma('wal_checkpoint(PASSIVE)');
+  } catch {
+    // Busy or locked: the next round tries again.
+  }
+}, workerData.everyMs);
+parentPort.on('message', () => {
+  clearInterval(timer);
+  db.close();
+  parentPort.close();
+});
+`;
+
+export interface Checkpointer {
+  /** Ends the thread; the database's last close checkpoints what is left. */
+  stop(): Promise<void>;
+}
+
+/**
+ * Moves SQLite's checkpoints off the thread that answers requests: the database's own
+ * automatic checkpoint runs inside the commit that crosses its threshold, which holds up that
+ * request and every one behind it. `ended` is called once the thread is gone, stopped or failed.
+ * Returns undefined when no thread could be started; the caller then keeps the automatic
+ * checkpoint.
+ */
+export function startCheckpointer(
+  file: string,
+  everyMs: number,
+  ended: () => void,
+): Checkpointer | undefined {
+  const driver = createRequire(import.meta.url).resolve('better-sqlite3');
+  let worker: Worker;
+  try {
+    worker = new Worker(SOURCE, { eval: true, workerData: { driver, file, everyMs } });
+  } catch {
+    return undefined;
+  }
+  // A thread that fails is reported once; `ended` gives the checkpoints back to the database.
+  worker.on('error', (error) => console.error(`Background checkpoints stopped: ${error.message}`));
+  worker.unref();
+  const exited = new Promise<void>((done) =>
+    worker.once('exit', () => {
+      ended();
+      done();
+    }),
+  );
+  return {
+    stop: () => {
+      worker.postMessage('stop');
+      return exited;
+    },
+  };
+}

@@ -1,0 +1,49 @@
+import { mkdtempSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { DATABASE_FILE, Store } from '../src/store/store.ts';
+
+let dir: string;
+let store: Store;
+
+beforeEach(() => {
+  dir = mkdtempSync(join(tmpdir(), 'velumin-checkpoints-'));
+  store = Store.open(dir);
+});
+afterEach(async () => {
+  await store.stopCheckpoints();
+  store.close();
+  rmSync(dir, { recursive: true, force: true });
+});
+
+const saveRooms = (count: number): void => {
+  store.transaction(() => {
+    for (let i = 0; i < count; i++)
+      store.saveRoom({ code: `R${i}`, revision: 1, updatedAt: i, state: 'x'.repeat(4000) });
+  });
+};
+
+it('copies the log into the database file on its own thread, never inside a commit', async () => {
+  store.checkpointInBackground(20);
+  expect(store.db.pragma('wal_autocheckpoint', { simple: true })).toBe(0);
+  const before = statSync(join(dir, DATABASE_FILE)).size;
+  saveRooms(300);
+  // This connection no longer checkpoints: only the thread can have grown the file.
+  await vi.waitFor(() => expect(statSync(join(dir, DATABASE_FILE)).size).toBeGreaterThan(before), {
+    timeout: 5000,
+  });
+  expect(store.rooms()).toHaveLength(300);
+});
+
+it('keeps the automatic checkpoint when none is asked for, and after the thread stops', async () => {
+  expect(store.db.pragma('wal_autocheckpoint', { simple: true })).toBeGreaterThan(0);
+  store.checkpointInBackground(20);
+  await store.stopCheckpoints();
+  expect(store.db.pragma('wal_autocheckpoint', { simple: true })).toBe(1000);
+  saveRooms(10);
+  store.close();
+  const reopened = Store.open(dir);
+  expect(reopened.rooms()).toHaveLength(10);
+  reopened.close();
+});
