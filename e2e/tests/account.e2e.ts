@@ -171,7 +171,8 @@ for (const locale of ['ru-RU', 'en-US']) {
       await third.button('Подтвердить').click();
       await expect(third.button('Создать комнату')).toBeVisible();
       await third.button('Вход и безопасность').click();
-      await expect(third.page.getByText(`@${handle}`)).toBeVisible();
+      // The friends page under the account screen shows the address too.
+      await expect(third.page.getByText(`@${handle}`).last()).toBeVisible();
       await expect(third.text('Устройств с доступом · {0}', '2')).toBeVisible();
       await shot(third, '07-third-manage');
       await third.button('Назад').last().click();
@@ -217,8 +218,8 @@ for (const locale of ['ru-RU', 'en-US']) {
       await shot(anna, '13-delete');
       await confirmCode(anna, '14-delete-code');
       await anna.page.locator('[data-key="account-continue"]').last().click();
-      // Signed out, the friends page offers to link an address; under it the rules wait again.
-      await expect(anna.button('Привязать почту')).toBeVisible();
+      // Signed out, the friends page offers to sign in; under it the rules wait again.
+      await expect(anna.button('Вход и регистрация').last()).toBeVisible();
       await anna.button('Назад').last().click();
       await expect(anna.page.locator('[data-key="adult-confirm"]')).toBeVisible();
       await anna.acceptRules();

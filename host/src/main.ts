@@ -85,6 +85,7 @@ if (values.help) {
        velumin-host codes --tunnel URL    print a new pair of connection codes
        velumin-host accounts [--data]     list the accounts: nickname, masked e-mail, devices
        velumin-host suspend HANDLE        stop an account's play (unsuspend HANDLE restores it)
+       velumin-host reports [--data]      list the newest reports about players
 Each option also as VELUMIN_<NAME>, e.g. VELUMIN_PORT, VELUMIN_PIN.
   --port N             port of the game API and the app (default ${DEFAULT_PORT}; 0 = any free port)
   --listen ADDRESS     bind address (default "::", all interfaces)

@@ -19,13 +19,21 @@ import { Guard } from './limits/guard.ts';
 import { DEFAULT_LIMITS, type Limits } from './limits/limits.ts';
 import { isLoopback, lanAddresses, originOf } from './net/lan.ts';
 import { DEFAULT_MATCH, Matchmaker, type MatchSettings } from './match/matchmaker.ts';
-import { NO_RELATIONS, type Relations } from './match/relations.ts';
+import type { Relations } from './match/relations.ts';
 import { Pairing } from './pairing/pairing.ts';
 import { FcmSender, readCredentials } from './push/fcm.ts';
 import { Push } from './push/push.ts';
 import { PushStore } from './push/push_store.ts';
 import { WebPushSender } from './push/web_push.ts';
 import { SocialApi } from './social/social_api.ts';
+import {
+  GraphStore,
+  SocialGraph,
+  type Blocked,
+  type GraphLimits,
+  type RoomDoor,
+} from './social/graph/index.ts';
+import type { RoundLog } from './rooms/round_log.ts';
 import { Players } from './players/players.ts';
 import type { PlayerRow } from './store/store.ts';
 import { Game } from './rooms/game.ts';
@@ -62,6 +70,8 @@ export interface HostOptions {
   readonly hostNames?: readonly string[];
   /** Budgets against guessing and flooding; each unset one keeps its default. */
   readonly limits?: Partial<Limits>;
+  /** Friend requests and handle lookups allowed per hour. */
+  readonly graphLimits?: Partial<GraphLimits>;
   /** An open store to use instead of the data folder's; the host closes it. */
   readonly store?: Store;
   /** Where faults and lockouts are reported, one line each. */
@@ -217,8 +227,50 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   const author: Author =
     options.author ?? new OfflineAuthor({ delayMs: options.authorDelayMs ?? 700 });
   const journal = new Journal(store, now);
+  const accountStore = new AccountStore(store);
+  // Late-bound: the graph asks the game about rooms, and the game asks the graph about blocks.
+  const door: RoomDoor = {
+    waiting: (code) => {
+      const room = rooms.get(code);
+      const host = room?.seats[0]?.player;
+      if (!room || room.ended || room.seats.length > 1 || host === undefined) return undefined;
+      return { host, topic: room.topic };
+    },
+    endShared: (a, b) => game.endShared(a, b),
+  };
+  const graph = new SocialGraph({
+    store,
+    graph: new GraphStore(store),
+    accounts: accountStore,
+    rooms: door,
+    now,
+    ...(options.graphLimits ? { limits: options.graphLimits } : {}),
+    notifier: { notify: (player, kind, event) => push.notify(player, kind, event) },
+  });
+  /** The one check of blocks for the other modules: matchmaking, conversations. */
+  const blocked: Blocked = graph.blocked;
+  const roundLog: RoundLog = {
+    opened: (room) => {
+      graph.played(room);
+      return journal.opened(room);
+    },
+    reviewed: (room) => journal.reviewed(room),
+    reportedTask: (room, seat, reason, note) => journal.reportedTask(room, seat, reason, note),
+    // A report from the room blocks the partner, as the report sheet promises.
+    avoided: (room, seat, report) => {
+      journal.avoided(room, seat, report);
+      const me = room.seats[seat]?.player;
+      const partner = room.seats[seat === 0 ? 1 : 0]?.player;
+      if (report && me && partner) graph.blockInRoom(me, partner);
+    },
+  };
+  // Conversations go by the graph's friends and blocks, and by what the store knows of partners.
+  const graphContacts = (stored: Contacts): Contacts => ({
+    friends: (a, b) => graph.friends(a.id, b.id),
+    blocked: (a, b) => blocked(a.id, b.id) || stored.blocked(a, b),
+    recent: (a, b) => stored.recent(a, b),
+  });
   const secret = HostSecret.open(options.dataDir);
-  const relations = options.relations ?? NO_RELATIONS;
   const pushStore = new PushStore(store);
   const fcmCredentials = options.push?.fcmCredentials
     ? readCredentials(options.push.fcmCredentials)
@@ -239,7 +291,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
       ? { fcm: new FcmSender(fcmCredentials, now, options.push?.fcmEndpoint) }
       : {}),
     // "Never again" from a room counts as a block here too.
-    blocked: (player, other) => store.avoids(player, other) || relations.blocked(player, other),
+    blocked: (player, other) => store.avoids(player, other) || blocked(player, other),
     now,
     log,
     ...(options.push?.collapseMs === undefined ? {} : { collapseMs: options.push.collapseMs }),
@@ -247,7 +299,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   const match = new Matchmaker(
     rooms,
     store,
-    relations,
+    options.relations ?? { blocked },
     { ...DEFAULT_MATCH, ...options.match },
     now,
     (code) => game.prepare(code),
@@ -255,12 +307,11 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   const game: Game = new Game(
     rooms,
     author,
-    { holdMs, awayMs: options.awayMs ?? 20_000, now, notifier: push },
-    journal,
+    { holdMs, awayMs: options.awayMs ?? 20_000, now, blocked, notifier: push },
+    roundLog,
     match,
   );
   match.load();
-  const accountStore = new AccountStore(store);
   const players = new Players(store, now, (device) => accountStore.accountOf(device));
   const guard = new Guard(limits, now);
   const origins = new Origins(options.allowOrigins, options.hostNames);
@@ -293,7 +344,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   const direct = new DirectMessages({
     direct: new DirectStore(store),
     players,
-    contacts: options.contacts ?? storedContacts(store, rooms, now),
+    contacts: options.contacts ?? graphContacts(storedContacts(store, rooms, now)),
     author,
     handleOf: (player) => accountStore.account(player.id)?.handle,
     ...(options.portraits ? { portraits: options.portraits } : {}),
@@ -320,6 +371,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     players,
     journal,
     accounts,
+    graph,
     new Map([['portrait', (token, body) => direct.portrait(token, body)]]),
   );
   const api = new GameApi(

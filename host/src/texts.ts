@@ -74,6 +74,16 @@ export const RULES_NEEDED = 'Сначала прими правила сообщ
 /** The app shows the same text when the phone itself has no push service. */
 export const PUSH_UNAVAILABLE = 'Уведомления пока недоступны.';
 
+export const ROOM_UNAVAILABLE = 'Комната недоступна.';
+export const FRIEND_UNKNOWN = 'Игрок с таким адресом не найден. Проверь адрес.';
+export const FRIEND_SELF = 'Это твой собственный адрес.';
+export const ALREADY_FRIENDS = 'Вы уже друзья.';
+export const REQUEST_GONE = 'Эта заявка уже неактуальна.';
+export const FRIENDS_ONLY = 'Пригласить в комнату можно только друга.';
+export const INVITE_ROOM_GONE = 'Эта комната уже не ждёт игрока. Создай новую.';
+export const NO_ADDRESS = 'У этого игрока нет адреса на этом сервере.';
+export const REQUEST_LIMIT = 'Слишком много заявок в друзья. Попробуй через час.';
+export const LOOKUP_LIMIT = 'Слишком много поисков по адресу. Попробуй позже.';
 export const PLAYER_NOT_FOUND = 'Игрок не найден.';
 export const DIRECT_CLOSED = 'Писать можно друзьям и тем, с кем ты недавно играл.';
 export const DIRECT_TOO_FAST = 'Слишком много сообщений подряд. Подожди минуту.';
@@ -138,6 +148,16 @@ export const HOST_TEXTS: readonly string[] = [
   SUSPENDED,
   RULES_NEEDED,
   PUSH_UNAVAILABLE,
+  ROOM_UNAVAILABLE,
+  FRIEND_UNKNOWN,
+  FRIEND_SELF,
+  ALREADY_FRIENDS,
+  REQUEST_GONE,
+  FRIENDS_ONLY,
+  INVITE_ROOM_GONE,
+  NO_ADDRESS,
+  REQUEST_LIMIT,
+  LOOKUP_LIMIT,
   PLAYER_NOT_FOUND,
   DIRECT_CLOSED,
   DIRECT_TOO_FAST,

@@ -43,9 +43,9 @@ afterEach(async () => {
 });
 
 /** A confirmed account that has accepted the rules, as the app signs one in. */
-async function member(name: string): Promise<Phone> {
+async function member(name: string, handle?: string): Promise<Phone> {
   const phone = new Phone(host, post);
-  await phone.signIn(`${name}@example.org`);
+  await phone.signIn(`${name}@example.org`, handle);
   await phone.ok('rules', { edition: 1, adult: true });
   return phone;
 }
@@ -193,6 +193,49 @@ describe('Web Push', () => {
       link: './',
     });
     expect(shown).not.toContain('gare');
+  });
+
+  it('tells of a friend request and a friend’s invitation, and nothing once blocked', async () => {
+    const service = await webHost();
+    const anna = await member('anna', 'Anna_push');
+    const ben = await member('ben', 'Ben_push');
+    const browser = new BrowserSubscription(`${service.origin}/push/anna`);
+    await anna.ok('notifications', { registration: browser.registration, locale: 'en' });
+    const shown = async (count: number): Promise<Json> => {
+      const pushes = await service.requests('/push/anna', count);
+      return JSON.parse(browser.decrypt(pushes[count - 1]!.body)) as Json;
+    };
+
+    await ben.ok('add', { handle: '@Anna_push' });
+    expect(await shown(1)).toEqual({
+      title: 'Friend request',
+      body: '@Ben_push wants to be your friend.',
+      tag: 'friend',
+      link: './',
+    });
+
+    await anna.ok('accept', { handle: '@Ben_push' });
+    const { code } = await host.ok(ben.token, 'create', {
+      locale: 'en',
+      topic: 'logic',
+      name: 'Ben',
+    });
+    await ben.ok('invite', { handle: '@Anna_push', code });
+    expect(await shown(2)).toEqual({
+      title: 'Game invitation',
+      body: 'Ben invites you to play.',
+      tag: 'invite',
+      link: `./?invite=${String(code)}`,
+    });
+
+    // Once Anna blocks Ben, nothing of his reaches her phone.
+    await anna.ok('block', { handle: '@Ben_push' });
+    await ben.social('add', { handle: '@Anna_push' });
+    await ben.social('invite', { handle: '@Anna_push', code });
+    const annaRef = ((await anna.ok('status')).self as Json).ref;
+    await host.call(ben.token, 'direct', { op: 'send', ref: annaRef, id: 'x', text: 'hi' });
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(service.received).toHaveLength(2);
   });
 
   it('forgets a registration the push service reports gone', async () => {

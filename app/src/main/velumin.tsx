@@ -6,6 +6,17 @@ import { CueContext, Navigator, PageStack, PhoneFrame, setReducedMotion } from '
 import { followLinks } from './incoming_links.ts';
 import { NoticeLayer } from './notice_layer.tsx';
 import { Shell } from './shell.tsx';
+import { showSocialPages } from '../ui/discussion/social_pages.tsx';
+import { BlockedPage } from '../ui/friends/blocked_page.tsx';
+import { FriendsPage } from '../ui/friends/friends_page.tsx';
+import { PlayerPage } from '../ui/friends/player_page.tsx';
+
+// Chats and the inbox reach the friends pages through this list, not by importing them.
+showSocialPages({
+  card: (card, fromChat) => <PlayerPage card={card} fromChat={fromChat} />,
+  blocked: () => <BlockedPage />,
+  contacts: () => <FriendsPage contactsOnly />,
+});
 
 export interface VeluminProps {
   /** Makes the one session of the process, on the platform the entry chose. */

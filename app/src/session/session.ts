@@ -7,6 +7,7 @@ import { AccountSync } from './account.ts';
 import { Conversations } from './conversations.ts';
 import { Broadcast } from './broadcast.ts';
 import { report, type Core, type RoomClient } from './core.ts';
+import { Contacts } from './contacts.ts';
 import { Cues } from './cues.ts';
 import { Drafts } from './drafts.ts';
 import { Identity, type ClientFactory } from './identity.ts';
@@ -42,6 +43,7 @@ export class Session extends SessionView implements Core {
   readonly store: Persistence;
   readonly notices = new Broadcast<string>();
   private readonly cues: Cues;
+  private readonly contacts: Contacts;
 
   private listeners = new Set<() => void>();
 
@@ -87,6 +89,11 @@ export class Session extends SessionView implements Core {
       social: (op, fields) => this.inbox.social(op, fields),
     });
     this.conversations = new Conversations(this.inbox, this.settings);
+    this.contacts = new Contacts(
+      this.room,
+      (op, fields) => this.inbox.social(op, fields),
+      (ref) => this.conversations.dropDirect(ref),
+    );
   }
 
   /** Calls `listener` after every change; returns the call that stops it. */
@@ -237,6 +244,8 @@ export class Session extends SessionView implements Core {
   };
   refreshInbox = (): Promise<void> => this.inbox.refresh();
   acceptWelcome = (): Promise<void> => this.inbox.acceptWelcome();
+  block = (ref: string, op: 'block' | 'reportUser', details?: Fields): Promise<void> =>
+    this.contacts.block(ref, op, details);
 
   // Push notifications: the profile's switch, and the stop on sign-out.
   syncNotifications = (ask = false): Promise<void> => this.pushes.syncNotifications(ask);

@@ -75,6 +75,20 @@ const CHALLENGE_COLUMNS = `id, device, purpose, account, email_key AS emailKey,
 const CLAIM_COLUMNS = `id, device, purpose, email_key AS emailKey, email_sealed AS emailSealed,
   email_hint AS emailHint, expires_at AS expiresAt`;
 
+// Where a profile id stands in the social graph (fixed names, never outside input).
+const GRAPH_COLUMNS = [
+  ['friend_requests', 'sender'],
+  ['friend_requests', 'receiver'],
+  ['friends', 'player'],
+  ['friends', 'friend'],
+  ['blocks', 'blocker'],
+  ['blocks', 'blocked'],
+  ['room_invites', 'sender'],
+  ['room_invites', 'receiver'],
+  ['partners', 'player'],
+  ['partners', 'partner'],
+] as const;
+
 /** Accounts, their devices and the sign-in work in progress, in the host's database. */
 export class AccountStore {
   private readonly statements;
@@ -156,6 +170,15 @@ export class AccountStore {
       moveJournal: db.prepare<[string, string]>('UPDATE journal SET player = ? WHERE player = ?'),
       moveAvoiding: db.prepare<[string, string]>('UPDATE avoided SET player = ? WHERE player = ?'),
       moveAvoided: db.prepare<[string, string]>('UPDATE avoided SET avoided = ? WHERE avoided = ?'),
+      // …and its place in the social graph.
+      moveGraph: GRAPH_COLUMNS.map(([table, column]) =>
+        db.prepare<[string, string]>(
+          `UPDATE OR IGNORE ${table} SET ${column} = ? WHERE ${column} = ?`,
+        ),
+      ),
+      dropGraph: GRAPH_COLUMNS.map(([table, column]) =>
+        db.prepare<[string]>(`DELETE FROM ${table} WHERE ${column} = ?`),
+      ),
       dropJournal: db.prepare<[string]>('DELETE FROM journal WHERE player = ?'),
       dropAvoided: db.prepare<[string, string]>(
         'DELETE FROM avoided WHERE player = ? OR avoided = ?',
@@ -296,6 +319,7 @@ export class AccountStore {
     this.statements.moveJournal.run(to, from);
     this.statements.moveAvoiding.run(to, from);
     this.statements.moveAvoided.run(to, from);
+    for (const move of this.statements.moveGraph) move.run(to, from);
   }
 
   dropPlayer(id: string): void {
@@ -306,6 +330,7 @@ export class AccountStore {
   dropProfile(id: string): void {
     this.statements.dropJournal.run(id);
     this.statements.dropAvoided.run(id, id);
+    for (const drop of this.statements.dropGraph) drop.run(id);
     this.statements.dropPlayer.run(id);
   }
 

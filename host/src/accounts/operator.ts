@@ -1,9 +1,10 @@
+import { GraphStore } from '../social/graph/graph_store.ts';
 import { Store } from '../store/store.ts';
 import { AccountStore } from './account_store.ts';
 import { handleKey } from './identifiers.ts';
 
 /** The host's account commands for its owner; each answers with an exit status. */
-export const OPERATOR_COMMANDS = ['accounts', 'suspend', 'unsuspend'] as const;
+export const OPERATOR_COMMANDS = ['accounts', 'suspend', 'unsuspend', 'reports'] as const;
 export type OperatorCommand = (typeof OPERATOR_COMMANDS)[number];
 
 export function isOperatorCommand(name: string): name is OperatorCommand {
@@ -32,6 +33,10 @@ export function runOperatorCommand(
       }
       return 0;
     }
+    if (command === 'reports') {
+      printReports(new GraphStore(store), print);
+      return 0;
+    }
     const handle = args[0]?.replace(/^@/, '');
     if (!handle || args.length !== 1) {
       print(`Usage: velumin-host ${command} HANDLE`);
@@ -49,3 +54,22 @@ export function runOperatorCommand(
     store.close();
   }
 }
+
+/** The newest reports first: when, who about whom, why, and the reported message if any. */
+function printReports(graph: GraphStore, print: (line: string) => void): void {
+  const rows = graph.reports(REPORTS_SHOWN);
+  if (rows.length === 0) print('No reports yet.');
+  const who = (handle: string | null, ref: string): string =>
+    handle === null ? `guest ${ref}` : `@${handle}`;
+  for (const row of rows) {
+    const room = row.room ? `  room ${row.room}` : '';
+    print(
+      `${new Date(row.at).toISOString()}  ${who(row.reporterHandle, row.reporterRef)} reported ` +
+        `${who(row.reportedHandle, row.reportedRef)}: ${row.reason}${room}`,
+    );
+    if (row.note) print(`    note: ${JSON.stringify(row.note)}`);
+    if (row.lineText !== null) print(`    message: ${JSON.stringify(row.lineText)}`);
+  }
+}
+
+const REPORTS_SHOWN = 200;

@@ -95,7 +95,7 @@ export class GameApi {
       ]),
       ['create', (request, body, player) => this.create(request, body, player)],
       ['match', (request, body, player) => this.match(request, body, player)],
-      ['peek', (request, body) => this.peek(request, body)],
+      ['peek', (request, body, player) => this.peek(request, body, player)],
       ['join', (request, body, player) => this.join(request, body, player)],
       ['view', (request, body, player) => this.view(request, body, player)],
       ['resume', (_, __, player) => this.reply(this.game.resume(player))],
@@ -165,9 +165,11 @@ export class GameApi {
     );
   }
 
-  private peek(request: ApiRequest, body: Json): Json {
+  private peek(request: ApiRequest, body: Json, player: PlayerRow): Json {
     const { code } = parse(PeekBody, body);
-    return this.lookup(request.remote, () => invitation(this.game.invited(code), this.game.ai));
+    return this.lookup(request.remote, () =>
+      invitation(this.game.invited(code, player.id), this.game.ai),
+    );
   }
 
   /** An invitation is the creator's leave to join, so a guest needs no PIN for it. */

@@ -46,6 +46,8 @@ export interface GameOptions {
   readonly now: () => number;
   /** Tells a player in the background what the partner did. */
   readonly notifier?: Notifier;
+  /** Whether either of two players blocked the other; they never share a room. */
+  readonly blocked?: (a: string, b: string) => boolean;
 }
 
 /** Trimmed, with every run of white space as one space, 1 to 28 characters. */
@@ -157,10 +159,14 @@ export class Game {
    * The room behind an invitation code, while it still waits for a second player. A stranger
    * learns nothing more from a full room than from a code that was never given out.
    */
-  invited(code: string): RoomState {
+  invited(code: string, guest?: string): RoomState {
     const room = this.rooms.get(code);
     // A searching room has one seat too, but it is nobody's invitation.
     if (!room || room.ended || room.seats.length > 1 || room.stage !== 'invite') throw gone();
+    const host = room.seats[0]?.player;
+    // The same words whoever blocked whom: nothing tells the block apart.
+    if (guest !== undefined && host !== undefined && this.options.blocked?.(host, guest))
+      throw new HostError(T.ROOM_UNAVAILABLE, 'gone', 403);
     return room;
   }
 
@@ -168,7 +174,7 @@ export class Game {
   admits(player: Player, code: string): 'seated' | 'free' {
     const found = this.rooms.get(code);
     if (found && !found.ended && found.seats[1]?.player === player.id) return 'seated';
-    const room = this.invited(code);
+    const room = this.invited(code, player.id);
     if (room.seats[0]?.player === player.id) throw new HostError(T.OWN_ROOM, 'invalid', 409);
     return 'free';
   }
@@ -496,6 +502,15 @@ export class Game {
     this.rooms.change(code, (draft) => {
       draft.ended = true;
     });
+  }
+
+  /** Ends the live rooms the two players share; returns their codes. */
+  endShared(a: string, b: string): string[] {
+    const shared = this.rooms
+      .liveRoomsOf(a)
+      .filter((room) => room.seats.some((seat) => seat.player === b));
+    for (const room of shared) this.end(room.code);
+    return shared.map((room) => room.code);
   }
 
   /**

@@ -3,38 +3,32 @@ import {
   AuthRequestBody,
   AuthVerifyBody,
   NotificationsBody,
+  BlockBody,
+  ContactBody,
   PreferencesBody,
+  ReportUserBody,
   RateRoundBody,
   RulesBody,
   SocialEnvelope,
+  NOTE_LIMIT,
+  codePoints,
+  isAccountSnapshot,
+  type Decoded,
 } from '@velumin/protocol';
 import type { Accounts } from '../accounts/accounts.ts';
 import { parse, type Json } from '../api/game_api.ts';
 import { HostError } from '../host_error.ts';
 import type { Journal } from '../journal/journal.ts';
-import type { Players } from '../players/players.ts';
+import { tokenHash, type Players } from '../players/players.ts';
 import type { PlayerRow } from '../store/store.ts';
-import { SOCIAL_UNAVAILABLE, UNKNOWN_ACTION } from '../texts.ts';
+import { BAD_FIELDS, SOCIAL_UNAVAILABLE, UNKNOWN_ACTION } from '../texts.ts';
+import type { Asker, SocialGraph } from './graph/index.ts';
 
-// Operations of friends and profiles, which this host does not offer yet.
-const LATER = [
-  'bind',
-  'login',
-  'edit',
-  'profile',
-  'rename',
-  'photo',
-  'invite',
-  'accept',
-  'decline',
-  'cancel',
-  'add',
-  'remove',
-  'block',
-  'unblock',
-  'reportUser',
-  'delete',
-];
+// Operations of profiles, which this host does not offer yet.
+const LATER = ['bind', 'login', 'edit', 'rename', 'photo', 'delete'];
+
+// Their replies name the device's new token, so the lists follow with the next "status".
+const SIGN_IN = new Set(['authVerify', 'authClaim']);
 
 /** Whether a device not stored yet may be stored now; false until it gave a PIN the host asks. */
 export type Admission = (player: PlayerRow, remote: string) => boolean;
@@ -57,11 +51,13 @@ export type OuterOperation = (token: string, body: Json) => Json | Promise<Json>
  */
 export class SocialApi {
   private readonly operations: ReadonlyMap<string, Operation>;
+  private readonly graph: SocialGraph;
 
   constructor(
     private readonly players: Players,
     private readonly journal: Journal,
     accounts: Accounts,
+    graph: SocialGraph,
     outer: ReadonlyMap<string, OuterOperation> = new Map(),
   ) {
     const later: Operation = () => {
@@ -106,17 +102,75 @@ export class SocialApi {
         },
       ],
       ['clearHistory', ({ player }) => this.journal.clear(player.id)],
+      ...this.graphOperations(graph, (caller) => accounts.status(caller.token, caller.remote)),
       ...[...outer].map(([op, serve]): [string, Operation] => [
         op,
         ({ token }, body) => serve(token, body),
       ]),
     ]);
+    this.graph = graph;
   }
 
-  handle(token: string, body: Json, remote = ''): Json | Promise<Json> {
+  async handle(token: string, body: Json, remote = ''): Promise<Json> {
     const { op } = parse(SocialEnvelope, body);
     const operation = this.operations.get(op);
     if (!operation) throw new HostError(UNKNOWN_ACTION);
-    return operation({ token, remote, player: this.players.identify(token) }, body);
+    const reply = await operation({ token, remote, player: this.players.identify(token) }, body);
+    if (!isAccountSnapshot(reply) || SIGN_IN.has(op)) return reply;
+    // The device may have signed in or out meanwhile: the lists are its player's now.
+    return { ...reply, ...this.graph.lists(this.players.identify(token).id) };
   }
+
+  /** Friends, blocks and reports; each answers with the new account snapshot. */
+  private graphOperations(
+    graph: SocialGraph,
+    snapshot: (caller: Caller) => Json,
+  ): [string, Operation][] {
+    const asker = ({ token, player }: Caller): Asker => ({
+      id: player.id,
+      device: tokenHash(token),
+    });
+    const contact =
+      (work: (me: Asker, body: ContactBody) => void): Operation =>
+      (caller, body) => {
+        work(asker(caller), parse(ContactBody, body));
+        return snapshot(caller);
+      };
+    return [
+      ['add', contact((me, target) => graph.add(me, target))],
+      ['accept', contact((me, target) => graph.accept(me, target))],
+      ['decline', contact((me, target) => graph.decline(me, target))],
+      ['cancel', contact((me, target) => graph.cancel(me, target))],
+      ['remove', contact((me, target) => graph.remove(me, target))],
+      ['invite', contact((me, target) => graph.invite(me, target, target.code))],
+      ['unblock', contact((me, target) => graph.unblock(me, target))],
+      [
+        'block',
+        (caller, body) => {
+          const { reason, note, line, ...target } = parse(BlockBody, body);
+          const report = reason === undefined ? undefined : { reason, note: note ?? '', line };
+          graph.block(asker(caller), target, report && reportOf(report));
+          return snapshot(caller);
+        },
+      ],
+      [
+        'reportUser',
+        (caller, body) => {
+          const { reason, note, line, ...target } = parse(ReportUserBody, body);
+          graph.block(asker(caller), target, reportOf({ reason, note, line }));
+          return snapshot(caller);
+        },
+      ],
+      ['profile', (caller, body) => graph.profile(asker(caller), parse(ContactBody, body))],
+    ];
+  }
+}
+
+type ContactBody = Decoded<typeof ContactBody>;
+
+/** A report's note as the moderator reads it: trimmed, within the limit of notes. */
+function reportOf(report: { reason: string; note: string; line?: string | undefined }) {
+  const note = report.note.trim();
+  if (codePoints(note) > NOTE_LIMIT) throw new HostError(BAD_FIELDS);
+  return { reason: report.reason, note, line: report.line };
 }

@@ -167,6 +167,45 @@ export const MIGRATIONS: readonly string[] = [
   );
   CREATE INDEX direct_messages_by_pair ON direct_messages (pair, seq);
   `,
+  // The social graph: friend requests, friends (one row each way), blocks, room invitations
+  // from friends, and the partners of revealed rounds. Players are profile ids.
+  `
+  CREATE TABLE friend_requests (
+    sender TEXT NOT NULL,
+    receiver TEXT NOT NULL,
+    at INTEGER NOT NULL,
+    PRIMARY KEY (sender, receiver)
+  );
+  CREATE INDEX friend_requests_by_receiver ON friend_requests (receiver, at);
+  CREATE TABLE friends (
+    player TEXT NOT NULL,
+    friend TEXT NOT NULL,
+    at INTEGER NOT NULL,
+    PRIMARY KEY (player, friend)
+  );
+  CREATE TABLE blocks (
+    blocker TEXT NOT NULL,
+    blocked TEXT NOT NULL,
+    at INTEGER NOT NULL,
+    PRIMARY KEY (blocker, blocked)
+  );
+  CREATE INDEX blocks_by_blocked ON blocks (blocked);
+  CREATE TABLE room_invites (
+    sender TEXT NOT NULL,
+    receiver TEXT NOT NULL,
+    room TEXT NOT NULL,
+    at INTEGER NOT NULL,
+    PRIMARY KEY (sender, receiver)
+  );
+  CREATE INDEX room_invites_by_receiver ON room_invites (receiver, at);
+  CREATE TABLE partners (
+    player TEXT NOT NULL,
+    partner TEXT NOT NULL,
+    games INTEGER NOT NULL,
+    at INTEGER NOT NULL,
+    PRIMARY KEY (player, partner)
+  );
+  `,
   // Push registrations, one per signed-in device; each goes with its device or its account. The
   // registration is sealed (it is what lets anyone push to the phone); its keyed hash finds the
   // same phone registered under another device.

@@ -140,3 +140,10 @@ export const Journal = z.object({
   stats: orDefault(z.record(z.string(), z.object({ rated: z.int(), similar: z.int() })), {}),
 });
 export type Journal = z.input<typeof Journal>;
+
+/** A player's card as "profile" answers it, with the number of games both played together. */
+export const Profile = z.object({
+  card,
+  games: count,
+});
+export type Profile = z.input<typeof Profile>;

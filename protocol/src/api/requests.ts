@@ -86,3 +86,33 @@ export const SocialEnvelope = z.looseObject({ op: max(64) });
 
 /** "rateRound": whether the two versions of a journal game were alike. */
 export const RateRoundBody = z.object({ round: max(64), similar: z.boolean() });
+
+/**
+ * The other player of a friends or block operation: by `handle` (with or without "@") or by
+ * card `ref`. A handle is capped only against absurd sizes; the host tells the nickname rule.
+ */
+const contact = {
+  handle: z.optional(max(400)),
+  ref: z.optional(max(64)),
+  /** The room a friend is invited into ("invite"). */
+  code: z.optional(code),
+};
+
+export const ContactBody = z.object(contact);
+
+/** Why a player is reported; the message it concerns, when it is about one. */
+const report = {
+  reason: z.enum(PLAYER_ISSUES),
+  note: z._default(note, ''),
+  line: z.optional(max(64)),
+};
+
+export const ReportUserBody = z.object({ ...contact, ...report });
+
+/** "block" may carry the details of a report made with it. */
+export const BlockBody = z.object({
+  ...contact,
+  reason: z.optional(z.enum(PLAYER_ISSUES)),
+  note: z.optional(note),
+  line: z.optional(max(64)),
+});

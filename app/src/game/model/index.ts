@@ -6,7 +6,7 @@ export { GameState, type Stage } from './game_state.ts';
 export { InviteLink } from './invite_link.ts';
 export { Invitation } from './invitation.ts';
 export { personalLink } from './personal_link.ts';
-export { PlayerCard, type Relation } from './player_card.ts';
+export { PlayerCard, profileOf, type Relation } from './player_card.ts';
 export { Review } from './review.ts';
 export { Story } from './story.ts';
 export { Topic, type TopicName } from './topic.ts';

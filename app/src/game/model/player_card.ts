@@ -1,4 +1,9 @@
-import { PlayerCard as PlayerCardSchema, type Decoded, type Relation } from '@velumin/protocol';
+import {
+  PlayerCard as PlayerCardSchema,
+  Profile,
+  type Decoded,
+  type Relation,
+} from '@velumin/protocol';
 import { read } from './wire.ts';
 
 export type { Relation };
@@ -44,4 +49,10 @@ export class PlayerCard {
   static from(value: unknown, path = 'card'): PlayerCard {
     return new PlayerCard(read(PlayerCardSchema, value, path));
   }
+}
+
+/** A "profile" reply: the player's card and the games the two played together. */
+export function profileOf(value: unknown): { readonly card: PlayerCard; readonly games: number } {
+  const reply = read(Profile, value, 'profile');
+  return { card: PlayerCard.of(reply.card), games: reply.games };
 }

@@ -2,6 +2,7 @@ import { rows as account } from './account.ts';
 import { rows as chat } from './chat.ts';
 import { rows as conversations } from './conversations.ts';
 import { rows as core } from './core.ts';
+import { rows as friends } from './friends.ts';
 import { rows as home } from './home.ts';
 import { rows as host } from './host.ts';
 import { rows as join } from './join.ts';
@@ -34,6 +35,7 @@ export const PARTS: Readonly<Record<string, Rows>> = {
   chat,
   account,
   push,
+  friends,
   conversations,
   polish,
 };

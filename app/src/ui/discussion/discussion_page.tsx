@@ -335,9 +335,10 @@ function RoundChat({ state, room }: { state: GameState; room: GameState }) {
     const photos = room.messages.some((message) => message.photo);
     const details = await reportDetails(stack.sheet, line, photos);
     if (!details || !mounted()) return;
-    await session.attempt(() =>
+    const sent = await session.attempt(() =>
       session.onTask(room, 'avoid', { report: true, matchId: room.matchId, ...details }),
     );
+    if (sent) session.message('Жалоба отправлена. Игрок заблокирован.');
   };
 
   return (
@@ -364,6 +365,7 @@ function RoundChat({ state, room }: { state: GameState; room: GameState }) {
       onDraft={(text) => session.editChat(text)}
       onSend={onSend}
       onReport={reportLine}
+      onOpenCard={(peer) => void openCard(stack, peer, false)}
       limit={tr('В чате этого раунда уже 60 сообщений.')}
     />
   );

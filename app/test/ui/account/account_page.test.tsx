@@ -302,15 +302,13 @@ describe('gates', () => {
   });
 
   it.each([
-    ['a guest', GUEST, 'Привязать почту'],
+    ['a guest', GUEST, 'Вход и регистрация'],
     ['a confirmed player', MEMBER, 'Вход и безопасность'],
   ])('the friends page offers %s the account screen', async (_, account, label) => {
     const { stack } = await start(account);
     act(() => void stack.push(<FriendsPage />));
     fireEvent.click(await screen.findByRole('button', { name: label }));
-    await screen.findByRole('heading', {
-      name: label === 'Привязать почту' ? 'Вход и регистрация' : label,
-    });
+    await screen.findByRole('heading', { name: label });
     expect(sentOps().filter((op) => op === 'status').length).toBeGreaterThanOrEqual(2);
   });
 

@@ -99,6 +99,8 @@ describe('FriendsPage from home', () => {
     reply = () => ({ registered: true, handle: '@me', invites: [] });
     const { platform, stack } = await open();
     await waitFor(() => expect(statuses).toBe(1));
+    // The timer runs once the page knows the player has an address.
+    await screen.findByText('@me');
     await act(async () => platform.timers.advance(7000));
     await waitFor(() => expect(statuses).toBe(2));
 
