@@ -1,11 +1,12 @@
 import { expect, test, type Browser } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, readdirSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { TestHost } from '../support/host.ts';
+import { codeFor } from '../support/outbox.ts';
 import { Phone } from '../support/phones.ts';
 
 // The app as the cloud build: its cloud origin is this test's host, so the sign-in gate applies.
@@ -40,37 +41,6 @@ function buildFor(origin: string): string {
   );
   if (built.status !== 0) throw new Error(`app build failed: ${built.stderr.toString()}`);
   return out;
-}
-
-/** A letter's text as a reader sees it: quoted-printable soft breaks joined, =XX decoded. */
-function readable(raw: string): string {
-  return raw
-    .replace(/=\r?\n/g, '')
-    .replace(/(?:=[0-9A-F]{2})+/g, (run) =>
-      Buffer.from(run.replaceAll('=', ''), 'hex').toString('utf8'),
-    );
-}
-
-/** The code of the `nth` letter (counting from 1) to `address` in the host's outbox. */
-async function codeFor(host: TestHost, address: string, nth: number): Promise<string> {
-  const folder = join(host.dataDir, 'outbox');
-  let code = '';
-  await expect
-    .poll(() => {
-      let names: string[] = [];
-      try {
-        names = readdirSync(folder).sort();
-      } catch {
-        return '';
-      }
-      const letters = names
-        .map((name) => readable(readFileSync(join(folder, name), 'utf8')))
-        .filter((letter) => letter.includes(`To: ${address}`));
-      code = /^[^\n<>]*:\s*(\d{6})\s*$/m.exec(letters[nth - 1] ?? '')?.[1] ?? '';
-      return code;
-    })
-    .toMatch(/^\d{6}$/);
-  return code;
 }
 
 async function cloudHost(): Promise<{ host: TestHost; app: string }> {

@@ -1,3 +1,4 @@
+import { CONVERSATION_KEPT } from '@velumin/protocol';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { Agent } from 'node:https';
 import type { AddressInfo } from 'node:net';
@@ -13,7 +14,8 @@ import { AppFiles } from './http/app_files.ts';
 import { callerLeft, faultLine } from './http/fault.ts';
 import { Origins } from './http/origins.ts';
 import { corsHeaders, readBody, sendError, sendJson } from './http/replies.ts';
-import { Journal } from './journal/journal.ts';
+import { JOURNAL_SIZE, Journal } from './journal/journal.ts';
+import { Profiles, privacyFacts } from './profile/profiles.ts';
 import { OutboxMailer, SmtpMailer, type Mailer } from './mail/mailer.ts';
 import { Guard } from './limits/guard.ts';
 import { DEFAULT_LIMITS, type Limits } from './limits/limits.ts';
@@ -226,6 +228,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   rooms.load();
   const author: Author =
     options.author ?? new OfflineAuthor({ delayMs: options.authorDelayMs ?? 700 });
+  const graphStore = new GraphStore(store);
   const journal = new Journal(store, now);
   const accountStore = new AccountStore(store);
   // Late-bound: the graph asks the game about rooms, and the game asks the graph about blocks.
@@ -240,7 +243,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   };
   const graph = new SocialGraph({
     store,
-    graph: new GraphStore(store),
+    graph: graphStore,
     accounts: accountStore,
     rooms: door,
     now,
@@ -367,11 +370,22 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     now,
     push,
   });
+  const profiles = new Profiles(players, accounts, admits);
+  const privacy = privacyFacts({
+    idleMs,
+    journalGames: JOURNAL_SIZE,
+    directMessages: CONVERSATION_KEPT,
+    provider: author.provider,
+    push: false,
+    mail: options.smtp !== undefined,
+  });
   const social = new SocialApi(
     players,
     journal,
     accounts,
     graph,
+    profiles,
+    privacy,
     new Map([['portrait', (token, body) => direct.portrait(token, body)]]),
   );
   const api = new GameApi(

@@ -1,3 +1,5 @@
+import { LINK_RULE as PROTOCOL_LINK_RULE } from '@velumin/protocol';
+
 // Every text a player can see from the host. The app translates each of them through its table,
 // so a reply carries only these exact strings, never a text with a value filled in.
 
@@ -87,6 +89,8 @@ export const LOOKUP_LIMIT = 'Слишком много поисков по ад�
 export const PLAYER_NOT_FOUND = 'Игрок не найден.';
 export const DIRECT_CLOSED = 'Писать можно друзьям и тем, с кем ты недавно играл.';
 export const DIRECT_TOO_FAST = 'Слишком много сообщений подряд. Подожди минуту.';
+export const ABOUT_RULE = 'Текст о себе — не больше 140 символов.';
+export const LINK_RULE = PROTOCOL_LINK_RULE;
 
 export const HOST_TEXTS: readonly string[] = [
   MISSING_TOKEN,
@@ -161,4 +165,6 @@ export const HOST_TEXTS: readonly string[] = [
   PLAYER_NOT_FOUND,
   DIRECT_CLOSED,
   DIRECT_TOO_FAST,
+  ABOUT_RULE,
+  LINK_RULE,
 ];

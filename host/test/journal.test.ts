@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Phone, Postbox } from './support/accounts_kit.ts';
 import { TestHost, newToken, seatedPair, type Json } from './support/test_host.ts';
 
 let host: TestHost;
@@ -143,5 +144,113 @@ describe('reporting a message', () => {
       { reason: 'abuse', note: 'mean', line: 'bad', line_text: 'something rude' },
     ]);
     expect(avoided).toEqual({ n: 1 });
+  });
+});
+
+/** One revealed and reviewed game of `a` and `b` in a room of its own; the two journal ids. */
+async function game(a: string, b: string): Promise<[string, string]> {
+  const created = await host.ok(a, 'create', { locale: 'ru', topic: 'logic', name: 'Аня' });
+  const code = created.code as string;
+  await host.ok(b, 'join', { code, name: 'Ben', locale: 'en' });
+  await host.await(a, code, (r) => r.stage === 'round');
+  await host.ok(a, 'confirm', { code, answer: 'первая' });
+  await host.ok(b, 'confirm', { code, answer: 'second' });
+  await host.ok(a, 'reveal', { code });
+  const mine = await host.await(a, code, (r) => r.review !== undefined);
+  const theirs = await host.ok(b, 'view', { code });
+  await host.ok(a, 'leave', { code });
+  return [mine.journalId as string, theirs.journalId as string];
+}
+
+describe('compatibility', () => {
+  // Each game: how the first and the second player rated it (null: not rated).
+  it.each([
+    { games: [[true, true]], rated: 1, similar: 1 },
+    { games: [[true, false]], rated: 1, similar: 0 },
+    { games: [[true, null]], rated: 0, similar: 0 },
+    { games: [[null, null]], rated: 0, similar: 0 },
+    { games: [[false, false]], rated: 1, similar: 0 },
+    {
+      games: [
+        [true, true],
+        [true, false],
+        [null, true],
+      ],
+      rated: 2,
+      similar: 1,
+    },
+    {
+      games: [
+        [true, true],
+        [true, true],
+        [false, true],
+      ],
+      rated: 3,
+      similar: 2,
+    },
+  ] as { games: [boolean | null, boolean | null][]; rated: number; similar: number }[])(
+    '$games gives $similar of $rated',
+    async ({ games, rated, similar }) => {
+      const a = newToken();
+      const b = newToken();
+      for (const ratings of games) {
+        const ids = await game(a, b);
+        for (const [index, token] of [a, b].entries()) {
+          const rating = ratings[index];
+          if (rating !== null && rating !== undefined)
+            await social(token, 'rateRound', { round: ids[index], similar: rating });
+        }
+      }
+      const mine = await social(a, 'history');
+      const theirs = await social(b, 'history');
+      expect(Object.values(mine.stats as Json)).toEqual([{ rated, similar }]);
+      expect(Object.values(theirs.stats as Json)).toEqual([{ rated, similar }]);
+    },
+  );
+
+  it('keeps the partner’s own entries and counts when one of them clears', async () => {
+    const a = newToken();
+    const b = newToken();
+    const ids = await game(a, b);
+    await social(a, 'rateRound', { round: ids[0], similar: true });
+    await social(b, 'rateRound', { round: ids[1], similar: true });
+    await social(a, 'clearHistory');
+    const theirs = await social(b, 'history');
+    expect(theirs.rounds).toHaveLength(1);
+    // A game only one side still holds is rated by one side only.
+    expect(Object.values(theirs.stats as Json)).toEqual([]);
+  });
+});
+
+describe('a guest’s journal', () => {
+  it.each([
+    ['makes a new account', false],
+    ['signs in to an account it already had', true],
+  ])('goes along when the guest %s', async (_, existing) => {
+    await host.close();
+    const post = new Postbox();
+    host = await TestHost.start({ mailer: post });
+    const anna = new Phone(host, post);
+    const ben = newToken();
+    if (existing) {
+      await anna.signIn('anna@example.org', 'Anna');
+      await anna.ok('logout');
+      anna.token = newToken();
+    }
+    const ids = await game(anna.token, ben);
+    await anna.ok('rateRound', { round: ids[0], similar: true });
+    await social(ben, 'rateRound', { round: ids[1], similar: true });
+
+    await anna.signIn('anna@example.org', 'Anna');
+    const history = await anna.ok('history');
+    expect(history.rounds).toEqual([expect.objectContaining({ id: ids[0], similar: true })]);
+    const card = (await anna.ok('status')).self as Json;
+    // Ben's side names the account's card, and the game still counts for both.
+    const theirs = await social(ben, 'history');
+    expect(Object.keys(theirs.stats as Json)).toEqual([card.ref]);
+    expect(theirs.stats).toEqual({ [card.ref as string]: { rated: 1, similar: 1 } });
+    expect(history.stats).toEqual({
+      [Object.keys(history.peers as Json)[0] ?? '']: { rated: 1, similar: 1 },
+    });
   });
 });

@@ -27,6 +27,8 @@ function account(id: string): void {
     paired: false,
     createdAt: 0,
     seenAt: 0,
+    about: '',
+    link: null,
   });
   accounts.add({
     id,

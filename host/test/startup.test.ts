@@ -119,6 +119,8 @@ describe('opening the data folder', () => {
       paired: false,
       createdAt: 1,
       seenAt: 1,
+      about: '',
+      link: null,
     });
     expect(statSync(file).mode & 0o777).toBe(0o600);
     expect(statSync(`${file}-wal`).mode & 0o777).toBe(0o600);

@@ -5,6 +5,7 @@ export * from './duo_sign.ts';
 export * from './frame.ts';
 export * from './json.ts';
 export * from './token.ts';
+export * from './personal_link.ts';
 export * from './api/index.ts';
 // Sealing frames is '@velumin/protocol/seal': an app that never meets a connection code
 // never loads the cipher.

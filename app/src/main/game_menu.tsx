@@ -94,7 +94,7 @@ export function LeaveSheet() {
       <TitleText text={tr('Завершить игру?')} size={32} />
       {gap(14)}
       <p style={{ margin: 0, ...body(16, palette.muted) }}>
-        {tr('Комната закроется для обоих. История игры не сохранится.')}
+        {tr('Комната закроется для обоих. Партии с открытыми ответами останутся в истории игр.')}
       </p>
       {gap(27)}
       <ActionButton

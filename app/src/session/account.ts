@@ -33,7 +33,14 @@ export interface AccountEvents {
 }
 
 // Social operations that never change the account, so they leave a running refresh valid.
-const UNCOUNTED = new Set(['profile', 'portrait', 'authRequest', 'history', 'rateRound']);
+const UNCOUNTED = new Set([
+  'profile',
+  'portrait',
+  'authRequest',
+  'history',
+  'rateRound',
+  'privacy',
+]);
 const SIGN_IN = new Set(['authVerify', 'authClaim']);
 const INBOX_PERIOD = 6000;
 

@@ -180,6 +180,12 @@ export class AccountStore {
         db.prepare<[string]>(`DELETE FROM ${table} WHERE ${column} = ?`),
       ),
       dropJournal: db.prepare<[string]>('DELETE FROM journal WHERE player = ?'),
+      trimJournal: db.prepare<[string, string, number]>(
+        `DELETE FROM journal WHERE player = ? AND id NOT IN
+           (SELECT id FROM journal WHERE player = ? ORDER BY at DESC, rowid DESC LIMIT ?)`,
+      ),
+      // Partners' entries follow a player whose card changes to another profile's.
+      renamePeer: db.prepare<[string, string]>('UPDATE journal SET peer = ? WHERE peer = ?'),
       dropAvoided: db.prepare<[string, string]>(
         'DELETE FROM avoided WHERE player = ? OR avoided = ?',
       ),
@@ -320,6 +326,16 @@ export class AccountStore {
     this.statements.moveAvoiding.run(to, from);
     this.statements.moveAvoided.run(to, from);
     for (const move of this.statements.moveGraph) move.run(to, from);
+  }
+
+  /**
+   * A guest's games join the journal of the account it signs in to: the newest `keep` stay, and
+   * the partners' entries name the account's card from now on.
+   */
+  mergeJournal(from: { id: string; ref: string }, to: { id: string; ref: string }, keep: number) {
+    this.statements.moveJournal.run(to.id, from.id);
+    this.statements.trimJournal.run(to.id, to.id, keep);
+    this.statements.renamePeer.run(to.ref, from.ref);
   }
 
   dropPlayer(id: string): void {

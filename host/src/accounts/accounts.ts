@@ -8,6 +8,7 @@ import {
   type Notifications,
 } from '@velumin/protocol';
 import { HostError } from '../host_error.ts';
+import { JOURNAL_SIZE } from '../journal/journal.ts';
 import { addressKey } from '../limits/address.ts';
 import type { Mailer } from '../mail/mailer.ts';
 import { tokenHash, type Players } from '../players/players.ts';
@@ -426,14 +427,19 @@ export class Accounts {
     }
   }
 
-  /** The device becomes one of the account's, under its new token; a guest profile it had goes. */
+  /**
+   * The device becomes one of the account's, under its new token; a guest profile it had goes,
+   * leaving its games to the account's journal.
+   */
   private join(token: string, device: string, next: string, account: string): void {
     const { accounts, players } = this.options;
     const current = accounts.accountOf(device);
     if (current === undefined) {
       const guest = players.identify(token);
+      const profile = this.options.store.player(account);
       if (players.knows(guest)) {
         this.options.endRooms(guest.id);
+        if (profile) accounts.mergeJournal(guest, profile, JOURNAL_SIZE);
         accounts.dropProfile(guest.id);
       }
     }
@@ -472,6 +478,8 @@ export class Accounts {
       paired: base.paired,
       createdAt: guest?.createdAt ?? at,
       seenAt: at,
+      about: guest?.about ?? '',
+      link: guest?.link ?? null,
     };
     if (guest) accounts.dropPlayer(guest.id);
     store.savePlayer(profile);

@@ -53,6 +53,8 @@ export function accountSnapshot(
       ref: profile.ref,
       name: profile.name,
       ...(account ? { handle: account.handle } : {}),
+      ...(profile.about ? { about: profile.about } : {}),
+      ...(profile.link ? { link: profile.link } : {}),
       relation: 'self',
     } satisfies Json);
   return {

@@ -11,6 +11,12 @@ export const JOURNAL_SIZE = 30;
 
 type Json = Record<string, unknown>;
 
+/** Whose games count for compatibility: a player's friends. */
+export type Circle = (player: string, peerRef: string) => boolean;
+
+// Until the host keeps friendships, every partner counts.
+const EVERY_PARTNER: Circle = () => true;
+
 function entry(row: JournalRow): Json {
   const optional = (key: string, value: string | null): Json =>
     value === null ? {} : { [key]: value };
@@ -40,6 +46,7 @@ export class Journal implements RoundLog {
   constructor(
     private readonly store: Store,
     private readonly now: () => number,
+    private readonly circle: Circle = EVERY_PARTNER,
   ) {}
 
   opened(room: RoomState): [string, string] | null {
@@ -127,7 +134,10 @@ export class Journal implements RoundLog {
     });
   }
 
-  /** The journal reply: the player's games, the partners' cards and how often both said "similar". */
+  /**
+   * The journal reply: the player's games, the partners' cards, and per friend how often both
+   * said "similar" of the games both rated.
+   */
   history(player: string): Json {
     const rows = this.store.journal(player);
     const peers: Record<string, Json> = {};
@@ -135,7 +145,7 @@ export class Journal implements RoundLog {
       peers[row.peer] ??= { ref: row.peer, name: row.peerName, relation: 'none' };
     const stats: Record<string, Json> = {};
     for (const { peer, rated, similar } of this.store.peerStats(player)) {
-      stats[peer] = { rated, similar };
+      if (this.circle(player, peer)) stats[peer] = { rated, similar };
     }
     return { rounds: rows.map(entry), peers, stats };
   }

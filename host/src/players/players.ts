@@ -50,6 +50,8 @@ export class Players {
       paired: false,
       createdAt: now,
       seenAt: now,
+      about: '',
+      link: null,
     };
   }
 
@@ -60,7 +62,13 @@ export class Players {
   /** Stores what the player told us last (name and language) or that the device is now paired. */
   save(
     player: PlayerRow,
-    change: { name?: string; locale?: Language; paired?: boolean },
+    change: {
+      name?: string;
+      locale?: Language;
+      paired?: boolean;
+      about?: string;
+      link?: string | null;
+    },
   ): PlayerRow {
     const next = { ...player, ...change, seenAt: this.now() };
     this.store.savePlayer(next);

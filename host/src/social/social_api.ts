@@ -7,6 +7,7 @@ import {
   ContactBody,
   PreferencesBody,
   ReportUserBody,
+  type PrivacyFacts,
   RateRoundBody,
   RulesBody,
   SocialEnvelope,
@@ -20,12 +21,13 @@ import { parse, type Json } from '../api/game_api.ts';
 import { HostError } from '../host_error.ts';
 import type { Journal } from '../journal/journal.ts';
 import { tokenHash, type Players } from '../players/players.ts';
+import type { Profiles } from '../profile/profiles.ts';
 import type { PlayerRow } from '../store/store.ts';
 import { BAD_FIELDS, SOCIAL_UNAVAILABLE, UNKNOWN_ACTION } from '../texts.ts';
 import type { Asker, SocialGraph } from './graph/index.ts';
 
 // Operations of profiles, which this host does not offer yet.
-const LATER = ['bind', 'login', 'edit', 'rename', 'photo', 'delete'];
+const LATER = ['bind', 'login', 'rename', 'photo', 'delete'];
 
 // Their replies name the device's new token, so the lists follow with the next "status".
 const SIGN_IN = new Set(['authVerify', 'authClaim']);
@@ -46,7 +48,8 @@ type Operation = (caller: Caller, body: Json) => Json | Promise<Json>;
 export type OuterOperation = (token: string, body: Json) => Json | Promise<Json>;
 
 /**
- * The "social" action: the account and its sign-in flows, and the journal. Operations of
+ * The "social" action: the account and its sign-in flows, the profile texts, what the host
+ * keeps, and the journal. Operations of
  * features this host does not have yet are refused plainly.
  */
 export class SocialApi {
@@ -58,6 +61,8 @@ export class SocialApi {
     private readonly journal: Journal,
     accounts: Accounts,
     graph: SocialGraph,
+    profiles: Profiles,
+    privacy: PrivacyFacts,
     outer: ReadonlyMap<string, OuterOperation> = new Map(),
   ) {
     const later: Operation = () => {
@@ -93,6 +98,8 @@ export class SocialApi {
         ({ token, remote }, body) =>
           accounts.preferences(token, remote, parse(PreferencesBody, body).difficulty),
       ],
+      ['edit', ({ token, remote }, body) => profiles.edit(token, remote, body)],
+      ['privacy', () => ({ privacy: privacy })],
       ['history', ({ player }) => this.journal.history(player.id)],
       [
         'rateRound',

@@ -206,6 +206,11 @@ export const MIGRATIONS: readonly string[] = [
     PRIMARY KEY (player, partner)
   );
   `,
+  // A profile's about text and personal link.
+  `
+  ALTER TABLE players ADD COLUMN about TEXT NOT NULL DEFAULT '';
+  ALTER TABLE players ADD COLUMN link TEXT;
+  `,
   // Push registrations, one per signed-in device; each goes with its device or its account. The
   // registration is sealed (it is what lets anyone push to the phone); its keyed hash finds the
   // same phone registered under another device.

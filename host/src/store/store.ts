@@ -13,6 +13,10 @@ export interface PlayerRow {
   readonly paired: boolean;
   readonly createdAt: number;
   readonly seenAt: number;
+  /** The profile's about text; "" for none. */
+  readonly about: string;
+  /** The profile's personal link, normalised. */
+  readonly link: string | null;
 }
 
 export interface RoomRow {
@@ -121,6 +125,8 @@ interface RawPlayer {
   paired: number;
   created_at: number;
   seen_at: number;
+  about: string;
+  link: string | null;
 }
 
 /** The host's one database file. Every statement is prepared once; values are always bound. */
@@ -134,10 +140,11 @@ export class Store {
     this.statements = {
       player: db.prepare<[string], RawPlayer>('SELECT * FROM players WHERE id = ?'),
       savePlayer: db.prepare(
-        `INSERT INTO players (id, ref, name, locale, paired, created_at, seen_at)
-         VALUES (@id, @ref, @name, @locale, @paired, @createdAt, @seenAt)
+        `INSERT INTO players (id, ref, name, locale, paired, created_at, seen_at, about, link)
+         VALUES (@id, @ref, @name, @locale, @paired, @createdAt, @seenAt, @about, @link)
          ON CONFLICT (id) DO UPDATE SET name = excluded.name, locale = excluded.locale,
-           paired = excluded.paired, seen_at = excluded.seen_at`,
+           paired = excluded.paired, seen_at = excluded.seen_at, about = excluded.about,
+           link = excluded.link`,
       ),
       rooms: db.prepare<[], RoomRow>(
         'SELECT code, revision, updated_at AS updatedAt, state FROM rooms ORDER BY updated_at',
@@ -268,6 +275,8 @@ export class Store {
       paired: raw.paired === 1,
       createdAt: raw.created_at,
       seenAt: raw.seen_at,
+      about: raw.about,
+      link: raw.link,
     };
   }
 

@@ -147,3 +147,19 @@ export const Profile = z.object({
   games: count,
 });
 export type Profile = z.input<typeof Profile>;
+/** What the host keeps and for how long, as the privacy page tells it ("privacy"). */
+export const PrivacyFacts = z.object({
+  /** Hours an idle room is kept before it is deleted. */
+  roomHours: z.int(),
+  /** Games each player's journal keeps. */
+  journalGames: z.int(),
+  /** Messages kept per direct conversation; null when the host keeps none. */
+  directMessages: z.nullable(z.int()),
+  /** The AI provider texts go to; null when the host writes everything itself. */
+  provider: z.nullable(text),
+  /** The host can send push notifications through a push service. */
+  push: flag,
+  /** Sign-in codes go out by e-mail through a mail service (else the host's owner reads them). */
+  mail: flag,
+});
+export type PrivacyFacts = z.input<typeof PrivacyFacts>;

@@ -116,3 +116,10 @@ export const BlockBody = z.object({
   note: z.optional(note),
   line: z.optional(max(64)),
 });
+
+/** "edit": any of the name, the about text and the personal link (null removes it). */
+export const EditBody = z.object({
+  name: z.optional(name),
+  about: z.optional(max(4000)),
+  link: z.optional(z.nullable(max(4000))),
+});

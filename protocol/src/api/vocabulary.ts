@@ -45,6 +45,8 @@ export type PlayerIssue = (typeof PLAYER_ISSUES)[number];
 
 // Limits in code points, after trimming.
 export const NAME_LIMIT = 28;
+/** The about text of a profile. */
+export const ABOUT_LIMIT = 140;
 export const ANSWER_LIMIT = 2500;
 export const MESSAGE_LIMIT = 500;
 /** The free comment of a report about a task or a player. */

@@ -12,3 +12,10 @@ export { Story } from './story.ts';
 export { Topic, type TopicName } from './topic.ts';
 export { authorNote, type Note, type NotePlace } from './author_note.ts';
 export { FormatError } from './wire.ts';
+export { JournalReply, similarShare, type Counts, type JournalRound } from './journal.ts';
+export {
+  privacyFacts,
+  privacySections,
+  type PrivacyFacts,
+  type PrivacySection,
+} from './privacy.ts';

@@ -103,7 +103,6 @@ export const rows: Rows = {
     'İstek gönderildi.',
   ],
   Написать: ['Message', 'Escribir', 'Escrever', 'Écrire', 'Schreiben', 'Scrivi', 'Yaz'],
-  Настройки: ['Options', 'Opciones', 'Opções', 'Options', 'Optionen', 'Opzioni', 'Seçenekler'],
   Принять: ['Accept', 'Aceptar', 'Aceitar', 'Accepter', 'Annehmen', 'Accetta', 'Kabul et'],
   'Удалить из друзей': [
     'Remove from friends',

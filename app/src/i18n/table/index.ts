@@ -11,6 +11,7 @@ import { rows as match } from './match.ts';
 import { rows as net } from './net.ts';
 import { rows as polish } from './polish.ts';
 import { rows as results } from './results.ts';
+import { rows as profile } from './profile.ts';
 import { rows as push } from './push.ts';
 import type { Row, Rows } from './row.ts';
 import { rows as round } from './round.ts';
@@ -38,6 +39,7 @@ export const PARTS: Readonly<Record<string, Rows>> = {
   friends,
   conversations,
   polish,
+  profile,
 };
 
 /**

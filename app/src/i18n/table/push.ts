@@ -1,8 +1,17 @@
 import type { Rows } from './row.ts';
 
-// Push notifications: the failures of the profile's switch, in the order en, es, pt, fr, de, it,
-// tr.
+// Push notifications: the profile's row and the failures of its switch, in the order en, es, pt,
+// fr, de, it, tr.
 export const rows: Rows = {
+  'Сообщения, приглашения и готовность напарника. Без текста переписки.': [
+    'Messages, invitations and your partner’s answer. Never the text of a conversation.',
+    'Mensajes, invitaciones y la respuesta de tu compañero. Nunca el texto de una conversación.',
+    'Mensagens, convites e a resposta do parceiro. Nunca o texto de uma conversa.',
+    'Messages, invitations et la réponse de ton partenaire. Jamais le texte d’une conversation.',
+    'Nachrichten, Einladungen und die Antwort deines Mitspielers. Nie der Text eines Gesprächs.',
+    'Messaggi, inviti e la risposta del compagno. Mai il testo di una conversazione.',
+    'Mesajlar, davetler ve oyun arkadaşının cevabı. Yazışmanın metni asla gösterilmez.',
+  ],
   'Уведомления пока недоступны.': [
     'Notifications are not available yet.',
     'Las notificaciones aún no están disponibles.',

@@ -26,6 +26,7 @@ import {
 } from '../kit/index.ts';
 import { TopicImage } from '../art/topic_image.tsx';
 import { chooseLanguage } from './choose_language.tsx';
+import { PrivacyPage } from './privacy_page.tsx';
 import { difficultyTitle } from './choose_level.tsx';
 
 export interface GuestPageProps {
@@ -91,11 +92,18 @@ export function GuestPage({ invitation }: GuestPageProps) {
                 {tr('Сначала напиши свою версию. Обе версии откроются после подтверждения.')}
               </div>
               {gap(4)}
-              <TextAction
-                small
-                label={`${tr('Язык игры')} · ${language?.name ?? ''}`}
-                onTap={() => void chooseLanguage(session, stack)}
-              />
+              <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center' }}>
+                <TextAction
+                  small
+                  label={`${tr('Язык игры')} · ${language?.name ?? ''}`}
+                  onTap={() => void chooseLanguage(session, stack)}
+                />
+                <TextAction
+                  small
+                  label={tr('Конфиденциальность')}
+                  onTap={() => void stack.push(<PrivacyPage />)}
+                />
+              </div>
               {gap(18)}
             </div>
           )}

@@ -27,6 +27,7 @@ import {
 } from '../kit/index.ts';
 import { textScale } from '../kit/text_scale.ts';
 import { chooseLanguage } from './choose_language.tsx';
+import { PrivacyPage } from './privacy_page.tsx';
 import { webPage } from './web_page.ts';
 
 export interface WelcomePageProps {
@@ -168,14 +169,22 @@ export function WelcomePage({ onDone }: WelcomePageProps) {
                       <TextAction
                         small
                         label={tr('Конфиденциальность')}
-                        onTap={() => void webPage(session, 'privacy')}
+                        onTap={() => void stack.push(<PrivacyPage />)}
                       />
                     </div>
                   </>
                 }
               />
             </>
-          ) : null}
+          ) : (
+            <div style={{ display: 'flex', justifyContent: 'center', marginTop: 12 }}>
+              <TextAction
+                small
+                label={tr('Конфиденциальность')}
+                onTap={() => void stack.push(<PrivacyPage />)}
+              />
+            </div>
+          )}
           {accept !== null && !inFooter ? (
             <>
               {gap(24)}

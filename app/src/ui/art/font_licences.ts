@@ -1,4 +1,4 @@
-import { assetUrl } from '../ui/art/asset_url.ts';
+import { assetUrl } from './asset_url.ts';
 
 export interface FontLicence {
   /** The font family, as the licence names its package. */
