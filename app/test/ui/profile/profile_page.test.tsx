@@ -112,11 +112,12 @@ describe('ProfilePage', () => {
     }
 
     const { host, platform, notices } = await open(ready);
+    let current: JsonObject = ready;
     host.on('notifications', (fields) => {
-      host.account = { ...ready, pushEnabled: fields.enabled !== false };
-      return { registered: true, ...host.account };
+      current = { ...ready, pushEnabled: fields.enabled !== false };
+      return current;
     });
-    host.on('status', () => ({ registered: true, ...(host.account ?? ready) }));
+    host.on('status', () => current);
     const row = () => screen.getByRole('switch', { name: new RegExp('Уведомления') });
     expect(screen.getByText(line)).toBeTruthy();
     expect(row().getAttribute('aria-checked')).toBe('false');
