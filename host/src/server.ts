@@ -17,6 +17,8 @@ import { corsHeaders, readBody, sendError, sendJson } from './http/replies.ts';
 import { JOURNAL_SIZE, Journal } from './journal/journal.ts';
 import { Profiles, privacyFacts } from './profile/profiles.ts';
 import { OutboxMailer, SmtpMailer, type Mailer } from './mail/mailer.ts';
+import { PortraitStore } from './media/portraits.ts';
+import { MediaRelay, RELAY_LIMITS, type RelayLimits } from './media/relay.ts';
 import { Guard } from './limits/guard.ts';
 import { DEFAULT_LIMITS, type Limits } from './limits/limits.ts';
 import { isLoopback, lanAddresses, originOf } from './net/lan.ts';
@@ -40,6 +42,7 @@ import { Players } from './players/players.ts';
 import type { PlayerRow } from './store/store.ts';
 import { Game } from './rooms/game.ts';
 import { RoomRegistry } from './rooms/registry.ts';
+import type { SnapshotContext } from './rooms/snapshot.ts';
 import { Waiters, type Leaving } from './rooms/waiters.ts';
 import { Store } from './store/store.ts';
 import { DiscoveryResponder } from './discovery/responder.ts';
@@ -106,6 +109,8 @@ export interface HostOptions {
   readonly match?: Partial<MatchSettings>;
   /** Blocks and shared accounts, which keep players apart in matchmaking. */
   readonly relations?: Relations;
+  /** Bounds of the photo relay; each unset one keeps its default. */
+  readonly relay?: Partial<RelayLimits>;
   readonly push?: PushSettings;
 }
 
@@ -273,6 +278,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     blocked: (a, b) => blocked(a.id, b.id) || stored.blocked(a, b),
     recent: (a, b) => stored.recent(a, b),
   });
+  const relay = new MediaRelay({ ...RELAY_LIMITS, ...options.relay }, now);
   const secret = HostSecret.open(options.dataDir);
   const pushStore = new PushStore(store);
   const fcmCredentials = options.push?.fcmCredentials
@@ -310,27 +316,24 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   const game: Game = new Game(
     rooms,
     author,
-    { holdMs, awayMs: options.awayMs ?? 20_000, now, blocked, notifier: push },
+    { holdMs, awayMs: options.awayMs ?? 20_000, now, blocked, relay, notifier: push },
     roundLog,
     match,
   );
   match.load();
   const players = new Players(store, now, (device) => accountStore.accountOf(device));
+  const portraits = new PortraitStore(store, now);
   const guard = new Guard(limits, now);
   const origins = new Origins(options.allowOrigins, options.hostNames);
   const files = new AppFiles(
     options.appDir ?? fileURLToPath(new URL('../../app/dist', import.meta.url)),
   );
   // Known once the port is: filled in after listening.
-  const context: {
-    ai: boolean;
-    translates: boolean;
-    provider?: string;
-    shareOrigin?: string;
-    shareLocal?: boolean;
-  } = {
+  const context: SnapshotContext & { shareOrigin?: string; shareLocal?: boolean } = {
     ai: author.ai,
     translates: author.translates,
+    photoHeld: (key) => relay.has(key),
+    portraitOf: (player) => portraits.photoOf(player),
     ...(author.provider ? { provider: author.provider } : {}),
   };
   const admits = (player: PlayerRow, remote: string): boolean => {
@@ -350,9 +353,10 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     contacts: options.contacts ?? graphContacts(storedContacts(store, rooms, now)),
     author,
     handleOf: (player) => accountStore.account(player.id)?.handle,
-    ...(options.portraits ? { portraits: options.portraits } : {}),
+    portraits: options.portraits ?? ((player) => portraits.of(player.id)),
     ...(options.directPerMinute ? { perMinute: options.directPerMinute } : {}),
     recentPartners: storedRecentPartners(store, rooms, now),
+    relay,
     now,
     notifier: push,
   });
@@ -365,8 +369,10 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     admits,
     onlinePlay: match.enabled,
     endRooms: (profile) => game.leaveAll(profile),
+    portraitOf: (profile) => portraits.photoOf(profile),
     dialogs: (profile) => direct.dialogs(profile),
     recent: (profile) => direct.recent(profile),
+    resend: (profile) => direct.resend(profile),
     now,
     push,
   });
@@ -386,6 +392,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     graph,
     profiles,
     privacy,
+    portraits,
     new Map([['portrait', (token, body) => direct.portrait(token, body)]]),
   );
   const api = new GameApi(

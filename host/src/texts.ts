@@ -56,6 +56,9 @@ export const SOCIAL_UNAVAILABLE = 'Эта функция на этом серв�
 export const ENTRY_NOT_FOUND = 'Запись не найдена.';
 /** The app shows its own copy of this text for a denied seat. */
 export const SEAT_TAKEN = 'Этот код уже использован на другом телефоне.';
+export const PHOTO_REFUSED = 'Сервер не принял фото. Выбери другое.';
+export const RELAY_FULL = 'Сервер сейчас передаёт слишком много фото. Попробуй чуть позже.';
+export const PHOTO_AUTHOR_ONLY = 'Отправить это фото может только его автор.';
 
 export const EMAIL_RULE = 'Проверь адрес почты: он должен выглядеть как name@example.org.';
 export const EMAIL_TOO_LONG = 'Адрес почты слишком длинный.';
@@ -167,4 +170,7 @@ export const HOST_TEXTS: readonly string[] = [
   DIRECT_TOO_FAST,
   ABOUT_RULE,
   LINK_RULE,
+  PHOTO_REFUSED,
+  RELAY_FULL,
+  PHOTO_AUTHOR_ONLY,
 ];

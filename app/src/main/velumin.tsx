@@ -2,7 +2,14 @@ import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalS
 import { PageLocale } from '../i18n/local_copy.tsx';
 import { Scope } from '../session/scope.tsx';
 import type { Session } from '../session/session.ts';
-import { CueContext, Navigator, PageStack, PhoneFrame, setReducedMotion } from '../ui/kit/index.ts';
+import {
+  CueContext,
+  Navigator,
+  PageStack,
+  PhoneFrame,
+  PortraitContext,
+  setReducedMotion,
+} from '../ui/kit/index.ts';
 import { followLinks } from './incoming_links.ts';
 import { NoticeLayer } from './notice_layer.tsx';
 import { Shell } from './shell.tsx';
@@ -78,13 +85,15 @@ function RootTree({ stack }: { stack: PageStack }) {
   return (
     <PageLocale locale={language}>
       <CueContext.Provider value={cue}>
-        <PhoneFrame>
-          <NoticeLayer>
-            <Navigator stack={stack}>
-              <Shell />
-            </Navigator>
-          </NoticeLayer>
-        </PhoneFrame>
+        <PortraitContext.Provider value={session.portrait}>
+          <PhoneFrame>
+            <NoticeLayer>
+              <Navigator stack={stack}>
+                <Shell />
+              </Navigator>
+            </NoticeLayer>
+          </PhoneFrame>
+        </PortraitContext.Provider>
       </CueContext.Provider>
     </PageLocale>
   );

@@ -14,8 +14,14 @@ import { webRandom, type Random } from './random.ts';
 import { nativeShareSheet, webShareSheet, type ShareSheet } from './share.ts';
 import { webTimers, type Timers } from './timers.ts';
 import { nativeUdp, webUdp, type Udp } from './udp.ts';
+import { nativeFiles, webFiles, type AppFiles } from './app_files.ts';
+import { workerCodec, type PhotoCodec } from './photo_codec.ts';
+import { nativePhotoPicker, webPhotoPicker, type PhotoPicker } from './photo_picker.ts';
 
+export type { AppFiles } from './app_files.ts';
 export type { CuePlayer, Sounds } from './audio.ts';
+export type { PhotoCodec, Prepared } from './photo_codec.ts';
+export type { PhotoPicker } from './photo_picker.ts';
 export type { SystemBack } from './back.ts';
 export type { Clipboard } from './clipboard.ts';
 export type { Haptics } from './haptics.ts';
@@ -51,7 +57,19 @@ export interface Platform {
   readonly offline: Offline;
   /** The device's push service: the browser's, or Firebase's for the Android app. */
   readonly push: PushChannel;
+  readonly photoPicker: PhotoPicker;
+  /** JPEG preparation on a background worker. */
+  readonly photoCodec: PhotoCodec;
+  /** The "messages" folder of the app's own files: one JPEG per chat photo. */
+  readonly messageFiles: AppFiles;
 }
+
+const MESSAGES = 'messages';
+
+// One worker for the app's photos, started with the first one.
+const webPhotoCodec = workerCodec(
+  () => new Worker(new URL('./photo_worker.ts', import.meta.url), { type: 'module' }),
+);
 
 export const webPlatform: Platform = {
   preferences: webPreferences,
@@ -69,6 +87,9 @@ export const webPlatform: Platform = {
   udp: webUdp,
   offline: webOffline,
   push: webPush,
+  photoPicker: webPhotoPicker,
+  photoCodec: webPhotoCodec,
+  messageFiles: webFiles(MESSAGES),
 };
 
 // The web view plays shipped sounds and knows the locale as well as a plugin would.
@@ -85,6 +106,8 @@ export const nativePlatform: Platform = {
   udp: nativeUdp,
   offline: nativeOffline,
   push: nativePush,
+  photoPicker: nativePhotoPicker,
+  messageFiles: nativeFiles(MESSAGES),
 };
 
 /** The services of the platform the app runs on: the one place that tells native from web. */

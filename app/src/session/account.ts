@@ -30,6 +30,8 @@ export interface AccountEvents {
   statusArrived(): void;
   /** The snapshot was forgotten: what belonged to the old account goes too. */
   reset(): void;
+  /** A new snapshot was applied. */
+  received?(account: Account): void;
 }
 
 // Social operations that never change the account, so they leave a running refresh valid.
@@ -220,6 +222,7 @@ export class AccountSync {
       if (label !== settings.name) this.events.named(label);
     }
     this.core._changed();
+    this.events.received?.(this._account);
   }
 
   /** Forgets the snapshot, and voids any refresh on its way. */

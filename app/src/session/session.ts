@@ -1,8 +1,9 @@
-import type { GameState, PlayerCard, Topic } from '../game/model/index.ts';
+import type { ChatLine, GameState, PlayerCard, Topic } from '../game/model/index.ts';
 import { translate } from '../i18n/translate.ts';
 import type { Fields, JsonObject } from '../net/client.ts';
 import { GameError } from '../net/error.ts';
-import type { Platform } from '../platform/index.ts';
+import type { Platform, Prepared } from '../platform/index.ts';
+import type { Frame } from '../platform/photo_settings.ts';
 import { AccountSync } from './account.ts';
 import { Conversations } from './conversations.ts';
 import { Broadcast } from './broadcast.ts';
@@ -13,6 +14,7 @@ import { Drafts } from './drafts.ts';
 import { Identity, type ClientFactory } from './identity.ts';
 import { Persistence } from './persistence.ts';
 import { DeviceEvents } from './push.ts';
+import { Photos } from './photos.ts';
 import { RoomEntry } from './room_entry.ts';
 import { RoomSync } from './room_sync.ts';
 import type { CueName } from './round_events.ts';
@@ -59,6 +61,7 @@ export class Session extends SessionView implements Core {
       resumed: () => this.drafts.resumed(),
       changed: (old, next) => {
         this.inbox.roomChanged(old === null);
+        this.photos.roomChanged(next);
         this.drafts.roomChanged(old, next);
         if (old) this.cues.roomChanged(old, next);
       },
@@ -81,6 +84,15 @@ export class Session extends SessionView implements Core {
       named: (label) => void this.settings.adoptName(label).catch(report),
       reset: () => this.conversations.reset(),
       statusArrived: () => this.pushes.statusArrived(),
+      received: (account) => this.photos.resendAll(account.resend),
+    });
+    this.photos = new Photos(this, {
+      socialHost: () => this.inbox.socialHost,
+      seed: () => this.identity.seed,
+      room: () => this.room.state,
+      request: (action, fields) => this.inbox.request(action, fields),
+      direct: (ref, op, fields) => this.conversations.direct(ref, op, fields),
+      onTask: (state, action, fields) => this.room.onTask(state, action, fields),
     });
     this.pushes = new DeviceEvents(this, {
       account: () => this.inbox.account,
@@ -257,4 +269,24 @@ export class Session extends SessionView implements Core {
   editDirect = (ref: string, text: string): void => this.conversations.editDirect(ref, text);
   dropDirect = (ref: string): void => this.conversations.dropDirect(ref);
   portrait = (card: PlayerCard): Promise<Uint8Array | null> => this.conversations.portrait(card);
+
+  // Photos: chat photos between the two devices, and portraits.
+  photoKey = (ref: string | null, state: GameState | null, sender: number, id: string): string =>
+    this.photos.photoKey(ref, state, sender, id);
+  sendPhoto = (
+    ref: string | null,
+    state: GameState | null,
+    sender: number,
+    bytes: Uint8Array,
+    id: string,
+  ): Promise<JsonObject | null> => this.photos.sendPhoto(ref, state, sender, bytes, id);
+  viewPhoto = (
+    ref: string | null,
+    state: GameState | null,
+    line: ChatLine,
+    offer: boolean,
+  ): Promise<Uint8Array | null> => this.photos.viewPhoto(ref, state, line, offer);
+  pickPhoto = (): Promise<Prepared | null> => this.photos.pickPhoto();
+  framePortrait = (bytes: Uint8Array, frame: Frame | null): Promise<Prepared> =>
+    this.photos.framePortrait(bytes, frame);
 }

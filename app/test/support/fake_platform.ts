@@ -1,11 +1,15 @@
 import type {
+  AppFiles,
   Clipboard,
   CuePlayer,
   Launcher,
   Lifecycle,
   LifecycleState,
   Links,
+  PhotoCodec,
+  PhotoPicker,
   Platform,
+  Prepared,
   Preferences,
   PushChannel,
   PushRequest,
@@ -50,6 +54,65 @@ export class MemoryPreferences implements Preferences {
 
   private check(): void {
     if (this.failing) throw new Error('storage unavailable');
+  }
+}
+
+/** Files in a map; `failing` makes writes reject, as a full disk would. */
+export class MemoryFiles implements AppFiles {
+  readonly files = new Map<string, Uint8Array>();
+  failing = false;
+
+  async write(name: string, bytes: Uint8Array): Promise<void> {
+    if (this.failing) throw new Error('no space left');
+    this.files.set(name, bytes.slice());
+  }
+
+  async read(name: string): Promise<Uint8Array | null> {
+    return this.files.get(name)?.slice() ?? null;
+  }
+
+  async rename(from: string, to: string): Promise<void> {
+    const bytes = this.files.get(from);
+    if (!bytes) throw new Error(`${from} is missing`);
+    this.files.set(to, bytes);
+    this.files.delete(from);
+  }
+
+  async remove(name: string): Promise<void> {
+    this.files.delete(name);
+  }
+}
+
+/** A gallery that hands out the files the test queued; none left is a cancelled pick. */
+export class FakePicker implements PhotoPicker {
+  readonly queue: Blob[] = [];
+  picks = 0;
+
+  async pick(): Promise<Blob | null> {
+    this.picks += 1;
+    return this.queue.shift() ?? null;
+  }
+}
+
+/** A codec that passes the file's bytes through as the "JPEG", or refuses with `failure`. */
+export class FakeCodec implements PhotoCodec {
+  failure: Error | null = null;
+  readonly jobs: string[] = [];
+
+  async prepare(file: Blob): Promise<Prepared> {
+    this.jobs.push('prepare');
+    return this.pass(file);
+  }
+
+  async portrait(picture: Blob): Promise<Prepared> {
+    this.jobs.push('portrait');
+    return this.pass(picture);
+  }
+
+  private async pass(file: Blob): Promise<Prepared> {
+    if (this.failure) throw this.failure;
+    const bytes = new Uint8Array(await file.arrayBuffer());
+    return { bytes, width: 1, height: 1, quality: 86 };
   }
 }
 
@@ -228,6 +291,9 @@ export interface FakePlatform extends Platform {
   readonly cues: Cues;
   readonly launcher: FakeLauncher;
   readonly push: FakePush;
+  readonly photoPicker: FakePicker;
+  readonly photoCodec: FakeCodec;
+  readonly messageFiles: MemoryFiles;
 }
 
 export function fakePlatform(
@@ -270,6 +336,9 @@ export function fakePlatform(
     udp: options.udp ?? webUdp,
     offline: { keep: () => {} },
     push: new FakePush(),
+    photoPicker: new FakePicker(),
+    photoCodec: new FakeCodec(),
+    messageFiles: new MemoryFiles(),
     // Distinct, repeatable bytes: enough to tell keys apart, never used for secrecy.
     random: {
       bytes(count) {

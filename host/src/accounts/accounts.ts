@@ -49,8 +49,12 @@ export interface AccountsOptions {
   readonly dialogs?: (profile: PlayerRow) => readonly Json[];
   /** Cards of the players the profile met lately, for the snapshot. */
   readonly recent?: (profile: PlayerRow) => readonly Json[];
+  /** The profile's own photos a receiver asked for again, for the snapshot. */
+  readonly resend?: (profile: PlayerRow) => readonly Json[];
   /** Whether this host pairs strangers online; every snapshot says so. True unless told. */
   readonly onlinePlay?: boolean;
+  /** The portrait id of a profile, for its own card. */
+  readonly portraitOf?: (profile: string) => string | undefined;
   readonly now: () => number;
   /** The devices' push registrations; a host without it offers none. */
   readonly push?: Pick<Push, 'state' | 'register' | 'disable'>;
@@ -98,7 +102,8 @@ export class Accounts {
     if (!players.knows(profile) && this.options.admits(profile, remote))
       profile = players.save(profile, {});
     const lists = this.lists(profile);
-    return account
+    const photo = this.options.portraitOf?.(profile.id);
+    const view = account
       ? {
           account,
           profile,
@@ -107,6 +112,7 @@ export class Accounts {
           ...this.push(device, account),
         }
       : { profile, devices: 1, ...lists };
+    return photo === undefined ? view : { ...view, photo };
   }
 
   status(token: string, remote: string): Json {
@@ -283,10 +289,11 @@ export class Accounts {
   }
 
   /** The snapshot's lists that other modules keep. */
-  private lists(profile: PlayerRow): Pick<AccountView, 'dialogs' | 'recent'> {
+  private lists(profile: PlayerRow): Pick<AccountView, 'dialogs' | 'recent' | 'resend'> {
     return {
       dialogs: this.options.dialogs?.(profile) ?? [],
       recent: this.options.recent?.(profile) ?? [],
+      resend: this.options.resend?.(profile) ?? [],
     };
   }
 
@@ -505,6 +512,11 @@ export class Accounts {
     }
   }
 
+  private portraitOf(profile: PlayerRow | undefined): { photo?: string } {
+    const photo = profile && this.options.portraitOf?.(profile.id);
+    return photo ? { photo } : {};
+  }
+
   private snapshot(device: string, completed: string): Json {
     const { accounts, store } = this.options;
     const id = accounts.accountOf(device);
@@ -514,6 +526,7 @@ export class Accounts {
       {
         ...(account ? { account } : {}),
         ...(profile ? { profile, ...this.lists(profile) } : {}),
+        ...this.portraitOf(profile),
         devices: account ? accounts.devices(account.id) : 1,
         ...(account ? this.push(device, account) : {}),
       },

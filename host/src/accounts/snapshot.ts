@@ -20,6 +20,10 @@ export interface AccountView {
   readonly dialogs?: readonly Json[];
   /** Cards of the players met lately. */
   readonly recent?: readonly Json[];
+  /** Own photos to offer again. */
+  readonly resend?: readonly Json[];
+  /** The id of the profile's portrait, when it has one. */
+  readonly photo?: string;
 }
 
 /** Rules accepted and age confirmed; a guest plays under the rules the app keeps on the device. */
@@ -30,7 +34,6 @@ export function allowed(account: AccountRow | undefined): boolean {
 
 // The parts later features fill; empty here so the app reads one shape.
 const LATER = {
-  resend: [],
   contacts: {},
   blocked: [],
   blockCount: 0,
@@ -55,6 +58,7 @@ export function accountSnapshot(
       ...(account ? { handle: account.handle } : {}),
       ...(profile.about ? { about: profile.about } : {}),
       ...(profile.link ? { link: profile.link } : {}),
+      ...(view.photo ? { photo: view.photo } : {}),
       relation: 'self',
     } satisfies Json);
   return {
@@ -75,6 +79,7 @@ export function accountSnapshot(
     ...LATER,
     dialogs: (view.dialogs ?? []) as AccountSnapshot['dialogs'],
     recent: (view.recent ?? []) as AccountSnapshot['recent'],
+    resend: (view.resend ?? []) as AccountSnapshot['resend'],
     onlinePlay,
   };
 }

@@ -3,6 +3,7 @@ import {
   Envelope,
   JoinBody,
   MatchBody,
+  MediaBody,
   PeekBody,
   ROOM_COMMANDS,
   ViewBody,
@@ -46,7 +47,7 @@ type Handler = (request: ApiRequest, body: Json, player: PlayerRow) => Json | Pr
 export type PlayGate = (player: string) => void;
 
 // Actions the app knows that this host does not offer yet.
-const LATER = ['media'];
+const LATER = ['push'];
 
 /** A request body read by its schema; anything that does not fit is refused plainly. */
 export function parse<S extends Schema>(schema: S, value: unknown): Decoded<S> {
@@ -99,6 +100,7 @@ export class GameApi {
       ['join', (request, body, player) => this.join(request, body, player)],
       ['view', (request, body, player) => this.view(request, body, player)],
       ['resume', (_, __, player) => this.reply(this.game.resume(player))],
+      ['media', (_, body, player) => this.game.media(player, parse(MediaBody, body))],
     ]);
   }
 

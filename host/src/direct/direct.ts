@@ -4,6 +4,7 @@ import {
   DIRECT_PER_MINUTE,
   DirectEnvelope,
   MESSAGE_LIMIT,
+  PHOTO_BYTES,
   PortraitBody,
   codePoints,
   languageCode,
@@ -14,6 +15,7 @@ import type { Json } from '../api/game_api.ts';
 import { parse } from '../api/game_api.ts';
 import type { Author } from '../author/author.ts';
 import { HostError } from '../host_error.ts';
+import { jpegBytes, MediaRelay } from '../media/relay.ts';
 import type { Players } from '../players/players.ts';
 import type { Notifier } from '../push/push.ts';
 import { failedTranslation } from '../rooms/author_work.ts';
@@ -55,6 +57,17 @@ export interface DirectOptions {
   readonly kept?: number;
   /** Tells the receiver's devices of a new message, never its text. */
   readonly notifier?: Notifier;
+  /** Where photos wait for their receiver, in memory only. */
+  readonly relay?: MediaRelay;
+}
+
+/** A photo whose receiver found no copy: its author's device is asked to offer it again. */
+interface Asked {
+  /** The author's ref and the receiver's. */
+  readonly author: string;
+  readonly peer: string;
+  readonly sender: Side;
+  readonly id: string;
 }
 
 const MINUTE = 60_000;
@@ -84,14 +97,19 @@ function preview(text: string): string {
  */
 export class DirectMessages {
   private readonly sent = new Map<string, number[]>();
+  private readonly relay: MediaRelay;
+  /** Relay key → the photo asked for; kept in memory, asked again after a restart. */
+  private readonly asked = new Map<string, Asked>();
   private readonly operations: ReadonlyMap<DirectOp, (place: Place, body: Json) => Json>;
 
   constructor(private readonly options: DirectOptions) {
     options.direct.forgetPending();
+    this.relay = options.relay ?? new MediaRelay();
     this.operations = new Map<DirectOp, (place: Place, body: Json) => Json>([
       ['send', (place, body) => this.send(place, body)],
       ['view', (place, body) => this.view(place, body)],
       ['translate', (place, body) => this.translate(place, body)],
+      ['media', (place, body) => this.media(place, body)],
     ]);
   }
 
@@ -130,6 +148,13 @@ export class DirectMessages {
     return list;
   }
 
+  /** The account snapshot's `resend`: own photos a receiver asked for while none was held. */
+  resend(player: PlayerRow): Json[] {
+    return [...this.asked.values()]
+      .filter((asked) => asked.author === player.ref)
+      .map((asked) => ({ ref: asked.peer, sender: asked.sender, id: asked.id }));
+  }
+
   /** Cards of the players met lately whom `player` may write to. */
   recent(player: PlayerRow): Json[] {
     const { direct, contacts, recentPartners } = this.options;
@@ -154,21 +179,29 @@ export class DirectMessages {
   // ── Operations ──────────────────────────────────────────────────────
 
   private send(place: Place, body: Json): Json {
-    const { id, text: raw } = parse(DIRECT_OPS.send, body);
+    const { id, text: raw, image } = parse(DIRECT_OPS.send, body);
     const { direct, contacts, now } = this.options;
     const known = direct.message(place.pair, id);
     if (known) {
       if (known.sender !== place.side) throw new HostError(T.BAD_FIELDS, 'invalid', 409);
+      // A retry after a lost reply; a photo whose copy is gone is held again.
+      if (image !== undefined && known.kind === 'photo' && !known.delivered)
+        this.hold(place, id, image);
       return this.conversation(place);
     }
     if (!mayWrite(contacts, place.me, place.peer)) throw closed();
     const text = raw.trim();
-    const length = codePoints(text);
-    if (length < 1 || length > MESSAGE_LIMIT) throw new HostError(T.CHAT_RULE);
+    if (image === undefined) {
+      const length = codePoints(text);
+      if (length < 1 || length > MESSAGE_LIMIT) throw new HostError(T.CHAT_RULE);
+    }
     this.count(place.me);
+    if (image !== undefined) this.hold(place, id, image);
     direct.add(
       place.sides,
-      { id, sender: place.side, kind: 'text', text, at: now() },
+      image === undefined
+        ? { id, sender: place.side, kind: 'text', text, at: now() }
+        : { id, sender: place.side, kind: 'photo', text: '', at: now() },
       this.options.kept ?? CONVERSATION_KEPT,
     );
     this.options.notifier?.notify(place.peer.id, 'message', {
@@ -176,6 +209,39 @@ export class DirectMessages {
       name: place.me.name || (this.options.handleOf(place.me) ?? ''),
     });
     return this.conversation(place);
+  }
+
+  /**
+   * A photo on its way: its author offers it (again), the other player receives it and
+   * confirms, after which only the two devices hold it.
+   */
+  private media(place: Place, body: Json): Json {
+    const { transfer, sender, id, image } = parse(DIRECT_OPS.media, body);
+    this.visible(place);
+    const line = this.options.direct.message(place.pair, id);
+    if (!line || line.kind !== 'photo' || line.sender !== sender)
+      throw new HostError(T.MESSAGE_NOT_FOUND, 'invalid', 404);
+    const key = this.photoKey(place, line.sender, id);
+    if (transfer === 'offer') {
+      if (line.sender !== place.side) throw new HostError(T.PHOTO_AUTHOR_ONLY, 'invalid', 403);
+      if (!line.delivered) {
+        if (typeof image !== 'string') throw new HostError(T.BAD_FIELDS);
+        this.hold(place, id, image);
+      }
+      return this.conversation(place);
+    }
+    if (line.sender === place.side) throw new HostError(T.BAD_FIELDS, 'invalid', 403);
+    if (transfer === 'confirm') {
+      this.relay.drop(key);
+      this.asked.delete(key);
+      if (!line.delivered) this.options.direct.setDelivered(place.pair, id);
+      return this.conversation(place);
+    }
+    if (line.delivered) return {};
+    const bytes = this.relay.get(key);
+    if (bytes) return { image: bytes.toString('base64') };
+    this.asked.set(key, { author: place.peer.ref, peer: place.me.ref, sender: line.sender, id });
+    return {};
   }
 
   private view(place: Place, body: Json): Json {
@@ -226,6 +292,17 @@ export class DirectMessages {
     if (!direct.pair(place.pair) && !mayWrite(contacts, place.me, place.peer)) throw closed();
   }
 
+  private photoKey(place: Place, sender: number, id: string): string {
+    return `direct/${place.pair}/${sender}/${id}`;
+  }
+
+  /** Holds the caller's photo `id` for the other player; its size is checked first. */
+  private hold(place: Place, id: string, image: string): void {
+    const key = this.photoKey(place, place.side, id);
+    this.relay.hold(key, place.me.id, jpegBytes(image, PHOTO_BYTES));
+    this.asked.delete(key);
+  }
+
   /** Counts a new message against the sender's minute. */
   private count(player: PlayerRow): void {
     const at = this.options.now();
@@ -263,6 +340,16 @@ export class DirectMessages {
     };
   }
 
+  private photoFlags(place: Place, message: MessageRow): Json {
+    if (message.delivered) return { photo: true, delivered: true };
+    const key = this.photoKey(place, message.sender, message.id);
+    return {
+      photo: true,
+      ...(this.relay.has(key) ? { available: true } : {}),
+      ...(this.asked.has(key) ? { requested: true } : {}),
+    };
+  }
+
   private conversation(place: Place): Json {
     const { direct, contacts } = this.options;
     const { me, peer, pair, side } = place;
@@ -276,7 +363,7 @@ export class DirectMessages {
         text: message.text,
         id: message.id,
         time: message.at,
-        ...(message.kind === 'photo' ? { photo: true } : {}),
+        ...(message.kind === 'photo' ? this.photoFlags(place, message) : {}),
         ...(translation?.state === 'done' ? { translation: translation.text } : {}),
         ...(translation?.state === 'pending' ? { translating: true } : {}),
         ...(translation?.state === 'failed' ? { translationError: translation.error } : {}),

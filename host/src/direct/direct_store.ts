@@ -26,6 +26,8 @@ export interface MessageRow {
   readonly at: number;
   /** For the reader, who is never the sender. */
   readonly translation: Translation | null;
+  /** A photo the receiver has its own copy of. */
+  readonly delivered: boolean;
 }
 
 interface RawPair {
@@ -46,6 +48,7 @@ interface RawMessage {
   text: string;
   at: number;
   translation: string | null;
+  delivered: number;
 }
 
 /** The conversation of two refs, and the side each of them is on. */
@@ -84,6 +87,7 @@ function messageRow(raw: RawMessage): MessageRow {
     text: raw.text,
     at: raw.at,
     translation: translationOf(raw.translation),
+    delivered: raw.delivered === 1,
   };
 }
 
@@ -142,6 +146,9 @@ export class DirectStore {
       translate: db.prepare<[string | null, string, string]>(
         'UPDATE direct_messages SET translation = ? WHERE pair = ? AND id = ?',
       ),
+      delivered: db.prepare<[string, string]>(
+        'UPDATE direct_messages SET delivered = 1 WHERE pair = ? AND id = ?',
+      ),
       forgetPending: db.prepare(
         `UPDATE direct_messages SET translation = NULL WHERE translation LIKE '{"state":"pending"%'`,
       ),
@@ -185,7 +192,7 @@ export class DirectStore {
   /** Adds a message and keeps only the newest `keep`, counting the ones it drops. */
   add(
     sides: readonly [string, string],
-    message: Omit<MessageRow, 'seq' | 'translation'>,
+    message: Omit<MessageRow, 'seq' | 'translation' | 'delivered'>,
     keep: number,
   ): void {
     const pair = `${sides[0]}/${sides[1]}`;
@@ -211,6 +218,11 @@ export class DirectStore {
       pair,
       id,
     );
+  }
+
+  /** The receiver of a photo has its own copy now. */
+  setDelivered(pair: string, id: string): void {
+    this.statements.delivered.run(pair, id);
   }
 
   /** Translations cut short by a stop are offered again rather than left spinning. */

@@ -6,11 +6,14 @@ import {
   MESSAGE_LIMIT,
   NAME_LIMIT,
   NOTE_LIMIT,
+  PHOTO_BYTES,
   ROUND_MESSAGES,
   TOPICS,
   codePoints,
   type Difficulty,
   type Language,
+  type Decoded,
+  type MediaBody,
   type RoomCommand,
   type Topic,
 } from '@velumin/protocol';
@@ -19,8 +22,9 @@ import { AuthorWork } from './author_work.ts';
 import type { Matching, Seeking } from './matching.ts';
 import type { RoundLog } from './round_log.ts';
 import type { RoomRegistry } from './registry.ts';
+import { jpegBytes, type MediaRelay } from '../media/relay.ts';
 import { Presence } from './presence.ts';
-import { clearTask, newRoom, other, type RoomState, type SeatIndex } from './room.ts';
+import { clearTask, newRoom, other, roomPhotoKey, type RoomState, type SeatIndex } from './room.ts';
 import type { Leaving } from './waiters.ts';
 
 /** A player as the rooms know them: the hash of their token and their public reference. */
@@ -48,6 +52,14 @@ export interface GameOptions {
   readonly notifier?: Notifier;
   /** Whether either of two players blocked the other; they never share a room. */
   readonly blocked?: (a: string, b: string) => boolean;
+  /** Where the round chat's photos wait for their receiver. */
+  readonly relay: MediaRelay;
+}
+
+/** What "media" answers: the photo for "receive" when the host holds it, else nothing. */
+export interface MediaReply {
+  image?: string;
+  [key: string]: unknown;
 }
 
 /** Trimmed, with every run of white space as one space, 1 to 28 characters. */
@@ -412,25 +424,41 @@ export class Game {
       case 'chat': {
         sameRound(room, command.number);
         if (room.stage !== 'round') throw new HostError(T.CHAT_CLOSED, 'invalid', 409);
+        const photo = command.image;
         const known = room.messages.find((message) => message.id === command.id);
         if (known) {
-          if (known.sender === me) return unchanged;
-          throw new HostError(T.BAD_FIELDS, 'invalid', 409);
+          if (known.sender !== me) throw new HostError(T.BAD_FIELDS, 'invalid', 409);
+          // A retry after a lost reply; a photo whose copy is gone is held again.
+          if (photo !== undefined && known.photo && !known.delivered) {
+            return this.offer(player, room, me, known.id, photo);
+          }
+          return unchanged;
         }
-        const text = command.text.trim();
-        const length = codePoints(text);
-        if (length < 1 || length > MESSAGE_LIMIT) throw new HostError(T.CHAT_RULE);
+        if (photo === undefined) {
+          const text = command.text.trim();
+          const length = codePoints(text);
+          if (length < 1 || length > MESSAGE_LIMIT) throw new HostError(T.CHAT_RULE);
+        }
         if (room.messages.length >= ROUND_MESSAGES)
           throw new HostError(T.CHAT_FULL, 'invalid', 409);
-        return change((draft) => {
-          draft.messages.push({
-            id: command.id,
-            sender: me,
-            text,
-            time: this.options.now(),
-            translations: [null, null],
+        const key = roomPhotoKey(code, room.number, me, command.id);
+        if (photo !== undefined)
+          this.options.relay.hold(key, player.id, jpegBytes(photo, PHOTO_BYTES));
+        try {
+          return change((draft) => {
+            draft.messages.push({
+              id: command.id,
+              sender: me,
+              text: photo === undefined ? command.text.trim() : '',
+              time: this.options.now(),
+              translations: [null, null],
+              ...(photo === undefined ? {} : { photo: true }),
+            });
           });
-        });
+        } catch (error) {
+          if (photo !== undefined) this.options.relay.drop(key);
+          throw error;
+        }
       }
       case 'translate': {
         sameRound(room, command.number);
@@ -474,6 +502,65 @@ export class Game {
       name: mine.name,
       both: before.answers[other(me)] !== null,
     });
+  }
+
+  /**
+   * A round chat photo on its way: the author offers it (again), the other player receives it
+   * and confirms. A receive that finds no copy asks the author's device through `requested`.
+   */
+  media(player: Player, body: Decoded<typeof MediaBody>): MediaReply {
+    const found = this.seated(player, body.code);
+    if (found.kind === 'ended') throw gone();
+    const { room, seat: me } = found;
+    sameRound(room, body.number);
+    const message = room.messages.find(
+      (item) => item.id === body.id && item.sender === body.sender && item.photo === true,
+    );
+    if (!message) throw new HostError(T.MESSAGE_NOT_FOUND, 'invalid', 404);
+    const key = roomPhotoKey(room.code, room.number, message.sender, message.id);
+    const relay = this.options.relay;
+    const mark = (requested: boolean, delivered: boolean) =>
+      this.rooms.change(room.code, (draft) => {
+        const target = draft.messages.find((item) => item.id === message.id);
+        if (!target) return;
+        target.requested = requested;
+        if (delivered) target.delivered = true;
+      });
+    if (body.transfer === 'offer') {
+      if (message.sender !== me) throw new HostError(T.PHOTO_AUTHOR_ONLY, 'invalid', 403);
+      if (message.delivered) return {};
+      if (typeof body.image !== 'string') throw new HostError(T.BAD_FIELDS);
+      this.offer(player, room, me, message.id, body.image);
+      return {};
+    }
+    if (message.sender === me) throw new HostError(T.BAD_FIELDS, 'invalid', 403);
+    if (body.transfer === 'confirm') {
+      relay.drop(key);
+      if (!message.delivered) mark(false, true);
+      return {};
+    }
+    if (message.delivered) return {};
+    const bytes = relay.get(key);
+    if (bytes) return { image: bytes.toString('base64') };
+    if (!message.requested) mark(true, false);
+    return {};
+  }
+
+  /** Holds the author's photo of `id` and lets the room know it can be fetched. */
+  private offer(
+    player: Player,
+    room: RoomState,
+    me: SeatIndex,
+    id: string,
+    image: string,
+  ): Outcome {
+    const key = roomPhotoKey(room.code, room.number, me, id);
+    this.options.relay.hold(key, player.id, jpegBytes(image, PHOTO_BYTES));
+    const next = this.rooms.change(room.code, (draft) => {
+      const target = draft.messages.find((item) => item.id === id);
+      if (target) target.requested = false;
+    });
+    return { kind: 'room', room: next, seat: me };
   }
 
   /**

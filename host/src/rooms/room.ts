@@ -36,6 +36,17 @@ export interface ChatMessage {
   readonly time: number;
   /** By reader seat: that reader's translation of this message. */
   translations: Pair<Translation | null>;
+  /** The message is a photo; its bytes are never kept here, only relayed. */
+  readonly photo?: boolean;
+  /** The receiver has its own copy. */
+  delivered?: boolean;
+  /** The receiver asked while the host held no copy: the author's device must offer it again. */
+  requested?: boolean;
+}
+
+/** The relay key of a round chat photo. */
+export function roomPhotoKey(code: string, number: number, sender: number, id: string): string {
+  return `room/${code}/${number}/${sender}/${id}`;
 }
 
 /** A partner offered by matchmaking, until both accept or the offer lapses. */
@@ -172,6 +183,9 @@ export const RoomSchema: z.ZodType<RoomState> = z.object({
       text,
       time: z.number(),
       translations: pair(TranslationSchema.nullable()),
+      photo: z.boolean().optional(),
+      delivered: z.boolean().optional(),
+      requested: z.boolean().optional(),
     }),
   ),
   journal: pair(text).nullable(),

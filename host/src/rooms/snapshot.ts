@@ -10,6 +10,7 @@ import { localized, type StoryText, type Task } from '../author/author.ts';
 import { frozenReply } from '../http/json_text.ts';
 import {
   other,
+  roomPhotoKey,
   type ChatMessage,
   type RoomState,
   type SeatIndex,
@@ -28,6 +29,10 @@ export interface SnapshotContext {
   readonly shareLocal?: boolean;
   /** The reader's partner has no phone following the room right now. */
   readonly peerAway?: boolean;
+  /** Whether the relay holds the photo under this key right now. */
+  readonly photoHeld?: (key: string) => boolean;
+  /** The portrait id of a player (by the hash of their token), for their card. */
+  readonly portraitOf?: (player: string) => string | undefined;
 }
 
 type StoryFields = Omit<Story, 'localized'>;
@@ -85,14 +90,26 @@ function answerTranslation(translation: Translation | null): AnswerTranslation {
   }
 }
 
-function line(message: ChatMessage, me: SeatIndex): ChatLine {
-  return {
+function line(
+  room: RoomState,
+  message: ChatMessage,
+  me: SeatIndex,
+  context: SnapshotContext,
+): ChatLine {
+  const out: ChatLine = {
     sender: message.sender,
     text: message.text,
     id: message.id,
     time: message.time,
     ...(message.sender === me ? {} : lineTranslation(message.translations[me])),
   };
+  if (message.photo !== true) return out;
+  const key = roomPhotoKey(room.code, room.number, message.sender, message.id);
+  out.photo = true;
+  if (message.delivered) out.delivered = true;
+  else if (context.photoHeld?.(key)) out.available = true;
+  if (message.requested && !message.delivered) out.requested = true;
+  return out;
 }
 
 /** The room as the player in seat `me` sees it: every key the app reads. */
@@ -114,14 +131,18 @@ export function snapshot(room: RoomState, me: SeatIndex, context: SnapshotContex
     ...(context.provider ? { provider: context.provider } : {}),
     stage: room.stage,
     difficulty: room.difficulty,
-    players: room.seats.map((seat, index) => ({
-      ref: seat.ref,
-      name: seat.name,
-      relation: index === me ? 'self' : 'none',
-    })),
+    players: room.seats.map((seat, index) => {
+      const photo = context.portraitOf?.(seat.player);
+      return {
+        ref: seat.ref,
+        name: seat.name,
+        ...(photo === undefined ? {} : { photo }),
+        relation: index === me ? 'self' : 'none',
+      };
+    }),
     replaced: room.replaced,
     request: room.request,
-    messages: room.messages.map((message) => line(message, me)),
+    messages: room.messages.map((message) => line(room, message, me, context)),
   };
   if (peer) out.peerLanguage = peer.locale;
   if (room.online) out.online = true;

@@ -5,6 +5,7 @@ import {
   NotificationsBody,
   BlockBody,
   ContactBody,
+  PhotoBody,
   PreferencesBody,
   ReportUserBody,
   type PrivacyFacts,
@@ -20,6 +21,7 @@ import type { Accounts } from '../accounts/accounts.ts';
 import { parse, type Json } from '../api/game_api.ts';
 import { HostError } from '../host_error.ts';
 import type { Journal } from '../journal/journal.ts';
+import type { PortraitStore } from '../media/portraits.ts';
 import { tokenHash, type Players } from '../players/players.ts';
 import type { Profiles } from '../profile/profiles.ts';
 import type { PlayerRow } from '../store/store.ts';
@@ -27,7 +29,7 @@ import { BAD_FIELDS, SOCIAL_UNAVAILABLE, UNKNOWN_ACTION } from '../texts.ts';
 import type { Asker, SocialGraph } from './graph/index.ts';
 
 // Operations of profiles, which this host does not offer yet.
-const LATER = ['bind', 'login', 'rename', 'photo', 'delete'];
+const LATER = ['bind', 'login', 'rename', 'delete'];
 
 // Their replies name the device's new token, so the lists follow with the next "status".
 const SIGN_IN = new Set(['authVerify', 'authClaim']);
@@ -63,6 +65,7 @@ export class SocialApi {
     graph: SocialGraph,
     profiles: Profiles,
     privacy: PrivacyFacts,
+    portraits: PortraitStore,
     outer: ReadonlyMap<string, OuterOperation> = new Map(),
   ) {
     const later: Operation = () => {
@@ -110,6 +113,18 @@ export class SocialApi {
       ],
       ['clearHistory', ({ player }) => this.journal.clear(player.id)],
       ...this.graphOperations(graph, (caller) => accounts.status(caller.token, caller.remote)),
+      [
+        'photo',
+        ({ token, remote }, body) => {
+          const { image } = parse(PhotoBody, body);
+          // The first contact stores a guest; a device that owes the host its PIN has no card.
+          const { profile } = accounts.view(token, remote);
+          if (!profile || !this.players.knows(profile))
+            throw new HostError(SOCIAL_UNAVAILABLE, 'invalid', 403);
+          portraits.set(profile.id, image);
+          return accounts.status(token, remote);
+        },
+      ],
       ...[...outer].map(([op, serve]): [string, Operation] => [
         op,
         ({ token }, body) => serve(token, body),

@@ -211,6 +211,20 @@ export const MIGRATIONS: readonly string[] = [
   ALTER TABLE players ADD COLUMN about TEXT NOT NULL DEFAULT '';
   ALTER TABLE players ADD COLUMN link TEXT;
   `,
+  // Profile photos, one per player.
+  `
+  CREATE TABLE portraits (
+    player TEXT PRIMARY KEY,
+    photo TEXT NOT NULL,
+    image BLOB NOT NULL,
+    at INTEGER NOT NULL
+  );
+  `,
+  // Photos of direct conversations: whether the receiver has its own copy (the bytes are only
+  // ever relayed in memory).
+  `
+  ALTER TABLE direct_messages ADD COLUMN delivered INTEGER NOT NULL DEFAULT 0;
+  `,
   // Push registrations, one per signed-in device; each goes with its device or its account. The
   // registration is sealed (it is what lets anyone push to the phone); its keyed hash finds the
   // same phone registered under another device.

@@ -22,8 +22,19 @@ export const DirectEnvelope = z.looseObject({
   name: z.optional(max(400)),
 });
 
+/** A Base64 JPEG; its byte bound is the reader's to check. */
+const image = max(600_000);
+
 export const DIRECT_OPS = {
-  send: z.object({ id, text: max(8000) }),
+  /** A text, or a photo: `image` in Base64 and no text. */
+  send: z.object({ id, text: z._default(max(8000), ''), image: z.optional(image) }),
+  /** A photo on its way: its author offers it, the other player receives it and confirms. */
+  media: z.object({
+    transfer: z.enum(['offer', 'receive', 'confirm']),
+    sender: z.int(),
+    id,
+    image: z.optional(z.nullable(image)),
+  }),
   /** `seen`: the other player's message the reader has reached. */
   view: z.object({ seen: z.optional(id) }),
   translate: z.object({ id }),

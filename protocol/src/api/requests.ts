@@ -36,6 +36,27 @@ export const ViewBody = z.object({
   after: z.optional(z.nullable(z.int().check(z.nonnegative()))),
 });
 
+/** A Base64 JPEG; its byte bound is the reader's to check. */
+const image = max(600_000);
+
+/** The three steps of a photo's way: the author offers it, the receiver takes it and says so. */
+export const TRANSFERS = ['offer', 'receive', 'confirm'] as const;
+export type Transfer = (typeof TRANSFERS)[number];
+
+/** A photo of the round chat on its way (`sender` and `id` name its message). */
+export const MediaBody = z.object({
+  code,
+  number: z.int().check(z.nonnegative()),
+  transfer: z.enum(TRANSFERS),
+  sender: z.int(),
+  id,
+  image: z.optional(z.nullable(image)),
+});
+
+/** The largest chat photo and portrait, in bytes. */
+export const PHOTO_BYTES = 440_000;
+export const PORTRAIT_BYTES = 150_000;
+
 /** Room commands name the room and, where it matters, the round they were made for. */
 const round = { code, number: z.optional(z.int().check(z.nonnegative())) };
 
@@ -50,7 +71,8 @@ export const ROOM_COMMANDS = {
   swap: z.object(round),
   cancelSwap: z.object({ ...round, vote: z.int() }),
   vote: z.object({ ...round, vote: z.int(), accept: z.boolean() }),
-  chat: z.object({ ...round, id, text: note }),
+  /** A text, or a photo: `image` in Base64 and no text. */
+  chat: z.object({ ...round, id, text: z._default(note, ''), image: z.optional(image) }),
   translate: z.object({ ...round, id }),
   translateAnswer: z.object(round),
   confirm: z.object({ ...round, answer: max(40000) }),
@@ -83,6 +105,9 @@ export function isRoomAction(action: string): action is RoomAction {
 
 /** The "social" action: `op` names the operation, whose own schema reads the rest. */
 export const SocialEnvelope = z.looseObject({ op: max(64) });
+
+/** "photo": the player's new portrait as a Base64 JPEG, or null to remove it. */
+export const PhotoBody = z.object({ image: z.nullable(image), name: z.optional(name) });
 
 /** "rateRound": whether the two versions of a journal game were alike. */
 export const RateRoundBody = z.object({ round: max(64), similar: z.boolean() });

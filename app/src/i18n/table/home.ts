@@ -58,15 +58,6 @@ export const rows: Rows = {
     'Messaggi',
     'Mesajlar',
   ],
-  'Скоро здесь': [
-    'Coming soon',
-    'Muy pronto',
-    'Em breve',
-    'Bientôt ici',
-    'Bald verfügbar',
-    'In arrivo',
-    'Yakında burada',
-  ],
 
   // Topic catalog and topic page.
   'Новая игра': [

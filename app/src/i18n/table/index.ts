@@ -10,6 +10,7 @@ import { rows as kit } from './kit.ts';
 import { rows as match } from './match.ts';
 import { rows as net } from './net.ts';
 import { rows as polish } from './polish.ts';
+import { rows as photos } from './photos.ts';
 import { rows as results } from './results.ts';
 import { rows as profile } from './profile.ts';
 import { rows as push } from './push.ts';
@@ -40,6 +41,7 @@ export const PARTS: Readonly<Record<string, Rows>> = {
   conversations,
   polish,
   profile,
+  photos,
 };
 
 /**

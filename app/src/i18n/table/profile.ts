@@ -22,15 +22,6 @@ export const rows: Rows = {
     'Cambia foto',
     'Fotoğrafı değiştir',
   ],
-  'Показать фото': [
-    'Show photo',
-    'Ver foto',
-    'Mostrar foto',
-    'Voir la photo',
-    'Foto anzeigen',
-    'Mostra foto',
-    'Fotoğrafı göster',
-  ],
   'Удалить фото': [
     'Remove photo',
     'Eliminar foto',
@@ -48,15 +39,6 @@ export const rows: Rows = {
     'Profilfoto',
     'Foto del profilo',
     'Profil fotoğrafı',
-  ],
-  'Фото недоступно.': [
-    'The photo is not available.',
-    'La foto no está disponible.',
-    'A foto não está disponível.',
-    'La photo n’est pas disponible.',
-    'Das Foto ist nicht verfügbar.',
-    'La foto non è disponibile.',
-    'Fotoğraf kullanılamıyor.',
   ],
   'Изменить имя': [
     'Change name',

@@ -1,6 +1,7 @@
 import type { ChatLine, GameState, PlayerCard } from '../../game/model/index.ts';
 import { useLang, useTr } from '../../i18n/local_copy.tsx';
 import { Avatar, Glyph, Mark, Press, body, over, palette } from '../kit/index.ts';
+import { PhotoBubble } from '../photos/photo_bubble.tsx';
 import { TranslatableText } from './translatable_text.tsx';
 
 /** Accent of the author's seat. */
@@ -58,6 +59,8 @@ export interface ChatBubbleProps {
   readonly seen?: boolean | null;
   /** Goes on under the header of the same author's message just before. */
   readonly continued?: boolean;
+  /** The peer of a direct conversation, for its photos; null in the round chat. */
+  readonly reference?: string | null;
 }
 
 /** One message: the author, the time, and the words (translatable when they are the other's). */
@@ -72,6 +75,7 @@ export function ChatBubble({
   onTranslate,
   seen = null,
   continued = false,
+  reference = null,
 }: ChatBubbleProps) {
   const tr = useTr();
   const lang = useLang();
@@ -128,8 +132,13 @@ export function ChatBubble({
     ) : null;
 
   const words = line.photo ? (
-    // The picture itself arrives with photos in the chat.
-    <Glyph mark={Mark.photo} size={28} color={palette.muted} />
+    <PhotoBubble
+      line={line}
+      mine={mine}
+      guarded={card === null || !card.friend}
+      reference={reference}
+      state={reference === null ? room : null}
+    />
   ) : mine ? (
     <div
       style={{

@@ -9,13 +9,17 @@ import {
   Mark,
   Press,
   Spinner,
+  TextAction,
   body,
   fieldStyle,
   palette,
   speed,
+  useNavigator,
   useShown,
   withAlpha,
 } from '../kit/index.ts';
+import { choosePhoto } from '../photos/choose_photo.tsx';
+import { usePicture } from '../photos/use_picture.ts';
 import { codePoints } from '../kit/text_limit.ts';
 import { EmojiGrid } from './emoji_grid.tsx';
 import { acceptedEdit, counterText, insertText, messageId, sendable } from './message_text.ts';
@@ -41,6 +45,16 @@ export interface ComposerProps {
   readonly onEmojiOpen: (open: boolean) => void;
   /** The on-screen keyboard is up; the emoji grid never shows with it. */
   readonly keyboard: boolean;
+  /** Sends one prepared photo under its message id; without it photos cannot be sent here. */
+  readonly onPhoto?: ((bytes: Uint8Array, id: string) => Promise<void>) | undefined;
+  /** The page is mounted, on top and in the foreground, for the same server. */
+  readonly current?: () => boolean;
+}
+
+/** A photo whose upload failed, kept to send again under the same id. */
+interface PendingPhoto {
+  readonly bytes: Uint8Array;
+  readonly id: string;
 }
 
 const LINE = 22;
@@ -56,8 +70,13 @@ export function Composer({
   emojiOpen,
   onEmojiOpen,
   keyboard,
+  onPhoto,
+  current = () => true,
 }: ComposerProps) {
   const session = Scope.read();
+  const { sheet } = useNavigator();
+  const [pending, setPending] = useState<PendingPhoto | null>(null);
+  const pendingPhoto = useRef<PendingPhoto | null>(null);
   const tr = useTr();
   const [text, setText] = useState(draft);
   const [sending, setSending] = useState(false);
@@ -150,6 +169,36 @@ export function Composer({
     }
   };
 
+  const keep = (photo: PendingPhoto | null) => {
+    pendingPhoto.current = photo;
+    if (mounted.current) setPending(photo);
+  };
+
+  const attach = async () => {
+    if (busy.current || !onPhoto || !current()) return;
+    field.current?.blur();
+    busy.current = true;
+    setSending(true);
+    onEmojiOpen(false);
+    try {
+      // A retry sends the same bytes under the same id, without the picker.
+      const bytes =
+        pendingPhoto.current?.bytes ?? (await choosePhoto(session, sheet, () => current()));
+      if (!bytes || !current()) return;
+      const photo = { bytes, id: pendingPhoto.current?.id ?? messageId() };
+      keep(photo);
+      await onPhoto(photo.bytes, photo.id);
+      keep(null);
+      if (mounted.current) onSent();
+    } catch (error) {
+      if (!(error instanceof GameError)) throw error;
+      session.message(error.message);
+    } finally {
+      busy.current = false;
+      if (mounted.current) setSending(false);
+    }
+  };
+
   const onKeyDown = (event: KeyboardEvent<HTMLTextAreaElement>) => {
     if (event.key !== 'Enter' || event.shiftKey || event.nativeEvent.isComposing) return;
     event.preventDefault();
@@ -161,14 +210,23 @@ export function Composer({
   const look = fieldStyle(focused);
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
+      {pending && !sending ? (
+        <RetryRow
+          photo={pending}
+          onRetry={() => void attach()}
+          onDrop={() => keep(null)}
+          retry={tr('Повторить отправку')}
+          cancel={tr('Отмена')}
+        />
+      ) : null}
       <div style={{ display: 'flex', alignItems: 'flex-end', gap: 6 }}>
         <div style={{ display: 'flex', marginLeft: -6 }}>
-          {/* Disabled until photos can be sent; the button keeps its place. */}
           <IconAction
             dataKey="attach-photo"
             mark={Mark.photo}
             label={tr('Прикрепить фото')}
-            color={palette.muted}
+            color={onPhoto && !sending ? palette.text : palette.muted}
+            onTap={onPhoto && !sending ? () => void attach() : undefined}
           />
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
@@ -236,6 +294,43 @@ export function Composer({
         </div>
       ) : null}
       {emojiOpen && !keyboard ? <EmojiGrid onPick={insert} /> : null}
+    </div>
+  );
+}
+
+/** The photo that failed to go out: its thumbnail, a retry and a way to drop it. */
+function RetryRow({
+  photo,
+  onRetry,
+  onDrop,
+  retry,
+  cancel,
+}: {
+  photo: PendingPhoto;
+  onRetry: () => void;
+  onDrop: () => void;
+  retry: string;
+  cancel: string;
+}) {
+  const src = usePicture(photo.bytes);
+  return (
+    <div
+      data-key="photo-retry"
+      style={{ display: 'flex', alignItems: 'center', gap: 10, padding: '0 0 8px 4px' }}
+    >
+      {src ? (
+        <img
+          src={src}
+          alt=""
+          style={{ width: 38, height: 38, borderRadius: 9, objectFit: 'cover', flex: 'none' }}
+        />
+      ) : (
+        <span style={{ width: 38, height: 38, flex: 'none' }} />
+      )}
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <TextAction label={retry} onTap={onRetry} dataKey="photo-resend" />
+      </div>
+      <IconAction mark={Mark.cross} label={cancel} color={palette.muted} onTap={onDrop} />
     </div>
   );
 }

@@ -231,6 +231,19 @@ function DirectConversation({ card }: { card: PlayerCard }) {
     }
   };
 
+  const onPhoto = async (bytes: Uint8Array, id: string) => {
+    sending.current = true;
+    try {
+      latest.current += 1;
+      const n = latest.current;
+      const reply = await session.sendPhoto(ref, null, snapshot.me, bytes, id);
+      if (reply) apply(reply, n);
+      void session.refreshInbox();
+    } finally {
+      sending.current = false;
+    }
+  };
+
   const translate = async (line: ChatLine) => {
     if (sending.current) return;
     latest.current += 1;
@@ -276,6 +289,8 @@ function DirectConversation({ card }: { card: PlayerCard }) {
       draft={session.directDrafts.get(ref) ?? ''}
       onDraft={(text) => session.editDirect(ref, text)}
       onSend={onSend}
+      onPhoto={onPhoto}
+      reference={ref}
       onReport={reportLine}
       // A translate control that can only fail is not offered.
       onTranslate={snapshot.translates ? translate : undefined}
@@ -364,6 +379,11 @@ function RoundChat({ state, room }: { state: GameState; room: GameState }) {
       draft={session.chatDraft}
       onDraft={(text) => session.editChat(text)}
       onSend={onSend}
+      onPhoto={async (bytes, id) => {
+        const now = session.state;
+        if (!now) throw new GameError('Этот раунд уже завершён.', 'invalid');
+        await session.sendPhoto(null, now, now.me, bytes, id);
+      }}
       onReport={reportLine}
       onOpenCard={(peer) => void openCard(stack, peer, false)}
       limit={tr('В чате этого раунда уже 60 сообщений.')}
@@ -383,6 +403,10 @@ interface ChatScreenProps<R> {
   readonly draft: string;
   readonly onDraft: (text: string) => void;
   readonly onSend: (text: string, id: string) => Promise<void>;
+  /** Sends a prepared photo under its message id. */
+  readonly onPhoto?: ((bytes: Uint8Array, id: string) => Promise<void>) | undefined;
+  /** The peer of a direct conversation, for its photos; null in the round chat. */
+  readonly reference?: string | null;
   readonly onReport: (line: ChatLine, mounted: () => boolean) => Promise<void>;
   /** Shown instead of the composer once the chat is full. */
   readonly limit: string;
@@ -407,6 +431,8 @@ function ChatScreen<R>({
   draft,
   onDraft,
   onSend,
+  onPhoto,
+  reference = null,
   onReport,
   limit,
   notes = [],
@@ -519,6 +545,7 @@ function ChatScreen<R>({
                     name={mine ? session.name : peerName}
                     card={card}
                     continued={continues(newestFirst[index + 1], line)}
+                    reference={reference}
                     onReport={mine ? undefined : () => void onReport(line, () => mounted.current)}
                     onOpenCard={card && onOpenCard ? () => onOpenCard(card) : undefined}
                     onTranslate={onTranslate && !mine ? () => onTranslate(line) : undefined}
@@ -544,6 +571,8 @@ function ChatScreen<R>({
             emojiOpen={emojiOpen}
             onEmojiOpen={setEmojiOpen}
             keyboard={keyboard}
+            onPhoto={onPhoto}
+            current={() => mounted.current && foreground.current && onTop()}
           />
         )
       }

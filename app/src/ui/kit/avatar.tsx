@@ -1,6 +1,9 @@
+import { useContext, useEffect, useState } from 'react';
+import type { PlayerCard } from '../../game/model/index.ts';
 import { useLang, useTr } from '../../i18n/local_copy.tsx';
 import { Glyph, Mark } from '../icons/index.ts';
 import { palette, withAlpha } from './palette.ts';
+import { PortraitContext } from './portrait_context.ts';
 import { body } from './type_styles.ts';
 
 export interface AvatarProps {
@@ -8,8 +11,8 @@ export interface AvatarProps {
   readonly name: string;
   readonly size: number;
   readonly add?: boolean;
-  /** The player's card; its photo will replace the letter once portraits can be fetched. */
-  readonly card?: { readonly photo?: string | null } | null;
+  /** The player's card; its portrait, once fetched, covers the letter. */
+  readonly card?: PlayerCard | null;
 }
 
 const graphemes = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
@@ -21,9 +24,10 @@ export function initial(name: string, lang: string): string {
 }
 
 /** A round badge with the player's initial, in the colour of their seat. */
-export function Avatar({ seat = 0, name, size, add = false }: AvatarProps) {
+export function Avatar({ seat = 0, name, size, add = false, card = null }: AvatarProps) {
   const lang = useLang();
   const tr = useTr();
+  const portrait = usePortrait(add ? null : card);
   const color = add ? palette.muted : seat === 0 ? palette.cyan : palette.amber;
   const letter = initial(name, lang) || tr('Я');
   return (
@@ -41,8 +45,22 @@ export function Avatar({ seat = 0, name, size, add = false }: AvatarProps) {
         border: `1px solid ${withAlpha(color, 0.45)}`,
         padding: size * 0.11,
         overflow: 'hidden',
+        position: 'relative',
       }}
     >
+      {portrait ? (
+        <img
+          src={portrait}
+          alt=""
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+          }}
+        />
+      ) : null}
       {add ? (
         <Glyph mark={Mark.plus} size={size * 0.4} color={color} />
       ) : (
@@ -58,4 +76,32 @@ export function Avatar({ seat = 0, name, size, add = false }: AvatarProps) {
       )}
     </div>
   );
+}
+
+/** An object URL of the card's portrait once it arrived; null until then or without one. */
+function usePortrait(card: PlayerCard | null): string | null {
+  const fetch = useContext(PortraitContext);
+  const [url, setUrl] = useState<string | null>(null);
+  const ref = card?.ref ?? '';
+  const photo = card?.photo ?? null;
+  useEffect(() => {
+    setUrl(null);
+    if (!fetch || !card || !photo || !ref) return;
+    let made: string | null = null;
+    let live = true;
+    void fetch(card).then((bytes) => {
+      if (!live || !bytes) return;
+      made = URL.createObjectURL(
+        new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' }),
+      );
+      setUrl(made);
+    });
+    return () => {
+      live = false;
+      if (made) URL.revokeObjectURL(made);
+    };
+    // The card object changes with every snapshot; its portrait only with `ref` and `photo`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [fetch, ref, photo]);
+  return url;
 }

@@ -3,6 +3,7 @@ export { Avatar, initial, type AvatarProps } from './avatar.tsx';
 export { Bar, type BarProps } from './bar.tsx';
 export { Caption, type CaptionProps } from './caption.tsx';
 export { CueContext } from './cue_context.ts';
+export { PortraitContext } from './portrait_context.ts';
 export { Field, fieldStyle, type FieldProps, type FieldStyle } from './field.tsx';
 export { FlowList, type FlowAlignment, type FlowListProps } from './flow_list.tsx';
 export { Frame, type FrameProps } from './frame.tsx';

@@ -1,0 +1,153 @@
+/// <reference lib="webworker" />
+// Photo preparation off the interface thread: decode at the reduced size, stand the picture
+// upright, encode JPEG down the quality ladder. Shares nothing: a file in, bytes out.
+import { HEADER_BYTES, readHeader, upright } from './image_header.ts';
+import {
+  LADDERS,
+  LARGEST_FILE,
+  PORTRAIT_SIDE,
+  centredSquare,
+  decodedSize,
+  shrunk,
+  type Frame,
+  type Ladder,
+} from './photo_settings.ts';
+
+export type PhotoJob =
+  | { readonly id: number; readonly mode: 'chat'; readonly file: Blob }
+  | {
+      readonly id: number;
+      readonly mode: 'portrait';
+      readonly file: Blob;
+      /** The square to keep, in the picture's upright pixels; null for the centred one. */
+      readonly frame: Frame | null;
+    };
+
+/** Why a picture was refused; the app tells the player the same thing for each. */
+export type PhotoRefusal = 'size' | 'pixels' | 'decode' | 'limit';
+
+export type PhotoDone =
+  | {
+      readonly id: number;
+      readonly ok: true;
+      readonly bytes: ArrayBuffer;
+      readonly width: number;
+      readonly height: number;
+      readonly quality: number;
+    }
+  | { readonly id: number; readonly ok: false; readonly reason: PhotoRefusal };
+
+class Refused extends Error {
+  constructor(readonly reason: PhotoRefusal) {
+    super(reason);
+  }
+}
+
+interface Encoded {
+  readonly bytes: ArrayBuffer;
+  readonly width: number;
+  readonly height: number;
+  readonly quality: number;
+}
+
+/** `source` drawn at `width` × `height` over white: JPEG has no transparency. */
+function draw(source: CanvasImageSource, width: number, height: number): OffscreenCanvas {
+  const canvas = new OffscreenCanvas(width, height);
+  const context = canvas.getContext('2d', { alpha: false });
+  if (!context) throw new Refused('decode');
+  context.fillStyle = '#ffffff';
+  context.fillRect(0, 0, width, height);
+  context.imageSmoothingEnabled = true;
+  context.imageSmoothingQuality = 'high';
+  context.drawImage(source, 0, 0, width, height);
+  return canvas;
+}
+
+async function encode(bitmap: ImageBitmap, ladder: Ladder): Promise<Encoded> {
+  let canvas = draw(bitmap, bitmap.width, bitmap.height);
+  for (const quality of ladder.qualities) {
+    // The shrinking accumulates: each step starts from the last one's picture.
+    if (ladder.shrinkAt.has(quality))
+      canvas = draw(canvas, shrunk(canvas.width), shrunk(canvas.height));
+    const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality: quality / 100 });
+    if (blob.size <= ladder.limit) {
+      return {
+        bytes: await blob.arrayBuffer(),
+        width: canvas.width,
+        height: canvas.height,
+        quality,
+      };
+    }
+  }
+  throw new Refused('limit');
+}
+
+const decode = (work: () => Promise<ImageBitmap>): Promise<ImageBitmap> =>
+  work().catch(() => {
+    throw new Refused('decode');
+  });
+
+/** The upright size of `file` from its header, or by decoding it where the header is unknown. */
+async function sizeOf(file: Blob): Promise<{ width: number; height: number }> {
+  const header = readHeader(new Uint8Array(await file.slice(0, HEADER_BYTES).arrayBuffer()));
+  if (header) return upright(header);
+  const full = await decode(() => createImageBitmap(file));
+  const size = { width: full.width, height: full.height };
+  full.close();
+  return size;
+}
+
+async function prepare(job: PhotoJob): Promise<Encoded> {
+  const { file } = job;
+  if (file.size === 0 || file.size > LARGEST_FILE) throw new Refused('size');
+  const source = await sizeOf(file);
+  const target = decodedSize(source.width, source.height);
+  if (!target) throw new Refused('pixels');
+  let bitmap: ImageBitmap;
+  if (job.mode === 'chat') {
+    // The decoder makes the reduced size itself; the full picture is never held.
+    bitmap = await decode(() =>
+      createImageBitmap(file, {
+        resizeWidth: target.width,
+        resizeHeight: target.height,
+        resizeQuality: 'high',
+        imageOrientation: 'from-image',
+      }),
+    );
+  } else {
+    const frame = job.frame ?? centredSquare(source.width, source.height);
+    bitmap = await decode(() =>
+      createImageBitmap(file, frame.x, frame.y, frame.side, frame.side, {
+        resizeWidth: PORTRAIT_SIDE,
+        resizeHeight: PORTRAIT_SIDE,
+        resizeQuality: 'high',
+        imageOrientation: 'from-image',
+      }),
+    );
+  }
+  try {
+    return await encode(bitmap, LADDERS[job.mode]);
+  } finally {
+    bitmap.close();
+  }
+}
+
+/** Answers each job with its bytes (transferred, not copied) or the reason it was refused. */
+export async function answer(
+  job: PhotoJob,
+  post: (done: PhotoDone, transfer: Transferable[]) => void,
+) {
+  try {
+    const done = await prepare(job);
+    post({ id: job.id, ok: true, ...done }, [done.bytes]);
+  } catch (error) {
+    if (!(error instanceof Refused)) console.error(error);
+    post({ id: job.id, ok: false, reason: error instanceof Refused ? error.reason : 'decode' }, []);
+  }
+}
+
+if (typeof WorkerGlobalScope !== 'undefined' && self instanceof WorkerGlobalScope) {
+  const scope = self as unknown as DedicatedWorkerGlobalScope;
+  scope.onmessage = (event: MessageEvent<PhotoJob>) =>
+    void answer(event.data, (done, transfer) => scope.postMessage(done, transfer));
+}

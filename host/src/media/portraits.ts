@@ -1,0 +1,63 @@
+import { PORTRAIT_BYTES } from '@velumin/protocol';
+import { randomId } from '../random.ts';
+import type { Store } from '../store/store.ts';
+import { jpegBytes } from './relay.ts';
+
+/** A player's portrait: its id and the JPEG in Base64. */
+export interface StoredPortrait {
+  readonly id: string;
+  readonly image: string;
+}
+
+/**
+ * Profile photos, kept by the host (unlike chat photos): one small JPEG per player, named by a
+ * fresh id each time it changes, so a device can tell its cached copy is stale.
+ */
+export class PortraitStore {
+  private readonly statements;
+
+  constructor(
+    store: Store,
+    private readonly now: () => number = Date.now,
+  ) {
+    const db = store.db;
+    this.statements = {
+      save: db.prepare<[string, string, Buffer, number]>(
+        'INSERT OR REPLACE INTO portraits (player, photo, image, at) VALUES (?, ?, ?, ?)',
+      ),
+      remove: db.prepare<[string]>('DELETE FROM portraits WHERE player = ?'),
+      photo: db.prepare<[string], { photo: string }>(
+        'SELECT photo FROM portraits WHERE player = ?',
+      ),
+      portrait: db.prepare<[string], { photo: string; image: Buffer }>(
+        'SELECT photo, image FROM portraits WHERE player = ?',
+      ),
+    };
+  }
+
+  /**
+   * Sets the portrait of the player `id` from a Base64 JPEG (refused beyond 150000 bytes), or
+   * removes it with null. Returns the new portrait id, or null once removed.
+   */
+  set(id: string, image: string | null): string | null {
+    if (image === null) {
+      this.statements.remove.run(id);
+      return null;
+    }
+    const bytes = jpegBytes(image, PORTRAIT_BYTES);
+    const photo = randomId(16);
+    this.statements.save.run(id, photo, bytes, this.now());
+    return photo;
+  }
+
+  /** The portrait id of the player `id`, for their public card. */
+  photoOf(id: string): string | undefined {
+    return this.statements.photo.get(id)?.photo;
+  }
+
+  /** The portrait of the player `id`. */
+  of(id: string): StoredPortrait | undefined {
+    const row = this.statements.portrait.get(id);
+    return row ? { id: row.photo, image: row.image.toString('base64') } : undefined;
+  }
+}
