@@ -1,4 +1,4 @@
-// The host of the matchmaking benchmark, in a process of its own.
+// The host of the matchmaking and cloud benchmarks, in a process of its own.
 // Talks to the benchmarks over the IPC channel of `fork`; its setup comes as the first argument.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -18,6 +18,11 @@ export interface HostSetup {
    * players of different twos never do, as if they had blocked each other.
    */
   readonly apart?: number;
+  /** A data folder shared with other host processes, kept after the run; a new one otherwise. */
+  readonly dataDir?: string;
+  /** Rooms in this PostgreSQL database, changes announced on this Redis. */
+  readonly database?: string;
+  readonly bus?: string;
 }
 
 export type HostRequest = { type: 'memory' } | { type: 'held' } | { type: 'stop' };
@@ -39,7 +44,7 @@ function twos(count: number): Relations {
   };
 }
 
-const dataDir = mkdtempSync(join(tmpdir(), 'velumin-bench-'));
+const dataDir = setup.dataDir ?? mkdtempSync(join(tmpdir(), 'velumin-bench-'));
 const host = await startHost({
   dataDir,
   listen: '127.0.0.1',
@@ -50,6 +55,8 @@ const host = await startHost({
   ...(setup.limits ? { limits: setup.limits } : {}),
   ...(setup.match ? { match: setup.match } : {}),
   ...(setup.apart ? { relations: twos(setup.apart) } : {}),
+  ...(setup.database ? { database: setup.database } : {}),
+  ...(setup.bus ? { bus: setup.bus } : {}),
 });
 const send = (message: HostMessage): void => {
   process.send?.(message);
@@ -69,7 +76,7 @@ process.on('message', (request: HostRequest) => {
       break;
     case 'stop':
       void host.close().then(() => {
-        rmSync(dataDir, { recursive: true, force: true });
+        if (!setup.dataDir) rmSync(dataDir, { recursive: true, force: true });
         process.exit(0);
       });
       break;

@@ -2,7 +2,10 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { buildApp, ensureChromium, ensurePackages, root, run } from './setup.mjs';
+import { startServices } from './services.mjs';
 
+// PostgreSQL and Redis for the cloud figures; without them those are left out.
+const stopServices = await startServices();
 try {
   ensurePackages();
   const benches = readdirSync(join(root, 'bench'))
@@ -15,5 +18,7 @@ try {
   for (const name of benches) run('npx', ['tsx', join('bench', name)]);
 } catch (error) {
   console.error(error.message);
+  stopServices();
   process.exit(error.exitCode ?? 1);
 }
+stopServices();

@@ -1,5 +1,6 @@
 // `npm test`: everything, from type checks to the browser.
 import { buildApp, ensureChromium, ensurePackages, run } from './setup.mjs';
+import { startServices } from './services.mjs';
 
 const steps = [
   ['Type checks', () => run('npm', ['run', 'typecheck'])],
@@ -9,6 +10,8 @@ const steps = [
   ['Browser tests', () => run('node', ['scripts/e2e.mjs'])],
 ];
 
+// PostgreSQL and Redis for the cloud store's tests, stopped whatever happens.
+const stopServices = await startServices();
 try {
   ensurePackages();
   ensureChromium();
@@ -18,5 +21,7 @@ try {
   }
 } catch (error) {
   console.error(error.message);
+  stopServices();
   process.exit(error.exitCode ?? 1);
 }
+stopServices();

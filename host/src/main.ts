@@ -17,6 +17,8 @@ import { printCodes } from './tunnel/print_codes.ts';
 import { TunnelKeys, tunnelOrigin } from './tunnel/tunnel_keys.ts';
 import { StoreError } from './store/open_checks.ts';
 import { DEFAULT_MATCH } from './match/matchmaker.ts';
+import { isPostgresUrl, maskedUrl } from './store/postgres_store.ts';
+import { isRedisUrl } from './store/room_bus.ts';
 
 const env = (name: string): string | undefined => process.env[`VELUMIN_${name}`] || undefined;
 
@@ -69,6 +71,8 @@ try {
       'ai-model': { type: 'string', default: env('AI_MODEL') },
       'ai-url': { type: 'string', default: env('AI_URL') },
       'ai-stream': { type: 'boolean', default: env('AI_STREAM') === '1' },
+      database: { type: 'string', default: env('DATABASE') },
+      bus: { type: 'string', default: env('BUS') },
       'fcm-credentials': { type: 'string', default: env('FCM_CREDENTIALS') },
       'push-service': { type: 'string', multiple: true, default: env('PUSH_SERVICE')?.split(',') },
       help: { type: 'boolean', default: false },
@@ -109,6 +113,10 @@ Each option also as VELUMIN_<NAME>, e.g. VELUMIN_PORT, VELUMIN_PIN.
   --ai-model NAME      the model to ask (default ${DEFAULT_MODEL})
   --ai-url URL         any OpenAI-compatible API instead, e.g. http://127.0.0.1:8080/v1 (llama.cpp)
   --ai-stream          ask the provider for streamed replies
+  --database URL       keep the rooms in PostgreSQL (postgres://user@host:5432/db), shared by
+                       every host process given the same URL; prefer VELUMIN_DATABASE for a
+                       URL with a password
+  --bus URL            Redis (redis://host:6379) that tells those processes which room changed
   --fcm-credentials FILE  a Firebase service-account file: push notifications to the Android app
                        go through Firebase Cloud Messaging (browsers get Web Push without it)
   --push-service HOST  another Web Push service to send to, by name or name:port (repeatable),
@@ -177,6 +185,12 @@ if (values.smtp !== undefined) {
   if (!values['mail-from'])
     fail('With --smtp, give the sender too: --mail-from "Velumin <play@example.org>".');
 }
+if (values.database !== undefined && !isPostgresUrl(values.database))
+  fail('--database: not a PostgreSQL URL like postgres://user@host:5432/velumin');
+if (values.bus !== undefined && !isRedisUrl(values.bus))
+  fail('--bus: not a Redis URL like redis://127.0.0.1:6379');
+if (values.bus !== undefined && values.database === undefined)
+  fail('--bus joins host processes that share a database: give --database too.');
 const pin = given === 'auto' ? makePin() : given;
 if (pin !== undefined && !PIN_DIGITS.test(pin))
   fail('The PIN must be 6 to 12 digits, or "auto" for 8 random ones.');
@@ -219,6 +233,8 @@ try {
     ...(values.smtp ? { smtp: values.smtp } : {}),
     ...(values['mail-from'] ? { mailFrom: values['mail-from'] } : {}),
     ...(author ? { author } : {}),
+    ...(values.database ? { database: values.database } : {}),
+    ...(values.bus ? { bus: values.bus } : {}),
     match: {
       enabled: !values['no-online'],
       ...(skipWait === undefined ? {} : { skipMs: skipWait * 1000 }),
@@ -264,6 +280,10 @@ console.log(
     : 'Tasks and reviews: the offline bank; nothing leaves this computer',
 );
 if (values['no-online']) console.log('Online play with strangers: off');
+if (values.database)
+  console.log(
+    `Rooms: PostgreSQL at ${maskedUrl(values.database)}${values.bus ? ', changes announced through Redis' : ''}`,
+  );
 console.log(
   values.smtp
     ? 'Sign-in codes go out by e-mail.'

@@ -71,7 +71,7 @@ describe('faults inside the host', () => {
 
   it('keeps a task report and its mark together when the room cannot be saved', async () => {
     const { a, code } = await seatedPair(host);
-    const save = vi.spyOn(store, 'saveRoom').mockImplementationOnce(() => {
+    const save = vi.spyOn(store, 'updateRoom').mockImplementationOnce(() => {
       throw new Error('disk full');
     });
     const report = { code, reason: 'unclear', note: 'не понял' };

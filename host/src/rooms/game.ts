@@ -231,7 +231,9 @@ export class Game {
       // Coming back may itself have moved the room on.
       const now = this.seated(player, code);
       if (now.kind === 'ended' || after === undefined || now.room.revision > after) return now;
-      await this.rooms.waiters.wait(code, this.options.holdMs, leaving);
+      // Another process's wake-up may have been lost on the way.
+      if ((await this.rooms.waiters.wait(code, this.options.holdMs, leaving)) === 'timeout')
+        this.rooms.refresh(code);
       return this.seated(player, code);
     } finally {
       done();

@@ -1,43 +1,67 @@
 import { CODE_ALPHABET, CODE_LENGTH } from '@velumin/protocol';
 import { randomId } from '../random.ts';
-import type { Store } from '../store/store.ts';
+import type { RoomBus } from '../store/room_bus.ts';
+import type { RoomStore } from '../store/room_store.ts';
+import type { RoomRow } from '../store/store.ts';
 import { RoomSchema, type RoomState } from './room.ts';
 import type { Waiters } from './waiters.ts';
+
+/** A change lost the race for its room to another process this many times in a row. */
+const MAX_RETRIES = 8;
+
+class StaleRoom extends Error {}
+
+/** The revision the bus gives a deleted room. */
+const GONE = -1;
+
+function parseRow(row: RoomRow): RoomState | undefined {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(row.state);
+  } catch {
+    parsed = undefined;
+  }
+  const result = RoomSchema.safeParse(parsed);
+  if (!result.success) {
+    console.error(`Room ${row.code} in storage is unreadable and was skipped.`);
+    return undefined;
+  }
+  return result.data;
+}
 
 /**
  * The working set of rooms. A room changes only through `change`: one synchronous step that
  * writes the new state through to storage, bumps the revision and wakes the room's held views.
+ * With a store shared by several processes, the write names the revision it started from; a
+ * change that lost the race is made again on the room as the winner left it, and the bus tells
+ * the other processes which revision a room is at.
  */
 export class RoomRegistry {
   private readonly rooms = new Map<string, RoomState>();
   private readonly byPlayer = new Map<string, Set<string>>();
 
   constructor(
-    private readonly store: Store,
+    private readonly store: RoomStore,
     readonly waiters: Waiters,
     private readonly now: () => number,
-  ) {}
+    private readonly bus?: RoomBus,
+  ) {
+    bus?.onChange((code, revision) => this.heard(code, revision));
+  }
 
   /** Reads every stored room; a row that no longer parses is logged and left out. */
   load(): void {
     for (const row of this.store.rooms()) {
-      let parsed: unknown;
-      try {
-        parsed = JSON.parse(row.state);
-      } catch {
-        parsed = undefined;
-      }
-      const result = RoomSchema.safeParse(parsed);
-      if (!result.success) {
-        console.error(`Room ${row.code} in storage is unreadable and was skipped.`);
-        continue;
-      }
-      this.remember(result.data);
+      const room = parseRow(row);
+      if (room) this.remember(room);
     }
   }
 
   get(code: string): RoomState | undefined {
-    return this.rooms.get(code);
+    const cached = this.rooms.get(code);
+    if (cached || !this.store.shared) return cached;
+    // Made by another process since this one started.
+    return this.reload(code);
   }
 
   all(): IterableIterator<RoomState> {
@@ -46,8 +70,11 @@ export class RoomRegistry {
 
   /** Rooms the player is seated in that have not ended, the most recently changed first. */
   liveRoomsOf(player: string): RoomState[] {
-    return [...(this.byPlayer.get(player) ?? [])]
-      .map((code) => this.rooms.get(code))
+    const codes = this.store.roomsOf
+      ? this.store.roomsOf(player)
+      : [...(this.byPlayer.get(player) ?? [])];
+    return codes
+      .map((code) => this.get(code))
       .filter((room): room is RoomState => room !== undefined && !room.ended)
       .sort((a, b) => b.updatedAt - a.updatedAt);
   }
@@ -56,34 +83,45 @@ export class RoomRegistry {
   freshCode(): string {
     for (;;) {
       const code = randomId(CODE_LENGTH, CODE_ALPHABET);
-      if (!this.rooms.has(code)) return code;
+      if (!this.rooms.has(code) && !(this.store.shared && this.store.room(code))) return code;
     }
   }
 
   add(room: RoomState): RoomState {
-    this.persist(room);
+    if (!this.store.insertRoom(this.row(room))) throw new Error(`room ${room.code} exists`);
     this.remember(room);
+    this.bus?.publish(room.code, room.revision);
     return room;
   }
 
   /**
    * Applies `mutate` to a copy of the room in one transaction with whatever `mutate` writes;
-   * a throw inside leaves the room and the database as they were.
+   * a throw inside leaves the room and the database as they were. On a shared store `mutate`
+   * may run again on a newer room, so what it relies on is best checked on the draft.
    * Returns the new state, which replaces the old object.
    */
   change(code: string, mutate: (room: RoomState) => void): RoomState {
-    const current = this.rooms.get(code);
-    if (!current) throw new Error(`no room ${code}`);
-    const next = structuredClone(current);
-    this.store.transaction(() => {
-      mutate(next);
-      next.revision = current.revision + 1;
-      next.updatedAt = this.now();
-      this.persist(next);
-    });
-    this.remember(next);
-    this.waiters.wake(code);
-    return next;
+    for (let attempt = 0; ; attempt += 1) {
+      const current = this.get(code);
+      if (!current) throw new Error(`no room ${code}`);
+      const next = structuredClone(current);
+      try {
+        this.store.transaction(() => {
+          mutate(next);
+          next.revision = current.revision + 1;
+          next.updatedAt = this.now();
+          if (!this.store.updateRoom(this.row(next), current.revision)) throw new StaleRoom();
+        });
+      } catch (error) {
+        if (!(error instanceof StaleRoom) || attempt >= MAX_RETRIES) throw error;
+        this.reload(code);
+        continue;
+      }
+      this.remember(next);
+      this.waiters.wake(code);
+      this.bus?.publish(code, next.revision);
+      return next;
+    }
   }
 
   /** Deletes rooms unchanged since `before`; their held views learn the room is gone. */
@@ -91,21 +129,57 @@ export class RoomRegistry {
     const codes = this.store.idleRooms(before);
     for (const code of codes) {
       this.store.deleteRoom(code);
-      const room = this.rooms.get(code);
-      this.rooms.delete(code);
-      for (const seat of room?.seats ?? []) this.byPlayer.get(seat.player)?.delete(code);
-      this.waiters.wake(code);
+      this.forget(code);
+      this.bus?.publish(code, GONE);
     }
     return codes;
   }
 
-  private persist(room: RoomState): void {
-    this.store.saveRoom({
+  /** Reads the room again when other processes may have changed it unseen. */
+  refresh(code: string): void {
+    if (this.store.shared) this.reload(code);
+  }
+
+  /** Another process says the room is at `revision`: read it if this copy is behind. */
+  private heard(code: string, revision: number): void {
+    const cached = this.rooms.get(code);
+    if (revision === GONE) {
+      if (cached) this.forget(code);
+      return;
+    }
+    // Nobody here holds a view of a room this process never saw.
+    if (cached && cached.revision >= revision) return;
+    if (!cached && !this.waiters.holds(code)) return;
+    this.reload(code);
+    this.waiters.wake(code);
+  }
+
+  /** The stored room, replacing the cached copy; undefined when it is gone. */
+  private reload(code: string): RoomState | undefined {
+    const row = this.store.room(code);
+    const room = row && parseRow(row);
+    if (!room) {
+      this.forget(code);
+      return undefined;
+    }
+    this.remember(room);
+    return room;
+  }
+
+  private forget(code: string): void {
+    const room = this.rooms.get(code);
+    this.rooms.delete(code);
+    for (const seat of room?.seats ?? []) this.byPlayer.get(seat.player)?.delete(code);
+    this.waiters.wake(code);
+  }
+
+  private row(room: RoomState): RoomRow {
+    return {
       code: room.code,
       revision: room.revision,
       updatedAt: room.updatedAt,
       state: JSON.stringify(room),
-    });
+    };
   }
 
   private remember(room: RoomState): void {

@@ -83,6 +83,11 @@ export class Waiters {
     for (const waiter of [...room]) this.finish(waiter, 'changed');
   }
 
+  /** Whether any view of the room is being held. */
+  holds(code: string): boolean {
+    return this.byRoom.has(code);
+  }
+
   wakeAll(): void {
     for (const code of [...this.byRoom.keys()]) this.wake(code);
   }

@@ -3,6 +3,7 @@ import { unlinkSync } from 'node:fs';
 import { join } from 'node:path';
 import { startCheckpointer, type Checkpointer } from './checkpointer.ts';
 import { MIGRATIONS } from './migrations.ts';
+import type { RoomStore } from './room_store.ts';
 import { StoreError, damageOf, makeDataFolder, prepareDatabaseFile } from './open_checks.ts';
 
 export interface PlayerRow {
@@ -130,7 +131,9 @@ interface RawPlayer {
 }
 
 /** The host's one database file. Every statement is prepared once; values are always bound. */
-export class Store {
+export class Store implements RoomStore {
+  /** One process owns the file: its cached rooms are never behind. */
+  readonly shared = false;
   readonly db: Database.Database;
   private readonly statements;
   private checkpointer: Checkpointer | undefined;
@@ -153,6 +156,17 @@ export class Store {
         `INSERT INTO rooms (code, revision, updated_at, state) VALUES (@code, @revision, @updatedAt, @state)
          ON CONFLICT (code) DO UPDATE SET revision = excluded.revision,
            updated_at = excluded.updated_at, state = excluded.state`,
+      ),
+      room: db.prepare<[string], RoomRow>(
+        'SELECT code, revision, updated_at AS updatedAt, state FROM rooms WHERE code = ?',
+      ),
+      insertRoom: db.prepare(
+        `INSERT INTO rooms (code, revision, updated_at, state) VALUES (@code, @revision, @updatedAt, @state)
+         ON CONFLICT (code) DO NOTHING`,
+      ),
+      updateRoom: db.prepare(
+        `UPDATE rooms SET revision = @revision, updated_at = @updatedAt, state = @state
+         WHERE code = @code AND revision = @from`,
       ),
       deleteRoom: db.prepare<[string]>('DELETE FROM rooms WHERE code = ?'),
       idleRooms: db.prepare<[number], { code: string }>(
@@ -290,6 +304,18 @@ export class Store {
 
   saveRoom(room: RoomRow): void {
     this.statements.saveRoom.run(room);
+  }
+
+  room(code: string): RoomRow | undefined {
+    return this.statements.room.get(code);
+  }
+
+  insertRoom(room: RoomRow): boolean {
+    return this.statements.insertRoom.run(room).changes > 0;
+  }
+
+  updateRoom(room: RoomRow, from: number): boolean {
+    return this.statements.updateRoom.run({ ...room, from }).changes > 0;
   }
 
   deleteRoom(code: string): void {

@@ -1,0 +1,83 @@
+import {
+  MessageChannel,
+  Worker,
+  receiveMessageOnPort,
+  type MessagePort,
+} from 'node:worker_threads';
+
+export interface QueryResult<Row> {
+  readonly rows: Row[];
+  readonly rowCount: number;
+}
+
+type Reply = { rows: unknown[]; rowCount: number } | { error: string; code?: string };
+
+export class PgError extends Error {
+  constructor(
+    message: string,
+    readonly code: string | undefined,
+  ) {
+    super(message);
+  }
+}
+
+/**
+ * One PostgreSQL connection answering synchronously: the statement goes to a worker thread and
+ * this thread sleeps on a shared flag until the reply is there. Values are always bound.
+ */
+export class SyncPgClient {
+  private readonly worker: Worker;
+  private readonly port: MessagePort;
+  private readonly flag = new Int32Array(new SharedArrayBuffer(4));
+  private closed = false;
+
+  constructor(
+    url: string,
+    private readonly timeoutMs = 30_000,
+  ) {
+    const { port1, port2 } = new MessageChannel();
+    this.port = port1;
+    this.worker = new Worker(new URL('./pg_worker.mjs', import.meta.url), {
+      workerData: { url, flag: this.flag.buffer, port: port2 },
+      transferList: [port2],
+    });
+    this.worker.unref();
+  }
+
+  /** `begin` opens a transaction just before the statement. */
+  query<Row = Record<string, unknown>>(
+    sql: string,
+    params: unknown[] = [],
+    begin = false,
+  ): QueryResult<Row> {
+    if (this.closed) throw new PgError('The database connection is closed.', 'CLOSED');
+    Atomics.store(this.flag, 0, 0);
+    this.port.postMessage({ sql, params, begin });
+    if (Atomics.wait(this.flag, 0, 0, this.timeoutMs) === 'timed-out') {
+      // A late reply would be taken for the next statement's.
+      this.closed = true;
+      void this.worker.terminate();
+      throw new PgError(`The database did not answer within ${this.timeoutMs} ms.`, 'TIMEOUT');
+    }
+    // The flag can be up a moment before the message is in the port.
+    let reply = receiveMessageOnPort(this.port)?.message as Reply | undefined;
+    for (let spins = 0; !reply && spins < 10_000; spins += 1) {
+      Atomics.wait(this.flag, 0, 1, 0.05);
+      reply = receiveMessageOnPort(this.port)?.message as Reply | undefined;
+    }
+    if (!reply) {
+      this.closed = true;
+      void this.worker.terminate();
+      throw new PgError('The database worker sent no reply.', 'NO_REPLY');
+    }
+    if ('error' in reply) throw new PgError(reply.error, reply.code);
+    return reply as QueryResult<Row>;
+  }
+
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.worker.postMessage('close');
+    this.port.close();
+  }
+}

@@ -1,0 +1,163 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, describe, expect, it } from 'vitest';
+import { RoomRegistry } from '../src/rooms/registry.ts';
+import { newRoom, type RoomState } from '../src/rooms/room.ts';
+import { Waiters } from '../src/rooms/waiters.ts';
+import { PostgresStore } from '../src/store/postgres_store.ts';
+import type { RoomStore } from '../src/store/room_store.ts';
+import { Store, type RoomRow } from '../src/store/store.ts';
+import { POSTGRES, freshDatabase } from './support/cloud.ts';
+
+/** Opens two stores on one new database, as two host processes would. */
+type Opener = () => [RoomStore, RoomStore];
+
+const folders: string[] = [];
+afterAll(() => {
+  for (const dir of folders) rmSync(dir, { recursive: true, force: true });
+});
+
+const sqlite: Opener = () => {
+  const dir = mkdtempSync(join(tmpdir(), 'velumin-rooms-'));
+  folders.push(dir);
+  return [Store.open(dir), Store.open(dir)];
+};
+const postgres: Opener = () => {
+  const url = freshDatabase();
+  return [PostgresStore.open(url), PostgresStore.open(url)];
+};
+
+const row = (code: string, revision: number, updatedAt = 1000, note = ''): RoomRow => ({
+  code,
+  revision,
+  updatedAt,
+  state: JSON.stringify({ code, revision, note }),
+});
+
+describe.each([
+  { name: 'SQLite', open: sqlite, skip: false },
+  { name: 'PostgreSQL', open: postgres, skip: !POSTGRES },
+])(
+  'the room store on $name',
+  ({ open, skip }) => {
+    const pair = (): [RoomStore, RoomStore] => {
+      const stores = open();
+      cleanup.push(...stores);
+      return stores;
+    };
+    const cleanup: RoomStore[] = [];
+    afterAll(() => {
+      for (const store of cleanup) store.close();
+    });
+
+    it.skipIf(skip)('inserts a room once and reads it back', () => {
+      const [store] = pair();
+      expect(store.insertRoom(row('AAAAAA', 1))).toBe(true);
+      expect(store.insertRoom(row('AAAAAA', 5, 2000, 'second'))).toBe(false);
+      expect(store.room('AAAAAA')).toEqual(row('AAAAAA', 1));
+      expect(store.room('BBBBBB')).toBeUndefined();
+    });
+
+    it.skipIf(skip)('writes a change only over the revision it started from', () => {
+      const [one, two] = pair();
+      one.insertRoom(row('AAAAAA', 1));
+      expect(one.updateRoom(row('AAAAAA', 2, 1100, 'one'), 1)).toBe(true);
+      // The other process read revision 1 before that change landed.
+      expect(two.updateRoom(row('AAAAAA', 2, 1200, 'two'), 1)).toBe(false);
+      expect(two.room('AAAAAA')).toEqual(row('AAAAAA', 2, 1100, 'one'));
+      expect(one.updateRoom(row('MISSING', 2), 1)).toBe(false);
+    });
+
+    it.skipIf(skip)(
+      'undoes a transaction that throws, and only the inner part of a nested one',
+      () => {
+        const [store] = pair();
+        store.insertRoom(row('AAAAAA', 1));
+        expect(() =>
+          store.transaction(() => {
+            store.updateRoom(row('AAAAAA', 2), 1);
+            store.insertRoom(row('BBBBBB', 1));
+            throw new Error('refused');
+          }),
+        ).toThrow('refused');
+        expect(store.room('AAAAAA')?.revision).toBe(1);
+        expect(store.room('BBBBBB')).toBeUndefined();
+
+        store.transaction(() => {
+          store.updateRoom(row('AAAAAA', 2), 1);
+          expect(() =>
+            store.transaction(() => {
+              store.insertRoom(row('BBBBBB', 1));
+              throw new Error('inner');
+            }),
+          ).toThrow('inner');
+        });
+        expect(store.room('AAAAAA')?.revision).toBe(2);
+        expect(store.room('BBBBBB')).toBeUndefined();
+      },
+    );
+
+    it.skipIf(skip)('stays usable after a statement the database refused', () => {
+      const [store] = pair();
+      const broken = { ...row('BROKEN', 1), revision: Number.NaN };
+      expect(() => store.transaction(() => store.insertRoom(broken))).toThrow();
+      expect(() => store.insertRoom(broken)).toThrow();
+      store.transaction(() => store.insertRoom(row('AAAAAA', 1)));
+      expect(store.room('AAAAAA')).toEqual(row('AAAAAA', 1));
+      expect(store.room('BROKEN')).toBeUndefined();
+    });
+
+    it.skipIf(skip)('lists rooms oldest first, finds idle ones and deletes them', () => {
+      const [one, two] = pair();
+      one.insertRoom(row('NEWER1', 1, 3000));
+      one.insertRoom(row('OLDER1', 1, 1000));
+      one.insertRoom(row('MIDDLE', 1, 2000));
+      expect(two.rooms().map((r) => r.code)).toEqual(['OLDER1', 'MIDDLE', 'NEWER1']);
+      expect(two.idleRooms(2500).sort()).toEqual(['MIDDLE', 'OLDER1']);
+      two.deleteRoom('OLDER1');
+      expect(one.room('OLDER1')).toBeUndefined();
+      expect(one.rooms()).toHaveLength(2);
+    });
+
+    it.skipIf(skip)(
+      'lets two registries on one database both change a room, one after the other',
+      () => {
+        const [one, two] = pair();
+        const now = () => 5000;
+        const first = new RoomRegistry(one, new Waiters(), now);
+        const second = new RoomRegistry(two, new Waiters(), now);
+        const room = { ...roomFixture(), code: 'RACE01' };
+        first.add(room);
+        second.load();
+        first.change('RACE01', (draft) => {
+          draft.messages.push(message('m1'));
+        });
+        // The second registry's copy is at revision 1; its change is made again on revision 2.
+        const next = second.change('RACE01', (draft) => {
+          draft.messages.push(message('m2'));
+        });
+        expect(next.revision).toBe(3);
+        expect(next.messages.map((m) => m.id)).toEqual(['m1', 'm2']);
+        expect(first.change('RACE01', () => {}).messages).toHaveLength(2);
+      },
+    );
+  },
+  // A new database per test: slow on a busy machine.
+  30_000,
+);
+
+function roomFixture(): RoomState {
+  return newRoom({
+    code: 'FIXTUR',
+    now: 1000,
+    seat: { player: 'p'.repeat(64), ref: 'ref', name: 'Аня', locale: 'ru' },
+    stage: 'invite',
+    topic: 'random',
+    difficulty: 'normal',
+  });
+}
+
+function message(id: string): RoomState['messages'][number] {
+  return { id, sender: 0, text: id, time: 1, translations: [null, null] };
+}
