@@ -1,6 +1,8 @@
 import react from '@vitejs/plugin-react';
+import { buildSync } from 'esbuild';
 import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { defineConfig, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -95,12 +97,34 @@ export async function loadTexts(code) {
   };
 }
 
+/** The push handler of the service worker, built from TypeScript beside the app's own code. */
+function pushWorker(): Plugin {
+  return {
+    name: 'velumin-push-worker',
+    apply: 'build',
+    generateBundle() {
+      const built = buildSync({
+        entryPoints: [fileURLToPath(new URL('./src/worker/push_worker.ts', import.meta.url))],
+        bundle: true,
+        format: 'iife',
+        minify: true,
+        target: 'es2022',
+        write: false,
+      });
+      const source = built.outputFiles[0]?.text ?? '';
+      this.emitFile({ type: 'asset', fileName: PUSH_WORKER, source });
+    },
+  };
+}
+
+const PUSH_WORKER = 'push-sw.js';
 const background = '#0b0d16';
 
 export default defineConfig({
   plugins: [
     languagePacks(),
     react(),
+    pushWorker(),
     // The web app installs from a host's page and starts offline to its "host unreachable" banner.
     // A new build's worker waits until the app is closed, so one run never mixes two builds.
     VitePWA({
@@ -136,6 +160,7 @@ export default defineConfig({
         cleanupOutdatedCaches: true,
         // The first visit is served by the worker at once; a later build still waits its turn.
         clientsClaim: true,
+        importScripts: [PUSH_WORKER],
       },
     }),
     // Last, so the worker the plugin above writes is compressed too.

@@ -18,6 +18,14 @@ if (missing.length > 0) {
   process.exit(1);
 }
 
+// With a Firebase configuration beside the app's build file the app registers for pushes;
+// without one the push plugin would crash it, so the build leaves notifications off.
+if (existsSync(join(root, 'app/android/app/google-services.json'))) {
+  process.env.VITE_ANDROID_PUSH = '1';
+} else {
+  console.log('No app/android/app/google-services.json: this build offers no push notifications.');
+}
+
 try {
   ensurePackages();
   buildApp();

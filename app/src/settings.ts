@@ -18,6 +18,9 @@ export const siteOrigin: string = (env.VITE_SITE_ORIGIN ?? 'https://velumin.app'
   '',
 );
 
+/** The Android build carries a Firebase configuration, so the app can register for pushes. */
+export const androidPush: boolean = env.VITE_ANDROID_PUSH === '1';
+
 /**
  * Public tunnel services a host connection code may point at. An entry "*.name" also allows one
  * extra 2–16 character label in front of the service domain (host.eu.ngrok.io).

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { isOperatorCommand, runOperatorCommand } from './accounts/operator.ts';
 import { smtpProblem } from './mail/mailer.ts';
+import { readCredentials } from './push/fcm.ts';
 import { isLoopback, lanAddresses } from './net/lan.ts';
 import { PIN_DIGITS, makePin } from './pairing/pairing.ts';
 import { DEFAULT_PORT, startHost } from './server.ts';
@@ -72,6 +73,8 @@ try {
       'ai-stream': { type: 'boolean', default: env('AI_STREAM') === '1' },
       database: { type: 'string', default: env('DATABASE') },
       bus: { type: 'string', default: env('BUS') },
+      'fcm-credentials': { type: 'string', default: env('FCM_CREDENTIALS') },
+      'push-service': { type: 'string', multiple: true, default: env('PUSH_SERVICE')?.split(',') },
       help: { type: 'boolean', default: false },
     },
   });
@@ -113,7 +116,11 @@ Each option also as VELUMIN_<NAME>, e.g. VELUMIN_PORT, VELUMIN_PIN.
   --database URL       keep the rooms in PostgreSQL (postgres://user@host:5432/db), shared by
                        every host process given the same URL; prefer VELUMIN_DATABASE for a
                        URL with a password
-  --bus URL            Redis (redis://host:6379) that tells those processes which room changed`);
+  --bus URL            Redis (redis://host:6379) that tells those processes which room changed
+  --fcm-credentials FILE  a Firebase service-account file: push notifications to the Android app
+                       go through Firebase Cloud Messaging (browsers get Web Push without it)
+  --push-service HOST  another Web Push service to send to, by name or name:port (repeatable),
+                       e.g. a UnifiedPush server; the browsers' own services are always trusted`);
   process.exit(0);
 }
 
@@ -188,6 +195,21 @@ const pin = given === 'auto' ? makePin() : given;
 if (pin !== undefined && !PIN_DIGITS.test(pin))
   fail('The PIN must be 6 to 12 digits, or "auto" for 8 random ones.');
 
+const fcmCredentials = values['fcm-credentials'];
+if (fcmCredentials !== undefined) {
+  const read = readCredentials(resolve(fcmCredentials));
+  if (typeof read === 'string') fail(read);
+}
+
+const pushServices = (values['push-service'] ?? [])
+  .map((value) => value.trim())
+  .filter((value) => value !== '');
+for (const service of pushServices)
+  if (!/^(\[[0-9a-f:]+\]|[a-z0-9.-]+)(:\d{1,5})?$/i.test(service))
+    fail(
+      `--push-service: not a host name like push.example.org or push.example.org:8443: ${service}`,
+    );
+
 const author = aiAuthorFrom({
   key: values['ai-key'],
   model: values['ai-model'],
@@ -216,6 +238,10 @@ try {
     match: {
       enabled: !values['no-online'],
       ...(skipWait === undefined ? {} : { skipMs: skipWait * 1000 }),
+    },
+    push: {
+      ...(fcmCredentials ? { fcmCredentials: resolve(fcmCredentials) } : {}),
+      ...(pushServices.length > 0 ? { services: pushServices } : {}),
     },
   });
 } catch (error) {
@@ -262,6 +288,11 @@ console.log(
   values.smtp
     ? 'Sign-in codes go out by e-mail.'
     : 'Sign-in codes are printed here and written to the outbox in the data folder.',
+);
+console.log(
+  fcmCredentials
+    ? 'Push notifications: Web Push, and FCM for the Android app.'
+    : 'Push notifications: Web Push only; --fcm-credentials adds the Android app.',
 );
 if (host.discoveryPort !== undefined)
   console.log(`Answering LAN searches on UDP port ${host.discoveryPort}`);

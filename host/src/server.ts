@@ -1,5 +1,6 @@
 import { CONVERSATION_KEPT } from '@velumin/protocol';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { Agent } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { AccountStore } from './accounts/account_store.ts';
@@ -24,6 +25,10 @@ import { isLoopback, lanAddresses, originOf } from './net/lan.ts';
 import { DEFAULT_MATCH, Matchmaker, type MatchSettings } from './match/matchmaker.ts';
 import type { Relations } from './match/relations.ts';
 import { Pairing } from './pairing/pairing.ts';
+import { FcmSender, readCredentials } from './push/fcm.ts';
+import { Push } from './push/push.ts';
+import { PushStore } from './push/push_store.ts';
+import { WebPushSender } from './push/web_push.ts';
 import { SocialApi } from './social/social_api.ts';
 import {
   GraphStore,
@@ -113,6 +118,28 @@ export interface HostOptions {
   readonly relations?: Relations;
   /** Bounds of the photo relay; each unset one keeps its default. */
   readonly relay?: Partial<RelayLimits>;
+  readonly push?: PushSettings;
+}
+
+export interface PushSettings {
+  /** A Firebase service-account file: pushes to the Android app go through FCM with it. */
+  readonly fcmCredentials?: string;
+  /** FCM's address, for a test's stand-in. */
+  readonly fcmEndpoint?: string;
+  /** Web Push services trusted besides the browsers' own, by host name or host:port. */
+  readonly services?: readonly string[];
+  /** The https agent Web Push is sent through (a test's certificate). */
+  readonly agent?: Agent;
+  /** Pushes of one kind to one player within this time go out as one. */
+  readonly collapseMs?: number;
+}
+
+/** The address push services may write to about this host's pushes. */
+function pushContact(mailFrom: string | undefined): string {
+  const address = /<([^<>\s]+@[^<>\s]+)>/.exec(mailFrom ?? '')?.[1] ?? mailFrom?.trim();
+  return address && /^[^\s@]+@[^\s@]+$/.test(address)
+    ? `mailto:${address}`
+    : 'mailto:push@velumin.invalid';
 }
 
 export interface RunningHost {
@@ -245,6 +272,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     rooms: door,
     now,
     ...(options.graphLimits ? { limits: options.graphLimits } : {}),
+    notifier: { notify: (player, kind, event) => push.notify(player, kind, event) },
   });
   /** The one check of blocks for the other modules: matchmaking, conversations. */
   const blocked: Blocked = graph.blocked;
@@ -270,6 +298,32 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     recent: (a, b) => stored.recent(a, b),
   });
   const relay = new MediaRelay({ ...RELAY_LIMITS, ...options.relay }, now);
+  const secret = HostSecret.open(options.dataDir);
+  const pushStore = new PushStore(store);
+  const fcmCredentials = options.push?.fcmCredentials
+    ? readCredentials(options.push.fcmCredentials)
+    : undefined;
+  if (typeof fcmCredentials === 'string') {
+    store.close();
+    throw new Error(fcmCredentials);
+  }
+  const push = new Push({
+    store: pushStore,
+    secret,
+    web: WebPushSender.open(options.dataDir, {
+      contact: pushContact(options.mailFrom),
+      ...(options.push?.services ? { services: options.push.services } : {}),
+      ...(options.push?.agent ? { agent: options.push.agent } : {}),
+    }),
+    ...(fcmCredentials
+      ? { fcm: new FcmSender(fcmCredentials, now, options.push?.fcmEndpoint) }
+      : {}),
+    // "Never again" from a room counts as a block here too.
+    blocked: (player, other) => store.avoids(player, other) || blocked(player, other),
+    now,
+    log,
+    ...(options.push?.collapseMs === undefined ? {} : { collapseMs: options.push.collapseMs }),
+  });
   const match = new Matchmaker(
     rooms,
     store,
@@ -281,7 +335,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   const game: Game = new Game(
     rooms,
     author,
-    { holdMs, awayMs: options.awayMs ?? 20_000, now, blocked, relay },
+    { holdMs, awayMs: options.awayMs ?? 20_000, now, blocked, relay, notifier: push },
     roundLog,
     match,
   );
@@ -323,12 +377,13 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     recentPartners: storedRecentPartners(store, rooms, now),
     relay,
     now,
+    notifier: push,
   });
   const accounts = new Accounts({
     store,
     accounts: accountStore,
     players,
-    secret: HostSecret.open(options.dataDir),
+    secret,
     mailer,
     admits,
     onlinePlay: match.enabled,
@@ -338,6 +393,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     recent: (profile) => direct.recent(profile),
     resend: (profile) => direct.resend(profile),
     now,
+    push,
   });
   const profiles = new Profiles(players, accounts, admits);
   const privacy = privacyFacts({
@@ -557,10 +613,11 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
       game.stop();
       mailer.close();
       void discovery?.close();
+      // Pushes on their way may still drop a registration that is gone.
+      const pushed = push.close();
       server.close(() => {
         if (roomStore !== store) roomStore.close();
-        void store
-          .stopCheckpoints()
+        void Promise.all([pushed, store.stopCheckpoints()])
           .then(() => {
             store.close();
             return bus?.close();

@@ -76,6 +76,8 @@ export const ACCOUNT_NEEDED = 'Сначала войди в профиль по 
 export const NEXT_TOKEN_RULE = 'Приложение передало неверный ключ входа. Обнови приложение.';
 export const SUSPENDED = 'Профиль заблокирован, играть с него нельзя.';
 export const RULES_NEEDED = 'Сначала прими правила сообщества.';
+/** The app shows the same text when the phone itself has no push service. */
+export const PUSH_UNAVAILABLE = 'Уведомления пока недоступны.';
 
 export const ROOM_UNAVAILABLE = 'Комната недоступна.';
 export const FRIEND_UNKNOWN = 'Игрок с таким адресом не найден. Проверь адрес.';
@@ -152,6 +154,7 @@ export const HOST_TEXTS: readonly string[] = [
   NEXT_TOKEN_RULE,
   SUSPENDED,
   RULES_NEEDED,
+  PUSH_UNAVAILABLE,
   ROOM_UNAVAILABLE,
   FRIEND_UNKNOWN,
   FRIEND_SELF,

@@ -38,7 +38,7 @@ describe('action and operation names', () => {
 
   it.each([
     ['an action this host offers later', 'push', {}, 501],
-    ['a social operation this host offers later', 'social', { op: 'notifications' }, 501],
+    ['a social operation this host offers later', 'social', { op: 'bind' }, 501],
     ['a social operation it offers', 'social', { op: 'history' }, 200],
     ['a room command', 'leave', { code: 'ABCDEF' }, 404],
   ])('still dispatches %s', async (_, action, fields, status) => {

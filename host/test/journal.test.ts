@@ -112,7 +112,7 @@ describe('the account status of a guest', () => {
   });
 
   it('refuses what this host does not offer yet with a clear text', async () => {
-    const reply = await host.call(newToken(), 'social', { op: 'notifications', enabled: false });
+    const reply = await host.call(newToken(), 'social', { op: 'bind' });
     expect(reply).toEqual({
       status: 501,
       body: { error: 'Эта функция на этом сервере пока недоступна.', kind: 'invalid' },

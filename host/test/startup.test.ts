@@ -150,6 +150,13 @@ describe('opening the data folder', () => {
       ['--pin-file', 'pin', '--pin', '87654321'],
       () => 'Give the PIN either with --pin or with --pin-file, not both.',
     ],
+    [
+      'a Firebase file that is no service account',
+      () => writeFileSync(join(dir, 'fcm.json'), '{"project_id":"velumin"}'),
+      ['--fcm-credentials', 'fcm.json'],
+      () =>
+        `${join(dir, 'fcm.json')} is not a Firebase service-account file (project_id, client_email, private_key).`,
+    ],
   ])('stops the host command on %s with one line', (_, make, flags, line) => {
     make();
     const root = fileURLToPath(new URL('../..', import.meta.url));

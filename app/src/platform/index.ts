@@ -9,6 +9,7 @@ import { nativeLinks, webLinks, type Links } from './links.ts';
 import { nativeOffline, webOffline, type Offline } from './offline.ts';
 import { webLocale, type Locale } from './locale.ts';
 import { nativePreferences, webPreferences, type Preferences } from './preferences.ts';
+import { nativePush, webPush, type PushChannel } from './push.ts';
 import { webRandom, type Random } from './random.ts';
 import { nativeShareSheet, webShareSheet, type ShareSheet } from './share.ts';
 import { webTimers, type Timers } from './timers.ts';
@@ -30,6 +31,8 @@ export type { Links } from './links.ts';
 export type { Offline } from './offline.ts';
 export type { Locale } from './locale.ts';
 export type { Preferences } from './preferences.ts';
+export { PushFailure } from './push.ts';
+export type { PushChannel, PushFailureCode, PushRequest } from './push.ts';
 export type { Random } from './random.ts';
 export type { ShareOutcome, ShareRequest, ShareSheet } from './share.ts';
 export type { Timer, Timers } from './timers.ts';
@@ -52,6 +55,8 @@ export interface Platform {
   /** UDP for the LAN search of a room's host; a browser has none. */
   readonly udp: Udp;
   readonly offline: Offline;
+  /** The device's push service: the browser's, or Firebase's for the Android app. */
+  readonly push: PushChannel;
   readonly photoPicker: PhotoPicker;
   /** JPEG preparation on a background worker. */
   readonly photoCodec: PhotoCodec;
@@ -81,6 +86,7 @@ export const webPlatform: Platform = {
   back: webBack,
   udp: webUdp,
   offline: webOffline,
+  push: webPush,
   photoPicker: webPhotoPicker,
   photoCodec: webPhotoCodec,
   messageFiles: webFiles(MESSAGES),
@@ -99,6 +105,7 @@ export const nativePlatform: Platform = {
   back: nativeBack,
   udp: nativeUdp,
   offline: nativeOffline,
+  push: nativePush,
   photoPicker: nativePhotoPicker,
   messageFiles: nativeFiles(MESSAGES),
 };

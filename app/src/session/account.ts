@@ -26,6 +26,8 @@ export interface AccountEvents {
   named(label: string): void;
   /** The player accepted the community rules on this device. */
   rulesAccepted(): Promise<void>;
+  /** A "status" reply came back. */
+  statusArrived(): void;
   /** The snapshot was forgotten: what belonged to the old account goes too. */
   reset(): void;
   /** A new snapshot was applied. */
@@ -159,6 +161,7 @@ export class AccountSync {
       return { ...rules, completed };
     }
     if (signedOut || signedIn) this.core._changed();
+    if (op === 'status') events.statusArrived();
     return reply;
   }
 

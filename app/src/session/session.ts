@@ -13,6 +13,7 @@ import { Cues } from './cues.ts';
 import { Drafts } from './drafts.ts';
 import { Identity, type ClientFactory } from './identity.ts';
 import { Persistence } from './persistence.ts';
+import { DeviceEvents } from './push.ts';
 import { Photos } from './photos.ts';
 import { RoomEntry } from './room_entry.ts';
 import { RoomSync } from './room_sync.ts';
@@ -75,10 +76,14 @@ export class Session extends SessionView implements Core {
     this.entry = new RoomEntry(this, this.room, this.settings, () => this.busy);
     this.inbox = new AccountSync(this, this.settings, this.room, {
       ready: () => this.ready,
-      signedOut: () => this.settings.signedOut(),
+      signedOut: () => {
+        void this.pushes.stopNotifications();
+        return this.settings.signedOut();
+      },
       rulesAccepted: () => this.settings.acceptRules(),
       named: (label) => void this.settings.adoptName(label).catch(report),
       reset: () => this.conversations.reset(),
+      statusArrived: () => this.pushes.statusArrived(),
       received: (account) => this.photos.resendAll(account.resend),
     });
     this.photos = new Photos(this, {
@@ -88,6 +93,12 @@ export class Session extends SessionView implements Core {
       request: (action, fields) => this.inbox.request(action, fields),
       direct: (ref, op, fields) => this.conversations.direct(ref, op, fields),
       onTask: (state, action, fields) => this.room.onTask(state, action, fields),
+    });
+    this.pushes = new DeviceEvents(this, {
+      account: () => this.inbox.account,
+      playable: () => this.inbox.playable,
+      language: () => this.settings.language,
+      social: (op, fields) => this.inbox.social(op, fields),
     });
     this.conversations = new Conversations(this.inbox, this.settings);
     this.contacts = new Contacts(
@@ -211,7 +222,11 @@ export class Session extends SessionView implements Core {
 
   // Settings.
   setName = (text: string): Promise<void> => this.settings.setName(text);
-  setLanguage = (code: string): Promise<void> => this.settings.setLanguage(code);
+  async setLanguage(code: string): Promise<void> {
+    const before = this.language;
+    await this.settings.setLanguage(code);
+    if (this.language !== before) void this.pushes.syncNotifications();
+  }
 
   preference = (key: Switch, on: boolean): Promise<void> =>
     this.settings.preference(key, on, () => this.cue('ready'));
@@ -234,12 +249,20 @@ export class Session extends SessionView implements Core {
 
   // The account and its inbox.
   social = (op?: string, fields?: Fields): Promise<JsonObject> => this.inbox.social(op, fields);
-  watchInbox = (on: boolean): void => this.inbox.watch(on);
+  /** Follows the foreground: each return registers push again with the next "status". */
+  watchInbox = (on: boolean): void => {
+    if (on) this.pushes.forgetLanguage();
+    this.inbox.watch(on);
+  };
   refreshInbox = (): Promise<void> => this.inbox.refresh();
   acceptWelcome = (): Promise<void> => this.inbox.acceptWelcome();
   block = (ref: string, op: 'block' | 'reportUser', details?: Fields): Promise<void> =>
     this.contacts.block(ref, op, details);
 
+  // Push notifications: the profile's switch, and the stop on sign-out.
+  syncNotifications = (ask = false): Promise<void> => this.pushes.syncNotifications(ask);
+  disableNotifications = (): Promise<void> => this.pushes.disableNotifications();
+  stopNotifications = (): Promise<void> => this.pushes.stopNotifications();
   // Direct conversations.
   direct = (ref: string, op: string, fields?: Fields): Promise<JsonObject> =>
     this.conversations.direct(ref, op, fields);

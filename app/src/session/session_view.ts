@@ -2,6 +2,7 @@ import type { AccountSync } from './account.ts';
 import type { Conversations } from './conversations.ts';
 import type { Drafts } from './drafts.ts';
 import type { Identity } from './identity.ts';
+import type { DeviceEvents } from './push.ts';
 import type { Photos } from './photos.ts';
 import type { RoomEntry } from './room_entry.ts';
 import type { RoomSync } from './room_sync.ts';
@@ -18,6 +19,7 @@ export abstract class SessionView {
   protected entry!: RoomEntry;
   protected drafts!: Drafts;
   protected inbox!: AccountSync;
+  protected pushes!: DeviceEvents;
   protected conversations!: Conversations;
   protected photos!: Photos;
   protected _ready = false;
@@ -171,6 +173,14 @@ export abstract class SessionView {
   }
   get needsWelcome(): AccountSync['needsWelcome'] {
     return this.inbox.needsWelcome;
+  }
+
+  // Push notifications.
+  get hasPush(): DeviceEvents['hasPush'] {
+    return this.pushes.hasPush;
+  }
+  get pushEnabled(): DeviceEvents['pushEnabled'] {
+    return this.pushes.pushEnabled;
   }
 
   // Direct conversations.

@@ -11,6 +11,8 @@ import type {
   Platform,
   Prepared,
   Preferences,
+  PushChannel,
+  PushRequest,
   ShareOutcome,
   ShareRequest,
   ShareSheet,
@@ -243,6 +245,40 @@ export class FakeBack implements SystemBack {
   }
 }
 
+/** What a push channel call answers: a text, a failure, or nothing ever. */
+export type PushAnswer = string | Error | 'never';
+
+/** A push channel whose answers the test sets; it records every call. */
+export class FakePush implements PushChannel {
+  readonly calls: string[] = [];
+  readonly languages: string[] = [];
+  answer: PushAnswer = 'registration-1';
+  disabling: boolean | Error | 'never' = true;
+
+  register(request: PushRequest): Promise<string> {
+    return this.take('register', request);
+  }
+
+  refresh(request: PushRequest): Promise<string> {
+    return this.take('refresh', request);
+  }
+
+  disable(): Promise<boolean> {
+    this.calls.push('disable');
+    const answer = this.disabling;
+    if (answer === 'never') return new Promise(() => {});
+    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+  }
+
+  private take(method: string, request: PushRequest): Promise<string> {
+    this.calls.push(method);
+    this.languages.push(request.language);
+    const answer = this.answer;
+    if (answer === 'never') return new Promise(() => {});
+    return answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer);
+  }
+}
+
 export const noLinks: Links = {
   initial: async () => '',
   forgetInitial: () => {},
@@ -254,6 +290,7 @@ export interface FakePlatform extends Platform {
   readonly timers: FakeTimers;
   readonly cues: Cues;
   readonly launcher: FakeLauncher;
+  readonly push: FakePush;
   readonly photoPicker: FakePicker;
   readonly photoCodec: FakeCodec;
   readonly messageFiles: MemoryFiles;
@@ -298,6 +335,7 @@ export function fakePlatform(
     back: options.back ?? new FakeBack(),
     udp: options.udp ?? webUdp,
     offline: { keep: () => {} },
+    push: new FakePush(),
     photoPicker: new FakePicker(),
     photoCodec: new FakeCodec(),
     messageFiles: new MemoryFiles(),

@@ -5,6 +5,7 @@ import {
   type AuthPurpose,
   type AuthRequest,
   type AuthVerify,
+  type Notifications,
 } from '@velumin/protocol';
 import { HostError } from '../host_error.ts';
 import { JOURNAL_SIZE } from '../journal/journal.ts';
@@ -13,6 +14,7 @@ import type { Mailer } from '../mail/mailer.ts';
 import { tokenHash, type Players } from '../players/players.ts';
 import type { Admission } from '../social/social_api.ts';
 import { normalName } from '../rooms/game.ts';
+import type { Push, PushState } from '../push/push.ts';
 import { randomId, randomInt } from '../random.ts';
 import type { PlayerRow, Store } from '../store/store.ts';
 import * as T from '../texts.ts';
@@ -54,6 +56,8 @@ export interface AccountsOptions {
   /** The portrait id of a profile, for its own card. */
   readonly portraitOf?: (profile: string) => string | undefined;
   readonly now: () => number;
+  /** The devices' push registrations; a host without it offers none. */
+  readonly push?: Pick<Push, 'state' | 'register' | 'disable'>;
 }
 
 /** Where a code goes and what it confirms, before it is sent. */
@@ -90,7 +94,8 @@ export class Accounts {
   /** The device's account and profile as the snapshot shows them. */
   view(token: string, remote: string): AccountView {
     const { accounts, players } = this.options;
-    const account = this.accountOfDevice(tokenHash(token));
+    const device = tokenHash(token);
+    const account = this.accountOfDevice(device);
     let profile = players.identify(token);
     // The first contact stores a guest, so its card keeps one `ref` from now on; a device that
     // still owes the host its PIN is answered without being stored.
@@ -99,7 +104,13 @@ export class Accounts {
     const lists = this.lists(profile);
     const photo = this.options.portraitOf?.(profile.id);
     const view = account
-      ? { account, profile, devices: accounts.devices(account.id), ...lists }
+      ? {
+          account,
+          profile,
+          devices: accounts.devices(account.id),
+          ...lists,
+          ...this.push(device, account),
+        }
       : { profile, devices: 1, ...lists };
     return photo === undefined ? view : { ...view, photo };
   }
@@ -242,6 +253,22 @@ export class Accounts {
     return this.status(token, remote);
   }
 
+  /** Keeps this device's push registration, or forgets it when pushes are turned off. */
+  notifications(token: string, remote: string, fields: Notifications): Json {
+    const device = tokenHash(token);
+    const account = this.accountOfDevice(device);
+    if ('enabled' in fields) {
+      this.options.push?.disable(device);
+      return this.status(token, remote);
+    }
+    if (!account || !this.eligible(account)) throw new HostError(T.ACCOUNT_NEEDED, 'invalid', 403);
+    const { push } = this.options;
+    if (!push?.state(device, true).pushReady)
+      throw new HostError(T.PUSH_UNAVAILABLE, 'invalid', 400);
+    push.register(device, account.id, fields.registration, fields.locale);
+    return this.status(token, remote);
+  }
+
   preferences(token: string, remote: string, difficulty: Difficulty): Json {
     const account = this.accountOfDevice(tokenHash(token));
     if (!account) throw new HostError(T.ACCOUNT_NEEDED, 'invalid', 403);
@@ -250,6 +277,16 @@ export class Accounts {
   }
 
   // ── Inside ──────────────────────────────────────────────────────────
+
+  /** Pushes are for a confirmed account that may play. */
+  private eligible(account: AccountRow): boolean {
+    return account.emailKey !== null && allowed(account);
+  }
+
+  private push(device: string, account: AccountRow): { push?: PushState } {
+    const push = this.options.push?.state(device, this.eligible(account));
+    return push ? { push } : {};
+  }
 
   /** The snapshot's lists that other modules keep. */
   private lists(profile: PlayerRow): Pick<AccountView, 'dialogs' | 'recent' | 'resend'> {
@@ -491,6 +528,7 @@ export class Accounts {
         ...(profile ? { profile, ...this.lists(profile) } : {}),
         ...this.portraitOf(profile),
         devices: account ? accounts.devices(account.id) : 1,
+        ...(account ? this.push(device, account) : {}),
       },
       completed,
       this.options.onlinePlay,

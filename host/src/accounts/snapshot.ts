@@ -1,5 +1,6 @@
 import type { AccountSnapshot } from '@velumin/protocol';
 import type { PlayerRow } from '../store/store.ts';
+import type { PushState } from '../push/push.ts';
 import type { AccountRow } from './account_store.ts';
 
 type Json = Record<string, unknown>;
@@ -13,6 +14,8 @@ export interface AccountView {
   readonly devices: number;
   /** The player's own profile; absent for a device that has just been signed out. */
   readonly profile?: PlayerRow;
+  /** Whether this device can have pushes and has them. */
+  readonly push?: PushState;
   /** The profile's direct conversations, as the inbox lists them. */
   readonly dialogs?: readonly Json[];
   /** Cards of the players met lately. */
@@ -31,8 +34,6 @@ export function allowed(account: AccountRow | undefined): boolean {
 
 // The parts later features fill; empty here so the app reads one shape.
 const LATER = {
-  pushReady: false,
-  pushEnabled: false,
   contacts: {},
   blocked: [],
   blockCount: 0,
@@ -72,6 +73,9 @@ export function accountSnapshot(
     devices: account ? view.devices : 1,
     ...(account ? { difficulty: account.difficulty } : {}),
     ...(self ? { self } : {}),
+    pushReady: false,
+    pushEnabled: false,
+    ...view.push,
     ...LATER,
     dialogs: (view.dialogs ?? []) as AccountSnapshot['dialogs'],
     recent: (view.recent ?? []) as AccountSnapshot['recent'],

@@ -17,6 +17,7 @@ import type { Author } from '../author/author.ts';
 import { HostError } from '../host_error.ts';
 import { jpegBytes, MediaRelay } from '../media/relay.ts';
 import type { Players } from '../players/players.ts';
+import type { Notifier } from '../push/push.ts';
 import { failedTranslation } from '../rooms/author_work.ts';
 import { normalName } from '../rooms/game.ts';
 import type { PlayerRow } from '../store/store.ts';
@@ -54,6 +55,8 @@ export interface DirectOptions {
   readonly perMinute?: number;
   /** Messages one conversation keeps. */
   readonly kept?: number;
+  /** Tells the receiver's devices of a new message, never its text. */
+  readonly notifier?: Notifier;
   /** Where photos wait for their receiver, in memory only. */
   readonly relay?: MediaRelay;
 }
@@ -201,6 +204,10 @@ export class DirectMessages {
         : { id, sender: place.side, kind: 'photo', text: '', at: now() },
       this.options.kept ?? CONVERSATION_KEPT,
     );
+    this.options.notifier?.notify(place.peer.id, 'message', {
+      from: place.me.id,
+      name: place.me.name || (this.options.handleOf(place.me) ?? ''),
+    });
     return this.conversation(place);
   }
 

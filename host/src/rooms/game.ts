@@ -17,6 +17,7 @@ import {
   type RoomCommand,
   type Topic,
 } from '@velumin/protocol';
+import { NO_PUSH, type Notifier } from '../push/push.ts';
 import { AuthorWork } from './author_work.ts';
 import type { Matching, Seeking } from './matching.ts';
 import type { RoundLog } from './round_log.ts';
@@ -47,6 +48,8 @@ export interface GameOptions {
   /** How long after its last held view a seat counts as away. */
   readonly awayMs: number;
   readonly now: () => number;
+  /** Tells a player in the background what the partner did. */
+  readonly notifier?: Notifier;
   /** Whether either of two players blocked the other; they never share a room. */
   readonly blocked?: (a: string, b: string) => boolean;
   /** Where the round chat's photos wait for their receiver. */
@@ -101,6 +104,7 @@ export class Game {
   private readonly work: AuthorWork;
   /** Who follows their room now; it is not room state, so a change only bumps the revision. */
   readonly presence: Presence;
+  private readonly notifier: Notifier;
 
   constructor(
     private readonly rooms: RoomRegistry,
@@ -114,6 +118,7 @@ export class Game {
     this.presence = new Presence(options.awayMs, (code) => {
       if (this.rooms.get(code)?.ended === false) this.rooms.change(code, () => {});
     });
+    this.notifier = options.notifier ?? NO_PUSH;
   }
 
   get ai(): boolean {
@@ -309,13 +314,15 @@ export class Game {
           if (mine === answer) return unchanged;
           throw new HostError(T.ANSWER_TAKEN, 'invalid', 409);
         }
-        return change((draft) => {
+        const outcome = change((draft) => {
           draft.answers[me] = answer;
           if (bothReady(draft)) {
             draft.swap = null;
             draft.vote = null;
           }
         });
+        this.tellPartner(room, me);
+        return outcome;
       }
       case 'reveal': {
         sameRound(room, command.number);
@@ -485,6 +492,18 @@ export class Game {
         throw new Error(`unhandled command ${JSON.stringify(unknown)}`);
       }
     }
+  }
+
+  /** A partner whose phone has stopped following the room hears of the confirmed answer by push. */
+  private tellPartner(before: RoomState, me: SeatIndex): void {
+    const partner = before.seats[other(me)];
+    const mine = before.seats[me];
+    if (!partner || !mine || !this.presence.away(before.code, other(me))) return;
+    this.notifier.notify(partner.player, 'ready', {
+      from: mine.player,
+      name: mine.name,
+      both: before.answers[other(me)] !== null,
+    });
   }
 
   /**

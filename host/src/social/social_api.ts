@@ -2,6 +2,7 @@ import {
   AuthClaimBody,
   AuthRequestBody,
   AuthVerifyBody,
+  NotificationsBody,
   BlockBody,
   ContactBody,
   PhotoBody,
@@ -28,7 +29,7 @@ import { BAD_FIELDS, SOCIAL_UNAVAILABLE, UNKNOWN_ACTION } from '../texts.ts';
 import type { Asker, SocialGraph } from './graph/index.ts';
 
 // Operations of profiles, which this host does not offer yet.
-const LATER = ['bind', 'login', 'rename', 'notifications', 'delete'];
+const LATER = ['bind', 'login', 'rename', 'delete'];
 
 // Their replies name the device's new token, so the lists follow with the next "status".
 const SIGN_IN = new Set(['authVerify', 'authClaim']);
@@ -89,6 +90,11 @@ export class SocialApi {
           const { edition, adult } = parse(RulesBody, body);
           return accounts.rules(token, remote, edition, adult);
         },
+      ],
+      [
+        'notifications',
+        ({ token, remote }, body) =>
+          accounts.notifications(token, remote, parse(NotificationsBody, body)),
       ],
       [
         'preferences',

@@ -225,4 +225,19 @@ export const MIGRATIONS: readonly string[] = [
   `
   ALTER TABLE direct_messages ADD COLUMN delivered INTEGER NOT NULL DEFAULT 0;
   `,
+  // Push registrations, one per signed-in device; each goes with its device or its account. The
+  // registration is sealed (it is what lets anyone push to the phone); its keyed hash finds the
+  // same phone registered under another device.
+  `
+  CREATE TABLE push_registrations (
+    device TEXT PRIMARY KEY REFERENCES devices (token) ON DELETE CASCADE,
+    account TEXT NOT NULL REFERENCES accounts (id) ON DELETE CASCADE,
+    channel TEXT NOT NULL,
+    registration_key TEXT NOT NULL UNIQUE,
+    registration_sealed TEXT NOT NULL,
+    locale TEXT NOT NULL,
+    updated_at INTEGER NOT NULL
+  );
+  CREATE INDEX push_registrations_by_account ON push_registrations (account);
+  `,
 ];

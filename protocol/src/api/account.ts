@@ -65,9 +65,11 @@ export const AccountSnapshot = z.object({
   difficulty: z.catch(orDefault(z.enum(DIFFICULTIES), 'normal'), 'normal'),
   /** The player's own public card. */
   self: z.catch(optional(card), null),
-  /** The host can push; the player wants pushes. */
+  /** The host can push; the player wants pushes on this device. */
   pushReady: flag,
   pushEnabled: flag,
+  /** The host's VAPID public key (Base64url) for a browser's push subscription. */
+  pushKey: z.catch(optional(text), null),
   dialogs: kept(Dialog),
   resend: kept(Resend),
   /** Handle → that player's card. */

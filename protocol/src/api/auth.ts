@@ -47,6 +47,19 @@ export const RulesBody = z.object({
 
 export const PreferencesBody = z.object({ difficulty: z.enum(DIFFICULTIES) });
 
+/** The longest registration text a push service hands out (a Web Push subscription's JSON). */
+export const REGISTRATION_LIMIT = 4096;
+
+/** "notifications": this device's registration with its language, or pushes turned off. */
+export const NotificationsBody = z.union([
+  z.object({
+    registration: z.string().check(z.minLength(1), z.maxLength(REGISTRATION_LIMIT)),
+    locale: z.optional(max(16)),
+  }),
+  z.object({ enabled: z.literal(false) }),
+]);
+export type Notifications = z.output<typeof NotificationsBody>;
+
 export type AuthRequest = z.output<typeof AuthRequestBody>;
 export type AuthVerify = z.output<typeof AuthVerifyBody>;
 export type AuthClaim = z.output<typeof AuthClaimBody>;

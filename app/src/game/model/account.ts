@@ -59,6 +59,8 @@ export class Account {
   readonly self: PlayerCard | null;
   readonly pushReady: boolean;
   readonly pushEnabled: boolean;
+  /** The host's key for a browser's push subscription. */
+  readonly pushKey: string | null;
   readonly dialogs: readonly Dialog[];
   readonly resend: readonly Resend[];
   /** Handle → that player's card. */
@@ -90,6 +92,7 @@ export class Account {
     this.self = a.self ? PlayerCard.of(a.self) : null;
     this.pushReady = a.pushReady;
     this.pushEnabled = a.pushEnabled;
+    this.pushKey = a.pushKey ?? null;
     this.dialogs = freeze(
       a.dialogs.map((dialog) =>
         Object.freeze({

@@ -13,6 +13,7 @@ import { rows as polish } from './polish.ts';
 import { rows as photos } from './photos.ts';
 import { rows as results } from './results.ts';
 import { rows as profile } from './profile.ts';
+import { rows as push } from './push.ts';
 import type { Row, Rows } from './row.ts';
 import { rows as round } from './round.ts';
 import { rows as screens } from './screens.ts';
@@ -35,6 +36,7 @@ export const PARTS: Readonly<Record<string, Rows>> = {
   results,
   chat,
   account,
+  push,
   friends,
   conversations,
   polish,

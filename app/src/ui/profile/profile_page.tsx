@@ -48,6 +48,8 @@ function linkHost(link: string | null | undefined): string | null {
   return url === null ? null : new URL(url).host;
 }
 
+const PUSH_LINE = 'Сообщения, приглашения и готовность напарника. Без текста переписки.';
+
 /** The player's own page and the app's settings: every change goes through the session. */
 export function ProfilePage() {
   const session = Scope.of();
@@ -142,6 +144,21 @@ export function ProfilePage() {
                 subtitle={difficultyTitle(tr, session.difficulty)}
                 onTap={idle(() => chooseLevel(session, stack))}
               />
+              {session.hasPush ? (
+                <ToggleRow
+                  label={tr('Уведомления')}
+                  subtitle={tr(PUSH_LINE)}
+                  value={session.pushEnabled}
+                  onChange={
+                    busy
+                      ? undefined
+                      : (on) =>
+                          void session.attempt(() =>
+                            on ? session.syncNotifications(true) : session.disableNotifications(),
+                          )
+                  }
+                />
+              ) : null}
             </>
           ) : null}
           {gap(26)}

@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Fields, JsonObject } from '../../../src/net/client.ts';
+import { PushFailure } from '../../../src/platform/index.ts';
 import { setReducedMotion } from '../../../src/ui/kit/index.ts';
 import { photoOptions, type PortraitTools } from '../../../src/ui/profile/photo_options.tsx';
 import { ProfilePage } from '../../../src/ui/profile/profile_page.tsx';
@@ -96,6 +97,48 @@ describe('ProfilePage', () => {
     // Only sound switched on is heard; vibration is felt, and reduced motion plays nothing.
     if (!was) expect(platform.cues.heard).toEqual(heard.map((name) => `audio/${name}.wav`));
     expect(session.busy).toBe(false);
+  });
+
+  it('offers the notification switch only where pushes can go, and turns them on and off', async () => {
+    const line = 'Сообщения, приглашения и готовность напарника. Без текста переписки.';
+    const ready = { ...MEMBER, allowed: true, pushReady: true, pushEnabled: false };
+    for (const account of [
+      { ...ready, verified: false },
+      { ...ready, pushReady: false },
+    ]) {
+      await open(account);
+      expect(screen.queryByRole('switch', { name: new RegExp('Уведомления') })).toBeNull();
+      cleanup();
+    }
+
+    const { host, platform, notices } = await open(ready);
+    let current: JsonObject = ready;
+    host.on('notifications', (fields) => {
+      current = { ...ready, pushEnabled: fields.enabled !== false };
+      return current;
+    });
+    host.on('status', () => current);
+    const row = () => screen.getByRole('switch', { name: new RegExp('Уведомления') });
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(row().getAttribute('aria-checked')).toBe('false');
+
+    fireEvent.click(row());
+    await waitFor(() => expect(row().getAttribute('aria-checked')).toBe('true'));
+    fireEvent.click(row());
+    await waitFor(() => expect(row().getAttribute('aria-checked')).toBe('false'));
+    expect(platform.push.calls).toEqual(['register', 'disable']);
+    expect(
+      host.sent.filter((sent) => sent.action === 'notifications').map((s) => s.fields),
+    ).toEqual([
+      { op: 'notifications', registration: 'registration-1', locale: 'ru' },
+      { op: 'notifications', enabled: false },
+    ]);
+
+    // A refused permission leaves the switch as the host has it, and says what to do.
+    platform.push.answer = new PushFailure('permission');
+    fireEvent.click(row());
+    await waitFor(() => expect(notices).toEqual(['Разреши уведомления в настройках Android.']));
+    expect(row().getAttribute('aria-checked')).toBe('false');
   });
 
   it('saves an about text with the local name, and an empty one as ""', async () => {

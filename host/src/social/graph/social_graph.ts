@@ -2,6 +2,7 @@ import type { AccountStore } from '../../accounts/account_store.ts';
 import { handleKey, normalHandle } from '../../accounts/identifiers.ts';
 import { HostError } from '../../host_error.ts';
 import { Budget } from '../../limits/budget.ts';
+import type { Notifier } from '../../push/push.ts';
 import type { RoomState } from '../../rooms/room.ts';
 import type { Store } from '../../store/store.ts';
 import * as T from '../../texts.ts';
@@ -59,6 +60,8 @@ export interface GraphOptions {
   readonly rooms: RoomDoor;
   readonly now: () => number;
   readonly limits?: Partial<GraphLimits>;
+  /** Tells a player's devices of a friend request or a friend's invitation. */
+  readonly notifier?: Notifier;
 }
 
 const at = (handle: string): string => `@${handle}`;
@@ -140,6 +143,7 @@ export class SocialGraph {
     if (graph.isRequested(me.id, other.id)) return;
     if (!this.requests.take(me.id)) throw new HostError(T.REQUEST_LIMIT, 'busy', 429);
     graph.request(me.id, other.id, now());
+    this.options.notifier?.notify(other.id, 'friend', { from: me.id, name: this.nameOf(me.id) });
   }
 
   accept(me: Asker, target: Target): void {
@@ -173,6 +177,11 @@ export class SocialGraph {
     if (!room || room.host !== me.id || code === undefined)
       throw new HostError(T.INVITE_ROOM_GONE, 'gone', 409);
     graph.invite(me.id, other.id, code, now());
+    this.options.notifier?.notify(other.id, 'invite', {
+      from: me.id,
+      name: this.nameOf(me.id),
+      code,
+    });
   }
 
   /** Blocks the other player, with a report when one is given; their shared game ends. */
@@ -245,6 +254,13 @@ export class SocialGraph {
     const account = this.options.accounts.account(me);
     if (!account) throw new HostError(T.ACCOUNT_NEEDED, 'invalid', 403);
     if (account.suspended) throw new HostError(T.SUSPENDED, 'invalid', 403);
+  }
+
+  /** The name a push shows for a player: the profile's name, else the nickname. */
+  private nameOf(id: string): string {
+    const name = this.options.store.player(id)?.name;
+    const handle = this.options.accounts.account(id)?.handle;
+    return name || (handle ? at(handle) : '');
   }
 
   private befriend(a: string, b: string): void {
