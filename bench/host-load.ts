@@ -2,9 +2,10 @@
 // does. Each of a room's two players keeps one "view" held and asks again as soon as it is
 // answered; changes come on a fixed schedule whatever the replies do (an open loop), and each
 // change's time runs from when it was due until both players' views and its own reply showed it.
-import { Agent, request } from 'node:http';
+import { Agent } from 'node:http';
 import { performance } from 'node:perf_hooks';
 import { PLAYABLE_TOPICS } from '@velumin/protocol';
+import { caller } from './host_child.ts';
 
 export type LoadRequest =
   | { type: 'setup'; port: number; worker: number; rooms: number }
@@ -43,37 +44,8 @@ const send = (message: LoadMessage): void => {
 const tokenFor = (room: number, seat: number): string =>
   (((worker + 1) * 1_000_000 + room) * 2 + seat).toString(16).padStart(64, '0');
 
-function call(token: string, body: Json): Promise<Json> {
-  return new Promise((resolve, reject) => {
-    const text = JSON.stringify(body);
-    const req = request(
-      {
-        host: '127.0.0.1',
-        port,
-        path: '/api/game',
-        method: 'POST',
-        agent,
-        headers: {
-          Authorization: `Bearer ${token}`,
-          'Content-Type': 'application/json',
-          'Content-Length': Buffer.byteLength(text),
-        },
-      },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () => {
-          const reply = JSON.parse(Buffer.concat(chunks).toString('utf8')) as Json;
-          if (res.statusCode === 200) resolve(reply);
-          else
-            reject(new Error(`${String(body.action)}: ${res.statusCode} ${JSON.stringify(reply)}`));
-        });
-      },
-    );
-    req.on('error', reject);
-    req.end(text);
-  });
-}
+// The port and the agent are set by "setup", after this module has loaded.
+const call = (token: string, body: Json): Promise<Json> => caller(port, agent)(token, body);
 
 async function setup(count: number): Promise<void> {
   agent = new Agent({ keepAlive: true, maxSockets: Infinity });
