@@ -17,7 +17,7 @@ import { printCodes } from './tunnel/print_codes.ts';
 import { TunnelKeys, tunnelOrigin } from './tunnel/tunnel_keys.ts';
 import { StoreError } from './store/open_checks.ts';
 import { DEFAULT_MATCH } from './match/matchmaker.ts';
-import { isPostgresUrl, maskedUrl } from './store/postgres_store.ts';
+import { isPostgresUrl, maskedUrl } from './store/store.ts';
 import { isRedisUrl } from './store/room_bus.ts';
 
 const env = (name: string): string | undefined => process.env[`VELUMIN_${name}`] || undefined;
@@ -113,7 +113,8 @@ Each option also as VELUMIN_<NAME>, e.g. VELUMIN_PORT, VELUMIN_PIN.
   --ai-model NAME      the model to ask (default ${DEFAULT_MODEL})
   --ai-url URL         any OpenAI-compatible API instead, e.g. http://127.0.0.1:8080/v1 (llama.cpp)
   --ai-stream          ask the provider for streamed replies
-  --database URL       keep the rooms in PostgreSQL (postgres://user@host:5432/db), shared by
+  --database URL       keep everything (rooms, players, accounts, friends, conversations,
+                       journal, queue) in PostgreSQL (postgres://user@host:5432/db), shared by
                        every host process given the same URL; prefer VELUMIN_DATABASE for a
                        URL with a password
   --bus URL            Redis (redis://host:6379) that tells those processes which room changed

@@ -45,9 +45,7 @@ import { RoomRegistry } from './rooms/registry.ts';
 import type { SnapshotContext } from './rooms/snapshot.ts';
 import { Waiters, type Leaving } from './rooms/waiters.ts';
 import { Store } from './store/store.ts';
-import { PostgresStore } from './store/postgres_store.ts';
 import type { RoomBus } from './store/room_bus.ts';
-import type { RoomStore } from './store/room_store.ts';
 import { DiscoveryResponder } from './discovery/responder.ts';
 import { storedContacts, storedRecentPartners, type Contacts } from './direct/contacts.ts';
 import { DirectMessages, type Portraits } from './direct/direct.ts';
@@ -231,23 +229,23 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     { failuresPerMinute: limits.pinFailuresPerMinute, lockMs: limits.pinLockMs },
     log,
   );
-  const store = options.store ?? Store.open(options.dataDir);
-  let roomStore: RoomStore = store;
+  // A cloud process keeps everything in the shared database; a home host in its data folder.
+  const store =
+    options.store ??
+    (options.database ? Store.openPostgres(options.database) : Store.open(options.dataDir));
   let bus: RoomBus | undefined;
   try {
-    if (options.database) roomStore = PostgresStore.open(options.database, store);
     // Loaded only by a cloud process: a home host never needs the Redis client.
     if (options.bus)
       bus = await (await import('./store/redis_bus.ts')).RedisBus.open(options.bus, log);
   } catch (error) {
-    if (roomStore !== store) roomStore.close();
     store.close();
     throw error;
   }
   store.checkpointInBackground();
   // Holds end within a fortieth of their time (a quarter second at most) before it is up.
   const waiters = new Waiters(Math.min(250, Math.max(1, holdMs / 40)));
-  const rooms = new RoomRegistry(roomStore, waiters, now, bus);
+  const rooms = new RoomRegistry(store, waiters, now, bus);
   rooms.sweep(now() - idleMs);
   rooms.load();
   const author: Author =
@@ -552,7 +550,6 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     // A machine without IPv6 cannot bind "::"; all IPv4 interfaces are the same promise.
     const code = (error as NodeJS.ErrnoException).code;
     if (listen !== '::' || (code !== 'EAFNOSUPPORT' && code !== 'EADDRNOTAVAIL')) {
-      if (roomStore !== store) roomStore.close();
       void bus?.close();
       store.close();
       throw error;
@@ -616,7 +613,6 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
       // Pushes on their way may still drop a registration that is gone.
       const pushed = push.close();
       server.close(() => {
-        if (roomStore !== store) roomStore.close();
         void Promise.all([pushed, store.stopCheckpoints()])
           .then(() => {
             store.close();

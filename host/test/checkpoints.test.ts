@@ -26,7 +26,7 @@ const saveRooms = (count: number): void => {
 
 it('copies the log into the database file on its own thread, never inside a commit', async () => {
   store.checkpointInBackground(20);
-  expect(store.db.pragma('wal_autocheckpoint', { simple: true })).toBe(0);
+  expect(store.file!.pragma('wal_autocheckpoint', { simple: true })).toBe(0);
   const before = statSync(join(dir, DATABASE_FILE)).size;
   saveRooms(300);
   // This connection no longer checkpoints: only the thread can have grown the file.
@@ -37,10 +37,10 @@ it('copies the log into the database file on its own thread, never inside a comm
 });
 
 it('keeps the automatic checkpoint when none is asked for, and after the thread stops', async () => {
-  expect(store.db.pragma('wal_autocheckpoint', { simple: true })).toBeGreaterThan(0);
+  expect(store.file!.pragma('wal_autocheckpoint', { simple: true })).toBeGreaterThan(0);
   store.checkpointInBackground(20);
   await store.stopCheckpoints();
-  expect(store.db.pragma('wal_autocheckpoint', { simple: true })).toBe(1000);
+  expect(store.file!.pragma('wal_autocheckpoint', { simple: true })).toBe(1000);
   saveRooms(10);
   store.close();
   const reopened = Store.open(dir);

@@ -49,7 +49,7 @@ describe('faults inside the host', () => {
 
   it('answers a failed write at once, logs it and keeps serving reads', async () => {
     const { a, code } = await seatedPair(host);
-    store.db.pragma('query_only = ON');
+    store.file!.pragma('query_only = ON');
     for (const [action, fields] of [
       ['create', { topic: 'logic', name: 'Аня' }],
       ['chat', { code, id: 'm1', text: 'привет' }],
@@ -63,7 +63,7 @@ describe('faults inside the host', () => {
     const view = await host.ok(a, 'view', { code });
     expect(view).toMatchObject({ code, stage: 'round', messages: [], ready: [false, false] });
     expect(await host.ok(a, 'social', { op: 'history' })).toBeDefined();
-    store.db.pragma('query_only = OFF');
+    store.file!.pragma('query_only = OFF');
     expect(await host.ok(a, 'confirm', { code, answer: 'ответ' })).toMatchObject({
       ready: [true, false],
     });

@@ -5,7 +5,6 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { RoomRegistry } from '../src/rooms/registry.ts';
 import { newRoom, type RoomState } from '../src/rooms/room.ts';
 import { Waiters } from '../src/rooms/waiters.ts';
-import { PostgresStore } from '../src/store/postgres_store.ts';
 import type { RoomStore } from '../src/store/room_store.ts';
 import { Store, type RoomRow } from '../src/store/store.ts';
 import { POSTGRES, freshDatabase } from './support/cloud.ts';
@@ -25,7 +24,7 @@ const sqlite: Opener = () => {
 };
 const postgres: Opener = () => {
   const url = freshDatabase();
-  return [PostgresStore.open(url), PostgresStore.open(url)];
+  return [Store.openPostgres(url), Store.openPostgres(url)];
 };
 
 const row = (code: string, revision: number, updatedAt = 1000, note = ''): RoomRow => ({

@@ -29,7 +29,7 @@ describe('the database schema', () => {
 
     const store = Store.open(dir);
     try {
-      expect(store.db.pragma('user_version', { simple: true })).toBe(MIGRATIONS.length);
+      expect(store.file!.pragma('user_version', { simple: true })).toBe(MIGRATIONS.length);
       expect(store.player('p')).toMatchObject({ name: 'Аня', paired: true });
       expect(store.journal('p')).toEqual([]);
     } finally {

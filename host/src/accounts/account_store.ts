@@ -70,23 +70,24 @@ const account = (raw: RawAccount | undefined): AccountRow | undefined =>
     createdAt: raw.created_at,
   };
 
-const CHALLENGE_COLUMNS = `id, device, purpose, account, email_key AS emailKey,
-  email_sealed AS emailSealed, email_hint AS emailHint, handle, code, tries, expires_at AS expiresAt`;
-const CLAIM_COLUMNS = `id, device, purpose, email_key AS emailKey, email_sealed AS emailSealed,
-  email_hint AS emailHint, expires_at AS expiresAt`;
+const CHALLENGE_COLUMNS = `id, device, purpose, account, email_key AS "emailKey",
+  email_sealed AS "emailSealed", email_hint AS "emailHint", handle, code, tries, expires_at AS "expiresAt"`;
+const CLAIM_COLUMNS = `id, device, purpose, email_key AS "emailKey", email_sealed AS "emailSealed",
+  email_hint AS "emailHint", expires_at AS "expiresAt"`;
 
 // Where a profile id stands in the social graph (fixed names, never outside input).
+/** Each table's key is the two columns; a row moves only where the moved key is free. */
 const GRAPH_COLUMNS = [
-  ['friend_requests', 'sender'],
-  ['friend_requests', 'receiver'],
-  ['friends', 'player'],
-  ['friends', 'friend'],
-  ['blocks', 'blocker'],
-  ['blocks', 'blocked'],
-  ['room_invites', 'sender'],
-  ['room_invites', 'receiver'],
-  ['partners', 'player'],
-  ['partners', 'partner'],
+  ['friend_requests', 'sender', 'receiver'],
+  ['friend_requests', 'receiver', 'sender'],
+  ['friends', 'player', 'friend'],
+  ['friends', 'friend', 'player'],
+  ['blocks', 'blocker', 'blocked'],
+  ['blocks', 'blocked', 'blocker'],
+  ['room_invites', 'sender', 'receiver'],
+  ['room_invites', 'receiver', 'sender'],
+  ['partners', 'player', 'partner'],
+  ['partners', 'partner', 'player'],
 ] as const;
 
 /** Accounts, their devices and the sign-in work in progress, in the host's database. */
@@ -171,9 +172,11 @@ export class AccountStore {
       moveAvoiding: db.prepare<[string, string]>('UPDATE avoided SET player = ? WHERE player = ?'),
       moveAvoided: db.prepare<[string, string]>('UPDATE avoided SET avoided = ? WHERE avoided = ?'),
       // …and its place in the social graph.
-      moveGraph: GRAPH_COLUMNS.map(([table, column]) =>
-        db.prepare<[string, string]>(
-          `UPDATE OR IGNORE ${table} SET ${column} = ? WHERE ${column} = ?`,
+      moveGraph: GRAPH_COLUMNS.map(([table, column, other]) =>
+        db.prepare<[string, string, string]>(
+          `UPDATE ${table} SET ${column} = ? WHERE ${column} = ? AND NOT EXISTS
+             (SELECT 1 FROM ${table} AS taken
+              WHERE taken.${column} = ? AND taken.${other} = ${table}.${other})`,
         ),
       ),
       dropGraph: GRAPH_COLUMNS.map(([table, column]) =>
@@ -325,7 +328,7 @@ export class AccountStore {
     this.statements.moveJournal.run(to, from);
     this.statements.moveAvoiding.run(to, from);
     this.statements.moveAvoided.run(to, from);
-    for (const move of this.statements.moveGraph) move.run(to, from);
+    for (const move of this.statements.moveGraph) move.run(to, from, to);
   }
 
   /**

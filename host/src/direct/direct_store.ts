@@ -100,6 +100,7 @@ export class DirectStore {
 
   constructor(private readonly store: Store) {
     const db = store.db;
+    const greatest = db.dialect === 'postgres' ? 'GREATEST' : 'MAX';
     this.statements = {
       playerByRef: db.prepare<[string], { id: string }>('SELECT id FROM players WHERE ref = ?'),
       pair: db.prepare<[string], RawPair>('SELECT * FROM direct_pairs WHERE pair = ?'),
@@ -138,10 +139,10 @@ export class DirectStore {
         'UPDATE direct_pairs SET dropped = dropped + ? WHERE pair = ?',
       ),
       seenFirst: db.prepare<[number, string]>(
-        'UPDATE direct_pairs SET seen_first = MAX(seen_first, ?) WHERE pair = ?',
+        `UPDATE direct_pairs SET seen_first = ${greatest}(seen_first, ?) WHERE pair = ?`,
       ),
       seenSecond: db.prepare<[number, string]>(
-        'UPDATE direct_pairs SET seen_second = MAX(seen_second, ?) WHERE pair = ?',
+        `UPDATE direct_pairs SET seen_second = ${greatest}(seen_second, ?) WHERE pair = ?`,
       ),
       translate: db.prepare<[string | null, string, string]>(
         'UPDATE direct_messages SET translation = ? WHERE pair = ? AND id = ?',

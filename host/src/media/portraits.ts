@@ -23,7 +23,9 @@ export class PortraitStore {
     const db = store.db;
     this.statements = {
       save: db.prepare<[string, string, Buffer, number]>(
-        'INSERT OR REPLACE INTO portraits (player, photo, image, at) VALUES (?, ?, ?, ?)',
+        `INSERT INTO portraits (player, photo, image, at) VALUES (?, ?, ?, ?)
+         ON CONFLICT (player) DO UPDATE SET photo = excluded.photo, image = excluded.image,
+           at = excluded.at`,
       ),
       remove: db.prepare<[string]>('DELETE FROM portraits WHERE player = ?'),
       photo: db.prepare<[string], { photo: string }>(

@@ -16,7 +16,7 @@ export interface RegistrationRow {
 }
 
 const COLUMNS = `device, account, channel, registration_key AS key,
-  registration_sealed AS sealed, locale, updated_at AS updatedAt`;
+  registration_sealed AS sealed, locale, updated_at AS "updatedAt"`;
 
 /** The devices that want pushes, in the host's database. */
 export class PushStore {

@@ -13,4 +13,211 @@ export const PG_MIGRATIONS: readonly string[] = [
   CREATE INDEX rooms_by_update ON rooms (updated_at);
   CREATE INDEX rooms_by_player ON rooms USING GIN (players);
   `,
+  // Everything else the host keeps, as in the embedded store. Times are ms since the epoch;
+  // flags are 0 or 1, as the code reads them; `rowid` keeps the insertion order SQLite has.
+  `
+  CREATE TABLE players (
+    id TEXT PRIMARY KEY,
+    ref TEXT NOT NULL UNIQUE,
+    name TEXT NOT NULL DEFAULT '',
+    locale TEXT NOT NULL DEFAULT 'ru',
+    paired INTEGER NOT NULL DEFAULT 0,
+    created_at BIGINT NOT NULL,
+    seen_at BIGINT NOT NULL,
+    about TEXT NOT NULL DEFAULT '',
+    link TEXT
+  );
+  CREATE TABLE task_reports (
+    id BIGSERIAL PRIMARY KEY,
+    room TEXT NOT NULL,
+    number INTEGER NOT NULL,
+    task TEXT NOT NULL,
+    player TEXT NOT NULL,
+    reason TEXT NOT NULL,
+    note TEXT NOT NULL,
+    at BIGINT NOT NULL
+  );
+  CREATE TABLE journal (
+    rowid BIGSERIAL,
+    id TEXT PRIMARY KEY,
+    player TEXT NOT NULL,
+    game TEXT NOT NULL,
+    peer TEXT NOT NULL,
+    peer_name TEXT NOT NULL,
+    at BIGINT NOT NULL,
+    topic TEXT NOT NULL,
+    difficulty TEXT NOT NULL,
+    title TEXT NOT NULL,
+    body TEXT NOT NULL,
+    question TEXT NOT NULL,
+    answer TEXT NOT NULL,
+    solution TEXT,
+    summary TEXT,
+    comment TEXT,
+    discussion TEXT,
+    "similar" INTEGER
+  );
+  CREATE INDEX journal_by_player ON journal (player, at);
+  CREATE INDEX journal_by_game ON journal (game);
+  CREATE TABLE player_reports (
+    id BIGSERIAL PRIMARY KEY,
+    room TEXT NOT NULL,
+    reporter TEXT NOT NULL,
+    reported TEXT NOT NULL,
+    reason TEXT NOT NULL,
+    note TEXT NOT NULL,
+    line TEXT,
+    line_text TEXT,
+    at BIGINT NOT NULL
+  );
+  CREATE TABLE avoided (
+    player TEXT NOT NULL,
+    avoided TEXT NOT NULL,
+    at BIGINT NOT NULL,
+    PRIMARY KEY (player, avoided)
+  );
+  CREATE INDEX avoided_by_avoided ON avoided (avoided, player);
+  CREATE TABLE accounts (
+    id TEXT PRIMARY KEY REFERENCES players (id),
+    handle TEXT NOT NULL,
+    handle_key TEXT NOT NULL UNIQUE,
+    email_key TEXT UNIQUE,
+    email_sealed TEXT,
+    email_hint TEXT,
+    rules_edition INTEGER NOT NULL DEFAULT 0,
+    adult INTEGER NOT NULL DEFAULT 0,
+    suspended INTEGER NOT NULL DEFAULT 0,
+    difficulty TEXT NOT NULL DEFAULT 'normal',
+    created_at BIGINT NOT NULL
+  );
+  CREATE TABLE devices (
+    token TEXT PRIMARY KEY,
+    account TEXT NOT NULL REFERENCES accounts (id) ON DELETE CASCADE,
+    added_at BIGINT NOT NULL
+  );
+  CREATE INDEX devices_by_account ON devices (account);
+  CREATE TABLE auth_challenges (
+    id TEXT PRIMARY KEY,
+    device TEXT NOT NULL,
+    purpose TEXT NOT NULL,
+    account TEXT,
+    email_key TEXT NOT NULL,
+    email_sealed TEXT NOT NULL,
+    email_hint TEXT NOT NULL,
+    handle TEXT,
+    code TEXT NOT NULL,
+    tries INTEGER NOT NULL DEFAULT 0,
+    expires_at BIGINT NOT NULL
+  );
+  CREATE INDEX auth_challenges_by_device ON auth_challenges (device);
+  CREATE TABLE auth_claims (
+    id TEXT PRIMARY KEY,
+    device TEXT NOT NULL,
+    purpose TEXT NOT NULL,
+    email_key TEXT NOT NULL,
+    email_sealed TEXT NOT NULL,
+    email_hint TEXT NOT NULL,
+    expires_at BIGINT NOT NULL
+  );
+  CREATE TABLE auth_sends (
+    key TEXT NOT NULL,
+    at BIGINT NOT NULL
+  );
+  CREATE INDEX auth_sends_by_key ON auth_sends (key, at);
+  CREATE TABLE match_queue (
+    player TEXT PRIMARY KEY,
+    room TEXT NOT NULL,
+    seq BIGINT NOT NULL UNIQUE,
+    topic TEXT NOT NULL,
+    locale TEXT NOT NULL,
+    any_language INTEGER NOT NULL,
+    difficulty TEXT NOT NULL,
+    since BIGINT NOT NULL
+  );
+  CREATE TABLE match_skips (
+    player TEXT NOT NULL,
+    skipped TEXT NOT NULL,
+    until BIGINT NOT NULL,
+    PRIMARY KEY (player, skipped)
+  );
+  CREATE TABLE direct_pairs (
+    pair TEXT PRIMARY KEY,
+    first TEXT NOT NULL,
+    second TEXT NOT NULL,
+    updated_at BIGINT NOT NULL,
+    dropped BIGINT NOT NULL DEFAULT 0,
+    seen_first BIGINT NOT NULL DEFAULT 0,
+    seen_second BIGINT NOT NULL DEFAULT 0
+  );
+  CREATE INDEX direct_pairs_by_first ON direct_pairs (first, updated_at);
+  CREATE INDEX direct_pairs_by_second ON direct_pairs (second, updated_at);
+  CREATE TABLE direct_messages (
+    seq BIGSERIAL PRIMARY KEY,
+    pair TEXT NOT NULL,
+    id TEXT NOT NULL,
+    sender INTEGER NOT NULL,
+    kind TEXT NOT NULL DEFAULT 'text',
+    text TEXT NOT NULL,
+    at BIGINT NOT NULL,
+    translation TEXT,
+    delivered INTEGER NOT NULL DEFAULT 0,
+    UNIQUE (pair, id)
+  );
+  CREATE INDEX direct_messages_by_pair ON direct_messages (pair, seq);
+  CREATE TABLE friend_requests (
+    rowid BIGSERIAL,
+    sender TEXT NOT NULL,
+    receiver TEXT NOT NULL,
+    at BIGINT NOT NULL,
+    PRIMARY KEY (sender, receiver)
+  );
+  CREATE INDEX friend_requests_by_receiver ON friend_requests (receiver, at);
+  CREATE TABLE friends (
+    rowid BIGSERIAL,
+    player TEXT NOT NULL,
+    friend TEXT NOT NULL,
+    at BIGINT NOT NULL,
+    PRIMARY KEY (player, friend)
+  );
+  CREATE TABLE blocks (
+    rowid BIGSERIAL,
+    blocker TEXT NOT NULL,
+    blocked TEXT NOT NULL,
+    at BIGINT NOT NULL,
+    PRIMARY KEY (blocker, blocked)
+  );
+  CREATE INDEX blocks_by_blocked ON blocks (blocked);
+  CREATE TABLE room_invites (
+    rowid BIGSERIAL,
+    sender TEXT NOT NULL,
+    receiver TEXT NOT NULL,
+    room TEXT NOT NULL,
+    at BIGINT NOT NULL,
+    PRIMARY KEY (sender, receiver)
+  );
+  CREATE INDEX room_invites_by_receiver ON room_invites (receiver, at);
+  CREATE TABLE partners (
+    player TEXT NOT NULL,
+    partner TEXT NOT NULL,
+    games INTEGER NOT NULL,
+    at BIGINT NOT NULL,
+    PRIMARY KEY (player, partner)
+  );
+  CREATE TABLE portraits (
+    player TEXT PRIMARY KEY,
+    photo TEXT NOT NULL,
+    image BYTEA NOT NULL,
+    at BIGINT NOT NULL
+  );
+  CREATE TABLE push_registrations (
+    device TEXT PRIMARY KEY REFERENCES devices (token) ON DELETE CASCADE,
+    account TEXT NOT NULL REFERENCES accounts (id) ON DELETE CASCADE,
+    channel TEXT NOT NULL,
+    registration_key TEXT NOT NULL UNIQUE,
+    registration_sealed TEXT NOT NULL,
+    locale TEXT NOT NULL,
+    updated_at BIGINT NOT NULL
+  );
+  CREATE INDEX push_registrations_by_account ON push_registrations (account);
+  `,
 ];

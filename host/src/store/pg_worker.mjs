@@ -5,6 +5,8 @@ import pg from 'pg';
 
 // BIGINT columns hold times in ms and revisions, well inside a double.
 pg.types.setTypeParser(20, Number);
+// Sums of BIGINT columns come as NUMERIC; they are counts.
+pg.types.setTypeParser(1700, Number);
 
 const { url, flag: shared, port } = workerData;
 const flag = new Int32Array(shared);

@@ -3,8 +3,11 @@ import { unlinkSync } from 'node:fs';
 import { join } from 'node:path';
 import { startCheckpointer, type Checkpointer } from './checkpointer.ts';
 import { MIGRATIONS } from './migrations.ts';
+import { PgError, SyncPgClient } from './pg_client.ts';
+import { PG_MIGRATIONS } from './pg_migrations.ts';
 import type { RoomStore } from './room_store.ts';
 import { StoreError, damageOf, makeDataFolder, prepareDatabaseFile } from './open_checks.ts';
+import { PgSql, SqliteSql, type Sql } from './sql.ts';
 
 export interface PlayerRow {
   readonly id: string;
@@ -130,16 +133,54 @@ interface RawPlayer {
   link: string | null;
 }
 
-/** The host's one database file. Every statement is prepared once; values are always bound. */
+/** Any number wider than a migration lock anyone else takes. */
+const MIGRATION_LOCK = 0x76656c75;
+
+export function isPostgresUrl(value: string): boolean {
+  return /^postgres(ql)?:\/\//.test(value);
+}
+
+/** The address without its password, for messages. */
+export function maskedUrl(value: string): string {
+  if (!URL.canParse(value)) return 'postgres://…';
+  const url = new URL(value);
+  if (url.password) url.password = '***';
+  return url.toString();
+}
+
+/** Who sits in a room, kept beside its state so a process can find a player's rooms. */
+function playersOf(state: string): string[] {
+  try {
+    const seats = (JSON.parse(state) as { seats?: { player?: unknown }[] }).seats ?? [];
+    return seats.map((seat) => seat.player).filter((p): p is string => typeof p === 'string');
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * Everything the host keeps: the data folder's SQLite file, or a PostgreSQL database shared by
+ * the processes of a cloud service. Every statement is prepared once; values are always bound.
+ */
 export class Store implements RoomStore {
-  /** One process owns the file: its cached rooms are never behind. */
-  readonly shared = false;
-  readonly db: Database.Database;
+  /** True on PostgreSQL: other processes write the same rooms, so a cached room may be behind. */
+  readonly shared: boolean;
+  readonly roomsOf?: (player: string) => string[];
+  readonly db: Sql;
   private readonly statements;
   private checkpointer: Checkpointer | undefined;
 
-  private constructor(db: Database.Database) {
+  private constructor(
+    db: Sql,
+    /** The SQLite file, for what only it has (checkpoints, pragmas); none on PostgreSQL. */
+    readonly file?: Database.Database,
+  ) {
     this.db = db;
+    this.shared = db.dialect === 'postgres';
+    const postgres = db.dialect === 'postgres';
+    // Only a shared store is asked: one process's registry knows its players' rooms itself.
+    if (postgres)
+      this.roomsOf = (player) => this.statements.roomsOf!.all(player).map((r) => r.code);
     this.statements = {
       player: db.prepare<[string], RawPlayer>('SELECT * FROM players WHERE id = ?'),
       savePlayer: db.prepare(
@@ -150,24 +191,40 @@ export class Store implements RoomStore {
            link = excluded.link`,
       ),
       rooms: db.prepare<[], RoomRow>(
-        'SELECT code, revision, updated_at AS updatedAt, state FROM rooms ORDER BY updated_at',
+        'SELECT code, revision, updated_at AS "updatedAt", state FROM rooms ORDER BY updated_at',
       ),
       saveRoom: db.prepare(
-        `INSERT INTO rooms (code, revision, updated_at, state) VALUES (@code, @revision, @updatedAt, @state)
-         ON CONFLICT (code) DO UPDATE SET revision = excluded.revision,
-           updated_at = excluded.updated_at, state = excluded.state`,
+        postgres
+          ? `INSERT INTO rooms (code, revision, updated_at, state, players)
+             VALUES (@code, @revision, @updatedAt, @state, @players)
+             ON CONFLICT (code) DO UPDATE SET revision = excluded.revision,
+               updated_at = excluded.updated_at, state = excluded.state, players = excluded.players`
+          : `INSERT INTO rooms (code, revision, updated_at, state) VALUES (@code, @revision, @updatedAt, @state)
+             ON CONFLICT (code) DO UPDATE SET revision = excluded.revision,
+               updated_at = excluded.updated_at, state = excluded.state`,
       ),
       room: db.prepare<[string], RoomRow>(
-        'SELECT code, revision, updated_at AS updatedAt, state FROM rooms WHERE code = ?',
+        'SELECT code, revision, updated_at AS "updatedAt", state FROM rooms WHERE code = ?',
       ),
       insertRoom: db.prepare(
-        `INSERT INTO rooms (code, revision, updated_at, state) VALUES (@code, @revision, @updatedAt, @state)
-         ON CONFLICT (code) DO NOTHING`,
+        postgres
+          ? `INSERT INTO rooms (code, revision, updated_at, state, players)
+             VALUES (@code, @revision, @updatedAt, @state, @players) ON CONFLICT (code) DO NOTHING`
+          : `INSERT INTO rooms (code, revision, updated_at, state) VALUES (@code, @revision, @updatedAt, @state)
+             ON CONFLICT (code) DO NOTHING`,
       ),
       updateRoom: db.prepare(
-        `UPDATE rooms SET revision = @revision, updated_at = @updatedAt, state = @state
-         WHERE code = @code AND revision = @from`,
+        postgres
+          ? `UPDATE rooms SET revision = @revision, updated_at = @updatedAt, state = @state,
+               players = @players WHERE code = @code AND revision = @from`
+          : `UPDATE rooms SET revision = @revision, updated_at = @updatedAt, state = @state
+             WHERE code = @code AND revision = @from`,
       ),
+      roomsOf: postgres
+        ? db.prepare<[string], { code: string }>(
+            'SELECT code FROM rooms WHERE players @> ARRAY[?]::text[]',
+          )
+        : undefined,
       deleteRoom: db.prepare<[string]>('DELETE FROM rooms WHERE code = ?'),
       idleRooms: db.prepare<[number], { code: string }>(
         'SELECT code FROM rooms WHERE updated_at < ?',
@@ -181,7 +238,7 @@ export class Store implements RoomStore {
       ),
       addEntry: db.prepare(
         `INSERT INTO journal (id, player, game, peer, peer_name, at, topic, difficulty, title, body,
-           question, answer, solution, summary, comment, discussion, similar)
+           question, answer, solution, summary, comment, discussion, "similar")
          VALUES (@id, @player, @game, @peer, @peerName, @at, @topic, @difficulty, @title, @body,
            @question, @answer, @solution, @summary, @comment, @discussion, NULL)`,
       ),
@@ -190,20 +247,23 @@ export class Store implements RoomStore {
            (SELECT id FROM journal WHERE player = ? ORDER BY at DESC, rowid DESC LIMIT ?)`,
       ),
       journal: db.prepare<[string], RawJournal>(
-        'SELECT * FROM journal WHERE player = ? ORDER BY at DESC, rowid DESC',
+        `SELECT id, player, game, peer, peer_name, at, topic, difficulty, title, body, question,
+           answer, solution, summary, comment, discussion, "similar"
+         FROM journal WHERE player = ? ORDER BY at DESC, rowid DESC`,
       ),
       reviewEntry: db.prepare(
         `UPDATE journal SET summary = @summary, comment = @comment, discussion = @discussion,
            solution = COALESCE(@solution, solution) WHERE id = @id`,
       ),
       rateEntry: db.prepare<[number, string, string]>(
-        'UPDATE journal SET similar = ? WHERE id = ? AND player = ?',
+        'UPDATE journal SET "similar" = ? WHERE id = ? AND player = ?',
       ),
       clearJournal: db.prepare<[string]>('DELETE FROM journal WHERE player = ?'),
       peerStats: db.prepare<[string], PeerStats>(
         `SELECT mine.peer AS peer,
-           SUM(mine.similar IS NOT NULL AND theirs.similar IS NOT NULL) AS rated,
-           SUM(COALESCE(mine.similar, 0) = 1 AND COALESCE(theirs.similar, 0) = 1) AS similar
+           SUM(CASE WHEN mine."similar" IS NOT NULL AND theirs."similar" IS NOT NULL THEN 1 ELSE 0 END)
+             AS rated,
+           SUM(CASE WHEN mine."similar" = 1 AND theirs."similar" = 1 THEN 1 ELSE 0 END) AS "similar"
          FROM journal AS mine JOIN journal AS theirs
            ON theirs.game = mine.game AND theirs.player <> mine.player
          WHERE mine.player = ? GROUP BY mine.peer ORDER BY MAX(mine.at) DESC`,
@@ -213,11 +273,12 @@ export class Store implements RoomStore {
          VALUES (@room, @reporter, @reported, @reason, @note, @line, @lineText, @at)`,
       ),
       playerReports: db.prepare<[string], PlayerReportRow>(
-        `SELECT room, reporter, reported, reason, note, line, line_text AS lineText, at
+        `SELECT room, reporter, reported, reason, note, line, line_text AS "lineText", at
          FROM player_reports WHERE reporter = ? ORDER BY id`,
       ),
       avoid: db.prepare<[string, string, number]>(
-        'INSERT OR REPLACE INTO avoided (player, avoided, at) VALUES (?, ?, ?)',
+        `INSERT INTO avoided (player, avoided, at) VALUES (?, ?, ?)
+         ON CONFLICT (player, avoided) DO UPDATE SET at = excluded.at`,
       ),
       avoids: db.prepare<[string, string, string, string], { one: number }>(
         `SELECT 1 AS one FROM avoided
@@ -234,8 +295,8 @@ export class Store implements RoomStore {
       dropSeeker: db.prepare<[string]>('DELETE FROM match_queue WHERE player = ?'),
       skips: db.prepare<[], SkipRow>('SELECT player, skipped, until FROM match_skips'),
       saveSkip: db.prepare(
-        `INSERT OR REPLACE INTO match_skips (player, skipped, until)
-         VALUES (@player, @skipped, @until)`,
+        `INSERT INTO match_skips (player, skipped, until) VALUES (@player, @skipped, @until)
+         ON CONFLICT (player, skipped) DO UPDATE SET until = excluded.until`,
       ),
       dropSkips: db.prepare<[number]>('DELETE FROM match_skips WHERE until <= ?'),
     };
@@ -262,7 +323,7 @@ export class Store implements RoomStore {
       db.pragma('foreign_keys = ON');
       db.pragma('busy_timeout = 5000');
       migrate(db, file);
-      return new Store(db);
+      return new Store(new SqliteSql(db), db);
     } catch (error) {
       db?.close();
       if (fresh) unlinkSync(file);
@@ -303,7 +364,7 @@ export class Store implements RoomStore {
   }
 
   saveRoom(room: RoomRow): void {
-    this.statements.saveRoom.run(room);
+    this.statements.saveRoom.run(this.roomValues(room));
   }
 
   room(code: string): RoomRow | undefined {
@@ -311,11 +372,18 @@ export class Store implements RoomStore {
   }
 
   insertRoom(room: RoomRow): boolean {
-    return this.statements.insertRoom.run(room).changes > 0;
+    return this.statements.insertRoom.run(this.roomValues(room)).changes > 0;
   }
 
   updateRoom(room: RoomRow, from: number): boolean {
-    return this.statements.updateRoom.run({ ...room, from }).changes > 0;
+    return this.statements.updateRoom.run({ ...this.roomValues(room), from }).changes > 0;
+  }
+
+  private roomValues(room: RoomRow): RoomRow & { players?: string[] } {
+    const { code, revision, updatedAt, state } = room;
+    return this.shared
+      ? { code, revision, updatedAt, state, players: playersOf(state) }
+      : { code, revision, updatedAt, state };
   }
 
   deleteRoom(code: string): void {
@@ -421,7 +489,7 @@ export class Store implements RoomStore {
   }
 
   transaction<T>(work: () => T): T {
-    return this.db.transaction(work)();
+    return this.db.transaction(work);
   }
 
   /**
@@ -429,15 +497,16 @@ export class Store implements RoomStore {
    * thread (or for a database in memory) the automatic checkpoint stays.
    */
   checkpointInBackground(everyMs = 1000): void {
-    if (this.checkpointer || this.db.memory || !this.db.open) return;
-    const checkpointer = startCheckpointer(this.db.name, everyMs, () => {
+    const file = this.file;
+    if (!file || this.checkpointer || file.memory || !file.open) return;
+    const checkpointer = startCheckpointer(file.name, everyMs, () => {
       // Without the thread the database checkpoints inside commits again, as by default.
       if (this.checkpointer === checkpointer) this.checkpointer = undefined;
-      if (this.db.open) this.db.pragma(`wal_autocheckpoint = ${AUTO_CHECKPOINT_PAGES}`);
+      if (file.open) file.pragma(`wal_autocheckpoint = ${AUTO_CHECKPOINT_PAGES}`);
     });
     if (!checkpointer) return;
     this.checkpointer = checkpointer;
-    this.db.pragma('wal_autocheckpoint = 0');
+    file.pragma('wal_autocheckpoint = 0');
   }
 
   /** Ends the background checkpoints; `close` does too, without waiting for the thread. */
@@ -449,7 +518,52 @@ export class Store implements RoomStore {
 
   close(): void {
     void this.stopCheckpoints();
-    if (this.db.open) this.db.close();
+    if (this.file?.open) this.file.close();
+    if (this.db instanceof PgSql) this.db.close();
+  }
+
+  /**
+   * Opens the PostgreSQL database at `url` and brings its schema up to date; processes that
+   * start together take turns.
+   */
+  static openPostgres(url: string): Store {
+    const client = new SyncPgClient(url);
+    try {
+      migratePostgres(client);
+    } catch (error) {
+      client.close();
+      if (error instanceof StoreError) throw error;
+      throw new StoreError(
+        `The database ${maskedUrl(url)} cannot be opened (${error instanceof Error ? error.message : String(error)}).`,
+      );
+    }
+    return new Store(new PgSql(client));
+  }
+}
+
+function migratePostgres(client: SyncPgClient): void {
+  client.query('BEGIN');
+  try {
+    // Two processes starting together: the second waits, then finds the schema current.
+    client.query('SELECT pg_advisory_xact_lock($1)', [MIGRATION_LOCK]);
+    client.query('CREATE TABLE IF NOT EXISTS schema_version (version INTEGER NOT NULL)');
+    const found = client.query<{ version: number }>('SELECT version FROM schema_version').rows[0];
+    if (!found) client.query('INSERT INTO schema_version (version) VALUES (0)');
+    const version = found?.version ?? 0;
+    if (version > PG_MIGRATIONS.length)
+      throw new StoreError(
+        `The PostgreSQL database is newer than this host (schema ${version}). Update the host.`,
+      );
+    for (const step of PG_MIGRATIONS.slice(version)) client.query(step);
+    client.query('UPDATE schema_version SET version = $1', [PG_MIGRATIONS.length]);
+    client.query('COMMIT');
+  } catch (error) {
+    try {
+      client.query('ROLLBACK');
+    } catch (rollback) {
+      if (!(rollback instanceof PgError)) throw rollback;
+    }
+    throw error;
   }
 }
 

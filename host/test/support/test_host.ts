@@ -3,6 +3,10 @@ import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startHost, type HostOptions, type RunningHost } from '../../src/server.ts';
+import { POSTGRES, freshDatabase } from './cloud.ts';
+
+/** Set for the second run of the host tests, on the test PostgreSQL. */
+export const ON_POSTGRES = process.env.VELUMIN_TEST_STORE === 'postgres' && POSTGRES !== undefined;
 
 export type Json = Record<string, unknown>;
 
@@ -26,6 +30,9 @@ export class TestHost {
   ) {}
 
   static async start(options: Partial<HostOptions> = {}): Promise<TestHost> {
+    // The same tests run once more with everything in PostgreSQL, as a cloud process keeps it.
+    if (ON_POSTGRES && !options.store && !options.database)
+      options = { ...options, database: freshDatabase() };
     const dataDir = mkdtempSync(join(tmpdir(), 'velumin-host-test-'));
     try {
       const running = await startHost(TestHost.settings(dataDir, options, 0));

@@ -102,13 +102,13 @@ export class GraphStore {
       ),
       met: db.prepare<[string, string, number]>(
         `INSERT INTO partners (player, partner, games, at) VALUES (?, ?, 1, ?)
-         ON CONFLICT (player, partner) DO UPDATE SET games = games + 1, at = excluded.at`,
+         ON CONFLICT (player, partner) DO UPDATE SET games = partners.games + 1, at = excluded.at`,
       ),
       reports: db.prepare<[number], ReportListing>(
         `SELECT r.at AS at, r.room AS room,
-           COALESCE(pr.ref, '?') AS reporterRef, ar.handle AS reporterHandle,
-           COALESCE(pd.ref, '?') AS reportedRef, ad.handle AS reportedHandle,
-           r.reason AS reason, r.note AS note, r.line_text AS lineText
+           COALESCE(pr.ref, '?') AS "reporterRef", ar.handle AS "reporterHandle",
+           COALESCE(pd.ref, '?') AS "reportedRef", ad.handle AS "reportedHandle",
+           r.reason AS reason, r.note AS note, r.line_text AS "lineText"
          FROM player_reports AS r
            LEFT JOIN players AS pr ON pr.id = r.reporter LEFT JOIN accounts AS ar ON ar.id = r.reporter
            LEFT JOIN players AS pd ON pd.id = r.reported LEFT JOIN accounts AS ad ON ad.id = r.reported

@@ -1,0 +1,196 @@
+import type Database from 'better-sqlite3';
+import { PgError, SyncPgClient } from './pg_client.ts';
+
+export type Dialect = 'sqlite' | 'postgres';
+
+export interface RunResult {
+  readonly changes: number;
+}
+
+export interface Statement<Params extends unknown[], Row> {
+  get(...params: Params): Row | undefined;
+  all(...params: Params): Row[];
+  run(...params: Params): RunResult;
+}
+
+/**
+ * The database every part of the host writes through: SQLite embedded in the data folder, or
+ * PostgreSQL shared by the processes of a cloud service. Statements are written once, with `?`
+ * or `@name` parameters; the few lines only one engine understands ask for `dialect`.
+ */
+export interface Sql {
+  readonly dialect: Dialect;
+  prepare<Params extends unknown[] | object = unknown[], Row = unknown>(
+    text: string,
+  ): Statement<Params extends unknown[] ? Params : [Params], Row>;
+  /** Runs `work` in one transaction; a nested call is a savepoint, undone alone when it throws. */
+  transaction<T>(work: () => T): T;
+}
+
+export class SqliteSql implements Sql {
+  readonly dialect = 'sqlite';
+
+  constructor(readonly native: Database.Database) {}
+
+  prepare<Params extends unknown[] | object = unknown[], Row = unknown>(
+    text: string,
+  ): Statement<Params extends unknown[] ? Params : [Params], Row> {
+    return this.native.prepare(text) as unknown as Statement<
+      Params extends unknown[] ? Params : [Params],
+      Row
+    >;
+  }
+
+  transaction<T>(work: () => T): T {
+    return this.native.transaction(work)();
+  }
+}
+
+/** A statement in PostgreSQL's form: `$n` parameters and, for named ones, their order. */
+export interface PgText {
+  readonly text: string;
+  /** Names of `@name` parameters by position; undefined for `?` parameters. */
+  readonly names?: readonly string[];
+}
+
+const IDENTIFIER = /[A-Za-z_][A-Za-z0-9_]*/y;
+
+/**
+ * Rewrites a statement written for SQLite into PostgreSQL's parameters. Quoted text and
+ * identifiers are left alone; `INSERT OR IGNORE` becomes `ON CONFLICT DO NOTHING`.
+ */
+export function pgText(source: string): PgText {
+  let text = '';
+  let positional = 0;
+  const names: string[] = [];
+  for (let i = 0; i < source.length; i += 1) {
+    const char = source[i]!;
+    if (char === "'" || char === '"') {
+      const end = source.indexOf(char, i + 1);
+      if (end < 0) throw new Error(`Unclosed quote in: ${source}`);
+      text += source.slice(i, end + 1);
+      i = end;
+    } else if (char === '?') {
+      positional += 1;
+      text += `$${positional}`;
+    } else if (char === '@' && /[A-Za-z_]/.test(source[i + 1] ?? '')) {
+      IDENTIFIER.lastIndex = i + 1;
+      const name = IDENTIFIER.exec(source)![0];
+      let index = names.indexOf(name);
+      if (index < 0) index = names.push(name) - 1;
+      text += `$${index + 1}`;
+      i += name.length;
+    } else text += char;
+  }
+  if (positional > 0 && names.length > 0)
+    throw new Error(`A statement mixes ? and @name parameters: ${source}`);
+  const ignore = /^\s*INSERT\s+OR\s+IGNORE\s+INTO\b/i;
+  if (ignore.test(text)) text = `${text.replace(ignore, 'INSERT INTO')} ON CONFLICT DO NOTHING`;
+  return names.length > 0 ? { text, names } : { text };
+}
+
+function bind(statement: PgText, given: unknown[]): unknown[] {
+  // Values may come one by one or as one array, as SQLite's driver takes them.
+  const params = given.length === 1 && Array.isArray(given[0]) ? (given[0] as unknown[]) : given;
+  const values = statement.names
+    ? statement.names.map((name) => {
+        const record = params[0] as Record<string, unknown> | undefined;
+        if (!record || !(name in record)) throw new RangeError(`Missing named parameter "${name}"`);
+        return record[name];
+      })
+    : params;
+  // As in SQLite's driver: undefined is NULL, and a flag must be written as 0 or 1.
+  if (values.some((value) => typeof value === 'boolean'))
+    throw new TypeError(`SQL parameters are numbers, strings, buffers or null: ${statement.text}`);
+  return values.map((value) => value ?? null);
+}
+
+/**
+ * PostgreSQL through one connection answering synchronously (see `SyncPgClient`). A transaction
+ * sends its BEGIN with its first statement, and one that sent nothing has nothing to end.
+ */
+export class PgSql implements Sql {
+  readonly dialect = 'postgres';
+  private depth = 0;
+  /** A transaction was asked for and its BEGIN goes out with its first statement. */
+  private opening = false;
+  /** The BEGIN has gone out: there is something to commit or roll back. */
+  private open = false;
+
+  constructor(readonly client: SyncPgClient) {}
+
+  prepare<Params extends unknown[] | object = unknown[], Row = unknown>(
+    source: string,
+  ): Statement<Params extends unknown[] ? Params : [Params], Row> {
+    const statement = pgText(source);
+    const query = (params: unknown[]) => this.query<Row>(statement.text, bind(statement, params));
+    return {
+      get: (...params: unknown[]) => query(params).rows[0],
+      all: (...params: unknown[]) => query(params).rows,
+      run: (...params: unknown[]) => ({ changes: query(params).rowCount }),
+    } as Statement<Params extends unknown[] ? Params : [Params], Row>;
+  }
+
+  /** A statement already in PostgreSQL's form (`$n` parameters). */
+  query<Row = Record<string, unknown>>(text: string, params: unknown[] = []) {
+    const begin = this.opening;
+    this.opening = false;
+    // Even when the statement fails, its BEGIN left a transaction to roll back.
+    if (begin) this.open = true;
+    return this.client.query<Row>(text, params, begin);
+  }
+
+  transaction<T>(work: () => T): T {
+    const outer = this.depth === 0;
+    const savepoint = `s${this.depth}`;
+    if (outer) {
+      this.opening = true;
+      this.open = false;
+    } else this.query(`SAVEPOINT ${savepoint}`);
+    this.depth += 1;
+    let result: T;
+    try {
+      result = work();
+    } catch (error) {
+      this.depth -= 1;
+      if (!outer) this.rollback(`ROLLBACK TO SAVEPOINT ${savepoint}`);
+      else this.end('ROLLBACK');
+      throw error;
+    }
+    this.depth -= 1;
+    if (!outer) {
+      this.query(`RELEASE SAVEPOINT ${savepoint}`);
+      return result;
+    }
+    try {
+      this.end('COMMIT');
+    } catch (error) {
+      this.rollback('ROLLBACK');
+      throw error;
+    }
+    return result;
+  }
+
+  close(): void {
+    this.client.close();
+  }
+
+  /** Ends the outer transaction; one that never sent a statement has nothing to end. */
+  private end(statement: 'COMMIT' | 'ROLLBACK'): void {
+    const open = this.open;
+    this.opening = false;
+    this.open = false;
+    if (!open) return;
+    if (statement === 'COMMIT') this.client.query('COMMIT');
+    else this.rollback('ROLLBACK');
+  }
+
+  private rollback(statement: string): void {
+    try {
+      this.client.query(statement);
+    } catch (error) {
+      // A lost connection has rolled back already; anything else is worth the log.
+      if (!(error instanceof PgError) || error.code !== 'CLOSED') console.error(error);
+    }
+  }
+}
