@@ -19,6 +19,8 @@ const REMEMBERED = 20_000;
 export class Players {
   // Every request names its player: the hash is worked out once per token, not per request.
   private readonly ids = new Map<string, string>();
+  /** Records `identify` made up for strangers: asking the store again would cost a read. */
+  private readonly strangers = new WeakSet<PlayerRow>();
 
   constructor(
     private readonly store: Store,
@@ -42,7 +44,7 @@ export class Players {
     const known = this.store.player(id);
     if (known) return known;
     const now = this.now();
-    return {
+    const stranger: PlayerRow = {
       id,
       ref: randomId(16),
       name: '',
@@ -53,10 +55,13 @@ export class Players {
       about: '',
       link: null,
     };
+    this.strangers.add(stranger);
+    return stranger;
   }
 
+  /** Whether the record was stored when it was read. */
   knows(player: PlayerRow): boolean {
-    return this.store.player(player.id) !== undefined;
+    return !this.strangers.has(player);
   }
 
   /** Stores what the player told us last (name and language) or that the device is now paired. */
