@@ -338,7 +338,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     match,
   );
   match.load();
-  const players = new Players(store, now, (device) => accountStore.accountOf(device));
+  const players = new Players(store, now);
   const portraits = new PortraitStore(store, now);
   const guard = new Guard(limits, now);
   const origins = new Origins(options.allowOrigins, options.hostNames);

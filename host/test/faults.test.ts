@@ -37,7 +37,7 @@ function within(reply: Promise<unknown>): Promise<unknown> {
 describe('faults inside the host', () => {
   it('answers an internal error with 500 and one log line without the token', async () => {
     const token = newToken();
-    vi.spyOn(store, 'player').mockImplementation(() => {
+    vi.spyOn(store, 'identity').mockImplementation(() => {
       throw new TypeError(`cannot read the row of ${token}`);
     });
     expect(await within(host.call(token, 'resume'))).toEqual(FAILED);

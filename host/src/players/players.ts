@@ -25,7 +25,6 @@ export class Players {
   constructor(
     private readonly store: Store,
     private readonly now: () => number,
-    private readonly profileOf: (device: string) => string | undefined = () => undefined,
   ) {}
 
   private idOf(token: string): string {
@@ -39,9 +38,7 @@ export class Players {
   }
 
   identify(token: string): PlayerRow {
-    const device = this.idOf(token);
-    const id = this.profileOf(device) ?? device;
-    const known = this.store.player(id);
+    const { id, player: known } = this.store.identity(this.idOf(token));
     if (known) return known;
     const now = this.now();
     const stranger: PlayerRow = {

@@ -183,6 +183,12 @@ export class Store implements RoomStore {
       this.roomsOf = (player) => this.statements.roomsOf!.all(player).map((r) => r.code);
     this.statements = {
       player: db.prepare<[string], RawPlayer>('SELECT * FROM players WHERE id = ?'),
+      // One read per request: the device's account, if any, and the profile it plays as.
+      identity: db.prepare<[string], Partial<RawPlayer> & { account: string | null }>(
+        `SELECT d.account AS account, p.* FROM (SELECT CAST(? AS TEXT) AS device) AS q
+         LEFT JOIN devices AS d ON d.token = q.device
+         LEFT JOIN players AS p ON p.id = COALESCE(d.account, q.device)`,
+      ),
       savePlayer: db.prepare(
         `INSERT INTO players (id, ref, name, locale, paired, created_at, seen_at, about, link)
          VALUES (@id, @ref, @name, @locale, @paired, @createdAt, @seenAt, @about, @link)
@@ -341,18 +347,13 @@ export class Store implements RoomStore {
 
   player(id: string): PlayerRow | undefined {
     const raw = this.statements.player.get(id);
-    if (!raw) return undefined;
-    return {
-      id: raw.id,
-      ref: raw.ref,
-      name: raw.name,
-      locale: raw.locale,
-      paired: raw.paired === 1,
-      createdAt: raw.created_at,
-      seenAt: raw.seen_at,
-      about: raw.about,
-      link: raw.link,
-    };
+    return raw ? playerOf(raw) : undefined;
+  }
+
+  /** The profile a device plays as: its account's when it is signed in, else its own. */
+  identity(device: string): { id: string; player: PlayerRow | undefined } {
+    const { account, ...raw } = this.statements.identity.get(device)!;
+    return { id: account ?? device, player: raw.id ? playerOf(raw as RawPlayer) : undefined };
   }
 
   savePlayer(player: PlayerRow): void {
@@ -579,4 +580,18 @@ function migrate(db: Database.Database, file: string): void {
       db.pragma(`user_version = ${version + index + 1}`);
     })();
   });
+}
+
+function playerOf(raw: RawPlayer): PlayerRow {
+  return {
+    id: raw.id,
+    ref: raw.ref,
+    name: raw.name,
+    locale: raw.locale,
+    paired: raw.paired === 1,
+    createdAt: raw.created_at,
+    seenAt: raw.seen_at,
+    about: raw.about,
+    link: raw.link,
+  };
 }
