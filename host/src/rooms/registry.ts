@@ -147,9 +147,12 @@ export class RoomRegistry {
       if (cached) this.forget(code);
       return;
     }
-    // Nobody here holds a view of a room this process never saw.
     if (cached && cached.revision >= revision) return;
-    if (!cached && !this.waiters.holds(code)) return;
+    // Nobody here holds a view: the copy is dropped and read again only when asked for.
+    if (!this.waiters.holds(code)) {
+      this.rooms.delete(code);
+      return;
+    }
     this.reload(code);
     this.waiters.wake(code);
   }
