@@ -19,6 +19,17 @@ const ready = client.connect().catch((error) => {
   broken = error;
 });
 
+// Statements are parsed and planned once per connection, then run by name.
+const names = new Map();
+function named(text) {
+  let name = names.get(text);
+  if (name === undefined) {
+    name = `s${names.size}`;
+    names.set(text, name);
+  }
+  return name;
+}
+
 function answer(reply) {
   port.postMessage(reply);
   Atomics.store(flag, 0, 1);
@@ -34,7 +45,10 @@ port.on('message', async ({ sql, params, begin }) => {
   try {
     // A transaction opens with its first statement: one wait on the host thread instead of two.
     if (begin) await client.query('BEGIN');
-    const result = await client.query({ text: sql, values: params });
+    // A statement with several commands (a schema step) cannot be prepared.
+    const result = await client.query(
+      params.length > 0 ? { name: named(sql), text: sql, values: params } : sql,
+    );
     answer({ rows: result.rows, rowCount: result.rowCount ?? 0 });
   } catch (error) {
     answer({ error: error.message, code: error.code });
