@@ -85,11 +85,12 @@ const { values, positionals } = parsed;
 
 if (values.help) {
   console.log(`Usage: velumin-host [options]          run the host
-       velumin-host backup FILE [--data]  copy the database of a host, also while it runs
+       velumin-host backup FILE [--data]  copy the database of a home host, also while it runs
        velumin-host codes --tunnel URL    print a new pair of connection codes
-       velumin-host accounts [--data]     list the accounts: nickname, masked e-mail, devices
+       velumin-host accounts              list the accounts: nickname, masked e-mail, devices
        velumin-host suspend HANDLE        stop an account's play (unsuspend HANDLE restores it)
-       velumin-host reports [--data]      list the newest reports about players
+       velumin-host reports               list the newest reports about players
+The commands work on the data folder (--data), or with --database on that PostgreSQL database.
 Each option also as VELUMIN_<NAME>, e.g. VELUMIN_PORT, VELUMIN_PIN.
   --port N             port of the game API and the app (default ${DEFAULT_PORT}; 0 = any free port)
   --listen ADDRESS     bind address (default "::", all interfaces)
@@ -127,11 +128,19 @@ Each option also as VELUMIN_<NAME>, e.g. VELUMIN_PORT, VELUMIN_PIN.
 
 const dataDir = resolve(values.data);
 const [command, ...rest] = positionals;
+if (values.database !== undefined && !isPostgresUrl(values.database))
+  fail('--database: not a PostgreSQL URL like postgres://user@host:5432/velumin');
 
 if (command === 'backup') {
   const target = rest[0];
   if (target === undefined || rest.length > 1)
     fail('Usage: velumin-host backup FILE [--data FOLDER]');
+  // Copying this machine's file would look like a backup and hold none of the service's data.
+  if (values.database !== undefined)
+    fail(
+      `Everything is in PostgreSQL at ${maskedUrl(values.database)}: back it up with pg_dump ` +
+        '(pg_dump --format=custom --file FILE URL), not with velumin-host backup.',
+    );
   try {
     console.log(
       `Backed up ${join(dataDir, 'velumin.db')} to ${await backupDatabase(dataDir, target)}`,
@@ -149,8 +158,14 @@ if (command === 'codes') {
   await printCodes(TunnelKeys.open(dataDir), values.tunnel);
   process.exit(0);
 }
-if (command !== undefined && isOperatorCommand(command))
-  process.exit(runOperatorCommand(command, rest, dataDir));
+if (command !== undefined && isOperatorCommand(command)) {
+  try {
+    process.exit(runOperatorCommand(command, rest, { dataDir, database: values.database }));
+  } catch (error) {
+    if (error instanceof StoreError) fail(error.message);
+    throw error;
+  }
+}
 if (command !== undefined) fail(`Unknown command "${command}" (see --help).`);
 const discoveryPort = Number(values['discovery-port']);
 if (!Number.isInteger(discoveryPort) || discoveryPort < 1 || discoveryPort > 65535)
@@ -186,8 +201,6 @@ if (values.smtp !== undefined) {
   if (!values['mail-from'])
     fail('With --smtp, give the sender too: --mail-from "Velumin <play@example.org>".');
 }
-if (values.database !== undefined && !isPostgresUrl(values.database))
-  fail('--database: not a PostgreSQL URL like postgres://user@host:5432/velumin');
 if (values.bus !== undefined && !isRedisUrl(values.bus))
   fail('--bus: not a Redis URL like redis://127.0.0.1:6379');
 if (values.bus !== undefined && values.database === undefined)

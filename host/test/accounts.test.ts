@@ -8,6 +8,7 @@ import { runOperatorCommand } from '../src/accounts/operator.ts';
 import { DATABASE_FILE } from '../src/store/store.ts';
 import * as T from '../src/texts.ts';
 import { Clock, Phone, Postbox, accountRows } from './support/accounts_kit.ts';
+import { everyRow } from './support/tables.ts';
 import { TestHost, newToken } from './support/test_host.ts';
 
 let host: TestHost;
@@ -271,15 +272,22 @@ describe('codes', () => {
     await request(a);
   });
 
-  it('keeps addresses and codes out of the database file', async () => {
+  it('keeps addresses and codes out of the database', async () => {
     const a = phone();
     await a.signIn('secret.person@example.org', 'Hidden');
     clock.advance(2 * MINUTE);
     await request(phone(), 'secret.person@example.org');
-    const files = [DATABASE_FILE, `${DATABASE_FILE}-wal`]
-      .map((name) => join(host.dataDir, name))
-      .filter(existsSync);
-    const bytes = Buffer.concat(files.map((path) => readFileSync(path)));
+    // The SQLite file by its bytes, free pages and log included; PostgreSQL by its rows.
+    const database = host.database;
+    const bytes =
+      database === undefined
+        ? Buffer.concat(
+            [DATABASE_FILE, `${DATABASE_FILE}-wal`]
+              .map((name) => join(host.dataDir, name))
+              .filter(existsSync)
+              .map((path) => readFileSync(path)),
+          )
+        : Buffer.from(everyRow({ dataDir: host.dataDir, database }));
     expect(bytes.length).toBeGreaterThan(0);
     for (const secret of ['secret.person', ...post.letters.map((letter) => letter.code)])
       expect(bytes.includes(Buffer.from(secret)), secret).toBe(false);
@@ -369,7 +377,7 @@ describe('operator commands', () => {
     await a.ok('rules', { edition: 1, adult: true });
     const lines: string[] = [];
     const run = (command: 'accounts' | 'suspend' | 'unsuspend', ...args: string[]) =>
-      runOperatorCommand(command, args, host.dataDir, (line) => lines.push(line));
+      runOperatorCommand(command, args, host, (line) => lines.push(line));
 
     expect(run('accounts')).toBe(0);
     expect(run('suspend', '@opal')).toBe(0);

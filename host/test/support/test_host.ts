@@ -63,6 +63,11 @@ export class TestHost {
     return this.running.origin;
   }
 
+  /** The PostgreSQL database this host keeps everything in; none when it is the data folder's file. */
+  get database(): string | undefined {
+    return this.options.database;
+  }
+
   /** The host itself, for what only its owner does (issuing connection codes). */
   get host(): RunningHost {
     return this.running;
