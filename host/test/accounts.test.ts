@@ -1,5 +1,7 @@
+import { spawnSync } from 'node:child_process';
 import { readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { AccountSnapshot, check } from '@velumin/protocol';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 // The record only, not the model's index: that reaches the app's build settings.
@@ -396,6 +398,29 @@ describe('operator commands', () => {
     expect(refused).toEqual({ status: 403, body: { error: T.SUSPENDED, kind: 'invalid' } });
     expect(run('unsuspend', 'OPAL')).toBe(0);
     await host.ok(a.token, 'create', { topic: 'logic', name: 'O', locale: 'ru' });
+  });
+});
+
+describe('operator commands from the command line', () => {
+  it('work on the database the host keeps everything in, never beside it', async () => {
+    const a = phone();
+    await a.signIn('cli@example.org', 'Clio');
+    // A cloud host's data folder holds no database: the command must not make one there.
+    const unused = join(host.dataDir, 'unused');
+    const where =
+      host.database === undefined
+        ? ['--data', host.dataDir]
+        : ['--database', host.database, '--data', unused];
+    const root = fileURLToPath(new URL('../..', import.meta.url));
+    const run = spawnSync(process.execPath, ['host/bin/velumin-host.mjs', 'accounts', ...where], {
+      cwd: root,
+      encoding: 'utf8',
+      timeout: 20_000,
+    });
+    expect(run.stderr).toBe('');
+    expect(run.stdout).toBe('@Clio  c***@example.org  devices: 1\n');
+    expect(run.status).toBe(0);
+    expect(existsSync(unused)).toBe(false);
   });
 });
 

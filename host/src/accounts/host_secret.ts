@@ -10,6 +10,7 @@ import { join } from 'node:path';
 export const SECRET_FILE = 'accounts.key';
 
 const NONCE = 24;
+export const KEY = /^[0-9a-f]{64}$/;
 
 /**
  * The host's own key for account data: keyed hashes of addresses and codes, and the sealed
@@ -31,9 +32,17 @@ export class HostSecret {
       }
     }
     chmodSync(path, 0o600);
-    const text = readFileSync(path, 'utf8').trim();
-    if (!/^[0-9a-f]{64}$/.test(text)) throw new Error(`${path} is not a key of 64 hex digits.`);
-    return new HostSecret(hexToBytes(text));
+    return HostSecret.fromText(readFileSync(path, 'utf8'), path);
+  }
+
+  /**
+   * The key as 64 hex digits, given to every process of a cloud service alike: each must hash
+   * and seal as the others do. `source` names where it came from when it is no key.
+   */
+  static fromText(text: string, source: string): HostSecret {
+    const key = text.trim().toLowerCase();
+    if (!KEY.test(key)) throw new Error(`${source} is not a key of 64 hex digits.`);
+    return new HostSecret(hexToBytes(key));
   }
 
   /** HMAC-SHA-256 over a label and a value, as hex; the label keeps the uses apart. */
