@@ -45,6 +45,7 @@ import { RoomRegistry } from './rooms/registry.ts';
 import type { SnapshotContext } from './rooms/snapshot.ts';
 import { Waiters, type Leaving } from './rooms/waiters.ts';
 import { Store } from './store/store.ts';
+import { StoreError } from './store/open_checks.ts';
 import type { RoomBus } from './store/room_bus.ts';
 import { DiscoveryResponder } from './discovery/responder.ts';
 import { storedContacts, storedRecentPartners, type Contacts } from './direct/contacts.ts';
@@ -307,6 +308,15 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     options.accountsKey === undefined
       ? HostSecret.open(options.dataDir)
       : HostSecret.fromText(options.accountsKey, 'The accounts key');
+  // Processes on several machines, each with a key of its own, would each see other accounts.
+  if (store.shared && !secret.opensStored(store.db)) {
+    store.close();
+    await bus?.close();
+    throw new StoreError(
+      'The accounts in this database were sealed with another accounts key: give every host ' +
+        'the same one (--accounts-key-file or VELUMIN_ACCOUNTS_KEY).',
+    );
+  }
   const pushStore = new PushStore(store);
   const fcmCredentials = options.push?.fcmCredentials
     ? readCredentials(options.push.fcmCredentials)

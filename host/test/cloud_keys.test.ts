@@ -1,7 +1,7 @@
 import { p256 } from '@noble/curves/nist.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { base64urlnopad } from '@scure/base';
-import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -51,5 +51,19 @@ describe.skipIf(!ON_POSTGRES)('host processes on one database with their own dat
     expect(await there.ok('status')).toMatchObject({ handle: 'Shared', pushKey: publicKey });
     for (const host of hosts) expect(readdirSync(host.dataDir)).not.toContain(SECRET_FILE);
     for (const host of hosts) expect(readdirSync(host.dataDir)).not.toContain(VAPID_FILE);
+  });
+
+  it('refuse to start with a key of their own once another key sealed accounts', async () => {
+    const post = new Postbox();
+    const database = freshDatabase();
+    const first = await TestHost.start({ database, mailer: post });
+    hosts.push(first);
+    await new Phone(first, post).signIn('sealed@example.org', 'Sealed');
+    await expect(TestHost.start({ database, mailer: post })).rejects.toThrow(
+      /^The accounts in this database were sealed with another accounts key: /,
+    );
+    // The same key, here from the first host's data folder, is welcome.
+    const accountsKey = readFileSync(join(first.dataDir, SECRET_FILE), 'utf8');
+    hosts.push(await TestHost.start({ database, mailer: post, accountsKey }));
   });
 });
