@@ -3,6 +3,7 @@ import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startHost, type HostOptions, type RunningHost } from '../../src/server.ts';
+import { Store } from '../../src/store/store.ts';
 import { POSTGRES, freshDatabase } from './cloud.ts';
 
 /** Set for the second run of the host tests, on the test PostgreSQL. */
@@ -13,6 +14,11 @@ export type Json = Record<string, unknown>;
 export interface Reply {
   readonly status: number;
   readonly body: Json;
+}
+
+/** A store of its own for a test that needs no host: a fresh database on PostgreSQL's run. */
+export function testStore(dataDir: string): Store {
+  return ON_POSTGRES ? Store.openPostgres(freshDatabase()) : Store.open(dataDir);
 }
 
 /** A fresh player: 64 lowercase hex digits, as the app derives them. */
