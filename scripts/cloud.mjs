@@ -1,7 +1,8 @@
 // `npm run cloud -- --processes N [host options]`: N host processes on one port (Node's cluster),
-// sharing the rooms in PostgreSQL (--database or VELUMIN_DATABASE) and told of each other's
-// changes through Redis (--bus or VELUMIN_BUS). For trying the cloud service on one machine;
-// behind a load balancer each machine runs its own `velumin-host` instead (see the README).
+// keeping everything in one PostgreSQL database (--database or VELUMIN_DATABASE) and told of each
+// other's changes through Redis (--bus or VELUMIN_BUS). The processes of one machine share its
+// data folder's keys; on several machines behind a load balancer, each gets the same keys
+// (--accounts-key-file, --push-key-file; see the README).
 import cluster from 'node:cluster';
 import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
@@ -27,7 +28,7 @@ const given = (name) =>
   Boolean(process.env[`VELUMIN_${name.toUpperCase()}`]);
 if (!given('database'))
   fail(
-    'The processes share their rooms in PostgreSQL: give --database postgres://… ' +
+    'The processes keep everything in PostgreSQL: give --database postgres://… ' +
       '(or VELUMIN_DATABASE).',
   );
 if (processes > 1 && !given('bus'))

@@ -7,6 +7,8 @@ import { parseArgs } from 'node:util';
 import { isOperatorCommand, runOperatorCommand } from './accounts/operator.ts';
 import { smtpProblem } from './mail/mailer.ts';
 import { readCredentials } from './push/fcm.ts';
+import { VAPID_FILE, readVapidKeys } from './push/web_push.ts';
+import { KEY, SECRET_FILE } from './accounts/host_secret.ts';
 import { isLoopback, lanAddresses } from './net/lan.ts';
 import { PIN_DIGITS, makePin } from './pairing/pairing.ts';
 import { DEFAULT_PORT, startHost } from './server.ts';
@@ -73,6 +75,8 @@ try {
       'ai-stream': { type: 'boolean', default: env('AI_STREAM') === '1' },
       database: { type: 'string', default: env('DATABASE') },
       bus: { type: 'string', default: env('BUS') },
+      'accounts-key-file': { type: 'string', default: env('ACCOUNTS_KEY_FILE') },
+      'push-key-file': { type: 'string', default: env('PUSH_KEY_FILE') },
       'fcm-credentials': { type: 'string', default: env('FCM_CREDENTIALS') },
       'push-service': { type: 'string', multiple: true, default: env('PUSH_SERVICE')?.split(',') },
       help: { type: 'boolean', default: false },
@@ -85,11 +89,12 @@ const { values, positionals } = parsed;
 
 if (values.help) {
   console.log(`Usage: velumin-host [options]          run the host
-       velumin-host backup FILE [--data]  copy the database of a host, also while it runs
+       velumin-host backup FILE [--data]  copy the database of a home host, also while it runs
        velumin-host codes --tunnel URL    print a new pair of connection codes
-       velumin-host accounts [--data]     list the accounts: nickname, masked e-mail, devices
+       velumin-host accounts              list the accounts: nickname, masked e-mail, devices
        velumin-host suspend HANDLE        stop an account's play (unsuspend HANDLE restores it)
-       velumin-host reports [--data]      list the newest reports about players
+       velumin-host reports               list the newest reports about players
+The commands work on the data folder (--data), or with --database on that PostgreSQL database.
 Each option also as VELUMIN_<NAME>, e.g. VELUMIN_PORT, VELUMIN_PIN.
   --port N             port of the game API and the app (default ${DEFAULT_PORT}; 0 = any free port)
   --listen ADDRESS     bind address (default "::", all interfaces)
@@ -118,6 +123,11 @@ Each option also as VELUMIN_<NAME>, e.g. VELUMIN_PORT, VELUMIN_PIN.
                        every host process given the same URL; prefer VELUMIN_DATABASE for a
                        URL with a password
   --bus URL            Redis (redis://host:6379) that tells those processes which room changed
+  --accounts-key-file FILE  the key addresses and codes are hashed and sealed with (64 hex
+                       digits; or the digits themselves in VELUMIN_ACCOUNTS_KEY), the same for
+                       every process on one database (default: accounts.key in the data folder)
+  --push-key-file FILE the VAPID key pair pushes are signed with, the same for every process on
+                       one database (default: push.key in the data folder)
   --fcm-credentials FILE  a Firebase service-account file: push notifications to the Android app
                        go through Firebase Cloud Messaging (browsers get Web Push without it)
   --push-service HOST  another Web Push service to send to, by name or name:port (repeatable),
@@ -127,11 +137,19 @@ Each option also as VELUMIN_<NAME>, e.g. VELUMIN_PORT, VELUMIN_PIN.
 
 const dataDir = resolve(values.data);
 const [command, ...rest] = positionals;
+if (values.database !== undefined && !isPostgresUrl(values.database))
+  fail('--database: not a PostgreSQL URL like postgres://user@host:5432/velumin');
 
 if (command === 'backup') {
   const target = rest[0];
   if (target === undefined || rest.length > 1)
     fail('Usage: velumin-host backup FILE [--data FOLDER]');
+  // Copying this machine's file would look like a backup and hold none of the service's data.
+  if (values.database !== undefined)
+    fail(
+      `Everything is in PostgreSQL at ${maskedUrl(values.database)}: back it up with pg_dump ` +
+        '(pg_dump --format=custom --file FILE URL), not with velumin-host backup.',
+    );
   try {
     console.log(
       `Backed up ${join(dataDir, 'velumin.db')} to ${await backupDatabase(dataDir, target)}`,
@@ -149,8 +167,14 @@ if (command === 'codes') {
   await printCodes(TunnelKeys.open(dataDir), values.tunnel);
   process.exit(0);
 }
-if (command !== undefined && isOperatorCommand(command))
-  process.exit(runOperatorCommand(command, rest, dataDir));
+if (command !== undefined && isOperatorCommand(command)) {
+  try {
+    process.exit(runOperatorCommand(command, rest, { dataDir, database: values.database }));
+  } catch (error) {
+    if (error instanceof StoreError) fail(error.message);
+    throw error;
+  }
+}
 if (command !== undefined) fail(`Unknown command "${command}" (see --help).`);
 const discoveryPort = Number(values['discovery-port']);
 if (!Number.isInteger(discoveryPort) || discoveryPort < 1 || discoveryPort > 65535)
@@ -186,8 +210,6 @@ if (values.smtp !== undefined) {
   if (!values['mail-from'])
     fail('With --smtp, give the sender too: --mail-from "Velumin <play@example.org>".');
 }
-if (values.database !== undefined && !isPostgresUrl(values.database))
-  fail('--database: not a PostgreSQL URL like postgres://user@host:5432/velumin');
 if (values.bus !== undefined && !isRedisUrl(values.bus))
   fail('--bus: not a Redis URL like redis://127.0.0.1:6379');
 if (values.bus !== undefined && values.database === undefined)
@@ -195,6 +217,35 @@ if (values.bus !== undefined && values.database === undefined)
 const pin = given === 'auto' ? makePin() : given;
 if (pin !== undefined && !PIN_DIGITS.test(pin))
   fail('The PIN must be 6 to 12 digits, or "auto" for 8 random ones.');
+
+let accountsKey = env('ACCOUNTS_KEY');
+const accountsKeyFile = values['accounts-key-file'];
+if (accountsKeyFile !== undefined) {
+  if (accountsKey !== undefined)
+    fail(
+      'Give the accounts key either in VELUMIN_ACCOUNTS_KEY or with --accounts-key-file, not both.',
+    );
+  try {
+    accountsKey = readFileSync(resolve(accountsKeyFile), 'utf8');
+  } catch (error) {
+    fail(
+      `Cannot read the accounts key file ${accountsKeyFile} (${(error as NodeJS.ErrnoException).code ?? String(error)}).`,
+    );
+  }
+}
+if (accountsKey !== undefined && !KEY.test(accountsKey.trim().toLowerCase()))
+  fail(
+    `${accountsKeyFile ?? 'VELUMIN_ACCOUNTS_KEY'}: not a key of 64 hex digits like the data folder's accounts.key.`,
+  );
+const pushKeyFile =
+  values['push-key-file'] === undefined ? undefined : resolve(values['push-key-file']);
+if (pushKeyFile !== undefined) {
+  try {
+    readVapidKeys(pushKeyFile);
+  } catch (error) {
+    fail(error instanceof Error ? error.message : String(error));
+  }
+}
 
 const fcmCredentials = values['fcm-credentials'];
 if (fcmCredentials !== undefined) {
@@ -236,11 +287,13 @@ try {
     ...(author ? { author } : {}),
     ...(values.database ? { database: values.database } : {}),
     ...(values.bus ? { bus: values.bus } : {}),
+    ...(accountsKey === undefined ? {} : { accountsKey }),
     match: {
       enabled: !values['no-online'],
       ...(skipWait === undefined ? {} : { skipMs: skipWait * 1000 }),
     },
     push: {
+      ...(pushKeyFile ? { keyFile: pushKeyFile } : {}),
       ...(fcmCredentials ? { fcmCredentials: resolve(fcmCredentials) } : {}),
       ...(pushServices.length > 0 ? { services: pushServices } : {}),
     },
@@ -281,10 +334,18 @@ console.log(
     : 'Tasks and reviews: the offline bank; nothing leaves this computer',
 );
 if (values['no-online']) console.log('Online play with strangers: off');
-if (values.database)
+if (values.database) {
   console.log(
-    `Rooms: PostgreSQL at ${maskedUrl(values.database)}${values.bus ? ', changes announced through Redis' : ''}`,
+    `Everything is kept in PostgreSQL at ${maskedUrl(values.database)}${values.bus ? ', changes announced through Redis' : ''}`,
   );
+  // A process with keys of its own would neither find nor push to the others' accounts.
+  const accountsFrom =
+    accountsKeyFile ??
+    (accountsKey === undefined ? join(dataDir, SECRET_FILE) : 'VELUMIN_ACCOUNTS_KEY');
+  console.log(
+    `Keys every process on this database must share: accounts ${accountsFrom}, push ${pushKeyFile ?? join(dataDir, VAPID_FILE)}`,
+  );
+}
 console.log(
   values.smtp
     ? 'Sign-in codes go out by e-mail.'

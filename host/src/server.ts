@@ -45,6 +45,7 @@ import { RoomRegistry } from './rooms/registry.ts';
 import type { SnapshotContext } from './rooms/snapshot.ts';
 import { Waiters, type Leaving } from './rooms/waiters.ts';
 import { Store } from './store/store.ts';
+import { StoreError } from './store/open_checks.ts';
 import type { RoomBus } from './store/room_bus.ts';
 import { DiscoveryResponder } from './discovery/responder.ts';
 import { storedContacts, storedRecentPartners, type Contacts } from './direct/contacts.ts';
@@ -78,6 +79,11 @@ export interface HostOptions {
   readonly limits?: Partial<Limits>;
   /** Friend requests and handle lookups allowed per hour. */
   readonly graphLimits?: Partial<GraphLimits>;
+  /**
+   * The accounts key as 64 hex digits, the same for every process of a cloud service; else
+   * accounts.key in the data folder, made on first use.
+   */
+  readonly accountsKey?: string;
   /** An open store to use instead of the data folder's; the host closes it. */
   readonly store?: Store;
   /** Rooms in this PostgreSQL database (postgres://…), shared with other host processes. */
@@ -130,6 +136,8 @@ export interface PushSettings {
   readonly agent?: Agent;
   /** Pushes of one kind to one player within this time go out as one. */
   readonly collapseMs?: number;
+  /** The VAPID key pair file, the same for every process of a cloud service; else push.key. */
+  readonly keyFile?: string;
 }
 
 /** The address push services may write to about this host's pushes. */
@@ -296,7 +304,19 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     recent: (a, b) => stored.recent(a, b),
   });
   const relay = new MediaRelay({ ...RELAY_LIMITS, ...options.relay }, now);
-  const secret = HostSecret.open(options.dataDir);
+  const secret =
+    options.accountsKey === undefined
+      ? HostSecret.open(options.dataDir)
+      : HostSecret.fromText(options.accountsKey, 'The accounts key');
+  // Processes on several machines, each with a key of its own, would each see other accounts.
+  if (store.shared && !secret.opensStored(store.db)) {
+    store.close();
+    await bus?.close();
+    throw new StoreError(
+      'The accounts in this database were sealed with another accounts key: give every host ' +
+        'the same one (--accounts-key-file or VELUMIN_ACCOUNTS_KEY).',
+    );
+  }
   const pushStore = new PushStore(store);
   const fcmCredentials = options.push?.fcmCredentials
     ? readCredentials(options.push.fcmCredentials)
@@ -310,6 +330,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     secret,
     web: WebPushSender.open(options.dataDir, {
       contact: pushContact(options.mailFrom),
+      ...(options.push?.keyFile ? { keyFile: options.push.keyFile } : {}),
       ...(options.push?.services ? { services: options.push.services } : {}),
       ...(options.push?.agent ? { agent: options.push.agent } : {}),
     }),

@@ -1,5 +1,7 @@
+import { spawnSync } from 'node:child_process';
 import { readFileSync, existsSync } from 'node:fs';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { AccountSnapshot, check } from '@velumin/protocol';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 // The record only, not the model's index: that reaches the app's build settings.
@@ -8,6 +10,7 @@ import { runOperatorCommand } from '../src/accounts/operator.ts';
 import { DATABASE_FILE } from '../src/store/store.ts';
 import * as T from '../src/texts.ts';
 import { Clock, Phone, Postbox, accountRows } from './support/accounts_kit.ts';
+import { everyRow } from './support/tables.ts';
 import { TestHost, newToken } from './support/test_host.ts';
 
 let host: TestHost;
@@ -271,15 +274,22 @@ describe('codes', () => {
     await request(a);
   });
 
-  it('keeps addresses and codes out of the database file', async () => {
+  it('keeps addresses and codes out of the database', async () => {
     const a = phone();
     await a.signIn('secret.person@example.org', 'Hidden');
     clock.advance(2 * MINUTE);
     await request(phone(), 'secret.person@example.org');
-    const files = [DATABASE_FILE, `${DATABASE_FILE}-wal`]
-      .map((name) => join(host.dataDir, name))
-      .filter(existsSync);
-    const bytes = Buffer.concat(files.map((path) => readFileSync(path)));
+    // The SQLite file by its bytes, free pages and log included; PostgreSQL by its rows.
+    const database = host.database;
+    const bytes =
+      database === undefined
+        ? Buffer.concat(
+            [DATABASE_FILE, `${DATABASE_FILE}-wal`]
+              .map((name) => join(host.dataDir, name))
+              .filter(existsSync)
+              .map((path) => readFileSync(path)),
+          )
+        : Buffer.from(everyRow({ dataDir: host.dataDir, database }));
     expect(bytes.length).toBeGreaterThan(0);
     for (const secret of ['secret.person', ...post.letters.map((letter) => letter.code)])
       expect(bytes.includes(Buffer.from(secret)), secret).toBe(false);
@@ -369,7 +379,7 @@ describe('operator commands', () => {
     await a.ok('rules', { edition: 1, adult: true });
     const lines: string[] = [];
     const run = (command: 'accounts' | 'suspend' | 'unsuspend', ...args: string[]) =>
-      runOperatorCommand(command, args, host.dataDir, (line) => lines.push(line));
+      runOperatorCommand(command, args, host, (line) => lines.push(line));
 
     expect(run('accounts')).toBe(0);
     expect(run('suspend', '@opal')).toBe(0);
@@ -388,6 +398,29 @@ describe('operator commands', () => {
     expect(refused).toEqual({ status: 403, body: { error: T.SUSPENDED, kind: 'invalid' } });
     expect(run('unsuspend', 'OPAL')).toBe(0);
     await host.ok(a.token, 'create', { topic: 'logic', name: 'O', locale: 'ru' });
+  });
+});
+
+describe('operator commands from the command line', () => {
+  it('work on the database the host keeps everything in, never beside it', async () => {
+    const a = phone();
+    await a.signIn('cli@example.org', 'Clio');
+    // A cloud host's data folder holds no database: the command must not make one there.
+    const unused = join(host.dataDir, 'unused');
+    const where =
+      host.database === undefined
+        ? ['--data', host.dataDir]
+        : ['--database', host.database, '--data', unused];
+    const root = fileURLToPath(new URL('../..', import.meta.url));
+    const run = spawnSync(process.execPath, ['host/bin/velumin-host.mjs', 'accounts', ...where], {
+      cwd: root,
+      encoding: 'utf8',
+      timeout: 20_000,
+    });
+    expect(run.stderr).toBe('');
+    expect(run.stdout).toBe('@Clio  c***@example.org  devices: 1\n');
+    expect(run.status).toBe(0);
+    expect(existsSync(unused)).toBe(false);
   });
 });
 

@@ -5,9 +5,10 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { backupDatabase } from '../src/store/backup.ts';
-import { TestHost, newToken } from './support/test_host.ts';
+import { ON_POSTGRES, TestHost, newToken } from './support/test_host.ts';
 
 let host: TestHost;
+const root = fileURLToPath(new URL('../..', import.meta.url));
 
 beforeEach(async () => {
   host = await TestHost.start();
@@ -28,7 +29,9 @@ const roomsIn = (file: string): Map<string, number> => {
   }
 };
 
-describe('backups', () => {
+// The online backup copies the data folder's SQLite file; a cloud host's PostgreSQL database is
+// backed up with pg_dump, which the command names instead (below).
+describe.skipIf(ON_POSTGRES)('backups of the SQLite file', () => {
   it('copies every acknowledged change while rooms keep changing', async () => {
     const token = newToken();
     const acknowledged = new Map<string, number>();
@@ -59,7 +62,6 @@ describe('backups', () => {
   it('replaces an older copy, and the host command names what it wrote', () => {
     const target = join(host.dataDir, 'nightly.db');
     writeFileSync(target, 'yesterday');
-    const root = fileURLToPath(new URL('../..', import.meta.url));
     const run = spawnSync(
       process.execPath,
       ['host/bin/velumin-host.mjs', 'backup', target, '--data', host.dataDir],
@@ -70,10 +72,28 @@ describe('backups', () => {
     expect(run.stdout).toContain(`to ${target}`);
     expect(roomsIn(target)).toEqual(new Map());
   });
+});
 
+describe('backups', () => {
   it('says so in one line when there is nothing to copy', async () => {
     await expect(
       backupDatabase(join(host.dataDir, 'none'), join(host.dataDir, 'x.db')),
     ).rejects.toThrow(/^There is no database at .*none\/velumin\.db to back up\.$/);
+  });
+
+  it.each([
+    ['--database', ['--database', 'postgres://velumin:secret@127.0.0.1:1/velumin'], {}],
+    ['VELUMIN_DATABASE', [], { VELUMIN_DATABASE: 'postgres://velumin:secret@127.0.0.1:1/velumin' }],
+  ])('of a host on PostgreSQL (%s) are refused with the way to make one', (_, flags, env) => {
+    const target = join(host.dataDir, 'cloud.db');
+    const run = spawnSync(
+      process.execPath,
+      ['host/bin/velumin-host.mjs', 'backup', target, '--data', host.dataDir, ...flags],
+      { cwd: root, encoding: 'utf8', timeout: 20_000, env: { ...process.env, ...env } },
+    );
+    expect(run.status).toBe(2);
+    expect(run.stderr).toMatch(/^Everything is in PostgreSQL at \S+: back it up with pg_dump /);
+    expect(run.stderr).not.toContain('secret');
+    expect(existsSync(target)).toBe(false);
   });
 });

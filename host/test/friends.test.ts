@@ -296,7 +296,7 @@ describe('a block', () => {
     const card = await player('Clara');
     await card.ok('reportUser', { ref: (blockedList[0] as Json).ref, reason: 'spam' });
     const lines: string[] = [];
-    expect(runOperatorCommand('reports', [], host.dataDir, (line) => lines.push(line))).toBe(0);
+    expect(runOperatorCommand('reports', [], host, (line) => lines.push(line))).toBe(0);
     expect(lines).toEqual([
       expect.stringMatching(/@Clara reported guest \S+: spam$/),
       expect.stringMatching(new RegExp(`guest \\S+ reported guest \\S+: abuse {2}room ${code}$`)),

@@ -1,7 +1,6 @@
-import Database from 'better-sqlite3';
-import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Phone, Postbox } from './support/accounts_kit.ts';
+import { rowsOf } from './support/tables.ts';
 import { TestHost, newToken, seatedPair, type Json } from './support/test_host.ts';
 
 let host: TestHost;
@@ -136,10 +135,8 @@ describe('reporting a message', () => {
     expect(reply).toEqual({ ended: true });
     expect(await host.ok(b, 'view', { code })).toEqual({ ended: true });
 
-    const db = new Database(join(host.dataDir, 'velumin.db'), { readonly: true });
-    const reports = db.prepare('SELECT reason, note, line, line_text FROM player_reports').all();
-    const avoided = db.prepare('SELECT COUNT(*) AS n FROM avoided').get();
-    db.close();
+    const reports = rowsOf(host, 'SELECT reason, note, line, line_text FROM player_reports');
+    const avoided = rowsOf(host, 'SELECT COUNT(*) AS n FROM avoided')[0];
     expect(reports).toEqual([
       { reason: 'abuse', note: 'mean', line: 'bad', line_text: 'something rude' },
     ]);

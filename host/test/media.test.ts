@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { HostError } from '../src/host_error.ts';
 import { MediaRelay, jpegBytes } from '../src/media/relay.ts';
+import { everyRow } from './support/tables.ts';
 import { TestHost, newToken, seatedPair, type Json } from './support/test_host.ts';
 
 /** A "JPEG" of `size` bytes whose body repeats `marker`, to be looked for on disk later. */
@@ -103,6 +104,13 @@ describe('photos of the round chat', () => {
         return statSync(path).isDirectory() ? files(path) : [path];
       });
     for (const file of files(host.dataDir)) expect(readFileSync(file).includes(marker)).toBe(false);
+    // Nor the database, where it is not the data folder's file.
+    const database = host.database;
+    if (database !== undefined) {
+      const rows = everyRow({ dataDir: host.dataDir, database });
+      for (const form of ['latin1', 'hex', 'base64'] as const)
+        expect(rows).not.toContain(marker.toString(form).slice(0, 80));
+    }
   });
 
   it('are asked for again after a restart and re-offered by the author', async () => {

@@ -1,15 +1,14 @@
 import { p256 } from '@noble/curves/nist.js';
 import { base64urlnopad } from '@scure/base';
-import Database from 'better-sqlite3';
 import jws from 'jws';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import type { PushSettings } from '../src/server.ts';
-import { DATABASE_FILE } from '../src/store/store.ts';
 import * as T from '../src/texts.ts';
 import { Phone, Postbox } from './support/accounts_kit.ts';
+import { rowsOf } from './support/tables.ts';
 import {
   BrowserSubscription,
   FakeFirebase,
@@ -75,12 +74,7 @@ async function partnerConfirms(player: Phone, answer = 'Der Schirm gehört Timur
 }
 
 function registrations(): number {
-  const db = new Database(join(host.dataDir, DATABASE_FILE), { readonly: true });
-  try {
-    return (db.prepare('SELECT COUNT(*) AS n FROM push_registrations').get() as { n: number }).n;
-  } finally {
-    db.close();
-  }
+  return rowsOf<{ n: number }>(host, 'SELECT COUNT(*) AS n FROM push_registrations')[0]!.n;
 }
 
 /** Waits until the player's snapshot says pushes are off. */

@@ -7,7 +7,8 @@ import { HostSecret } from '../src/accounts/host_secret.ts';
 import { Push, type PushEvent, type PushKind } from '../src/push/push.ts';
 import { PushStore } from '../src/push/push_store.ts';
 import type { Subscription } from '../src/push/web_push.ts';
-import { Store } from '../src/store/store.ts';
+import type { Store } from '../src/store/store.ts';
+import { testStore } from './support/test_host.ts';
 
 // What goes out for a stream of events, with the senders replaced by a record of what they sent.
 
@@ -45,7 +46,7 @@ function account(id: string): void {
 beforeEach(() => {
   vi.useFakeTimers();
   folder = mkdtempSync(join(tmpdir(), 'velumin-push-'));
-  store = Store.open(folder);
+  store = testStore(folder);
   sent = [];
   blocks = new Set();
   push = new Push({

@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import Database from 'better-sqlite3';
-import { join } from 'node:path';
+import { rowsOf } from './support/tables.ts';
 import { TestHost, newToken, seatedPair } from './support/test_host.ts';
 
 let host: TestHost;
@@ -44,12 +43,10 @@ describe('a restart of the host', () => {
     let clock = Date.now();
     host = await TestHost.start({ now: () => clock });
     const { a, code } = await seatedPair(host);
-    const db = new Database(join(host.dataDir, 'velumin.db'), { readonly: true });
     const dump = JSON.stringify([
-      db.prepare('SELECT * FROM players').all(),
-      db.prepare('SELECT * FROM rooms').all(),
+      rowsOf(host, 'SELECT * FROM players'),
+      rowsOf(host, 'SELECT * FROM rooms'),
     ]);
-    db.close();
     expect(dump).not.toContain(a);
 
     clock += 25 * 60 * 60 * 1000;

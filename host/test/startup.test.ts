@@ -157,24 +157,66 @@ describe('opening the data folder', () => {
       () =>
         `${join(dir, 'fcm.json')} is not a Firebase service-account file (project_id, client_email, private_key).`,
     ],
-  ])('stops the host command on %s with one line', (_, make, flags, line) => {
-    make();
-    const root = fileURLToPath(new URL('../..', import.meta.url));
-    const run = spawnSync(
-      process.execPath,
-      [
-        join(root, 'host/bin/velumin-host.mjs'),
-        '--data',
-        dir,
-        '--listen',
-        '127.0.0.1',
-        '--port',
-        '0',
-        ...flags,
-      ],
-      { cwd: dir, encoding: 'utf8', timeout: 20_000 },
-    );
-    expect(run.status).toBe(2);
-    expect(run.stderr.trim().split('\n')).toEqual([line()]);
-  });
+    [
+      'a missing accounts key file',
+      () => undefined,
+      ['--accounts-key-file', 'shared.key'],
+      () => 'Cannot read the accounts key file shared.key (ENOENT).',
+    ],
+    [
+      'an accounts key file of 63 digits',
+      () => writeFileSync(join(dir, 'shared.key'), 'a'.repeat(63) + '\n'),
+      ['--accounts-key-file', 'shared.key'],
+      () => "shared.key: not a key of 64 hex digits like the data folder's accounts.key.",
+    ],
+    [
+      'an accounts key given twice',
+      () => writeFileSync(join(dir, 'shared.key'), 'a'.repeat(64)),
+      ['--accounts-key-file', 'shared.key'],
+      () =>
+        'Give the accounts key either in VELUMIN_ACCOUNTS_KEY or with --accounts-key-file, not both.',
+      { VELUMIN_ACCOUNTS_KEY: 'b'.repeat(64) },
+    ],
+    [
+      'an accounts key in the environment that is no key',
+      () => undefined,
+      [],
+      () => "VELUMIN_ACCOUNTS_KEY: not a key of 64 hex digits like the data folder's accounts.key.",
+      { VELUMIN_ACCOUNTS_KEY: 'secret words' },
+    ],
+    [
+      'a missing push key file',
+      () => undefined,
+      ['--push-key-file', 'push.json'],
+      () => `Cannot read the push key file ${join(dir, 'push.json')} (ENOENT).`,
+    ],
+    [
+      'a push key file without a key pair',
+      () => writeFileSync(join(dir, 'push.json'), '{"publicKey":"x","privateKey":"y"}'),
+      ['--push-key-file', 'push.json'],
+      () => `${join(dir, 'push.json')} does not hold a VAPID key pair.`,
+    ],
+  ] as [string, () => void, string[], () => string, Record<string, string>?][])(
+    'stops the host command on %s with one line',
+    (_, make, flags, line, env = {}) => {
+      make();
+      const root = fileURLToPath(new URL('../..', import.meta.url));
+      const run = spawnSync(
+        process.execPath,
+        [
+          join(root, 'host/bin/velumin-host.mjs'),
+          '--data',
+          dir,
+          '--listen',
+          '127.0.0.1',
+          '--port',
+          '0',
+          ...flags,
+        ],
+        { cwd: dir, encoding: 'utf8', timeout: 20_000, env: { ...process.env, ...env } },
+      );
+      expect(run.status).toBe(2);
+      expect(run.stderr.trim().split('\n')).toEqual([line()]);
+    },
+  );
 });

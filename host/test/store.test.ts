@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MIGRATIONS } from '../src/store/migrations.ts';
 import { DATABASE_FILE, Store } from '../src/store/store.ts';
+import { testStore } from './support/test_host.ts';
 
 let dir: string;
 
@@ -47,7 +48,7 @@ describe('the database schema', () => {
 
 describe('the stored journal', () => {
   it('keeps only the newest entries of a player', () => {
-    const store = Store.open(dir);
+    const store = testStore(dir);
     try {
       for (let at = 1; at <= 3; at += 1)
         store.addJournalEntry(

@@ -5,11 +5,13 @@ import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 import { base64url } from '@scure/base';
 import { chmodSync, existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import type { Sql } from '../store/sql.ts';
 
 /** Beside the database, but never inside it: a copy of the database alone reveals no address. */
 export const SECRET_FILE = 'accounts.key';
 
 const NONCE = 24;
+export const KEY = /^[0-9a-f]{64}$/;
 
 /**
  * The host's own key for account data: keyed hashes of addresses and codes, and the sealed
@@ -31,9 +33,36 @@ export class HostSecret {
       }
     }
     chmodSync(path, 0o600);
-    const text = readFileSync(path, 'utf8').trim();
-    if (!/^[0-9a-f]{64}$/.test(text)) throw new Error(`${path} is not a key of 64 hex digits.`);
-    return new HostSecret(hexToBytes(text));
+    return HostSecret.fromText(readFileSync(path, 'utf8'), path);
+  }
+
+  /**
+   * The key as 64 hex digits, given to every process of a cloud service alike: each must hash
+   * and seal as the others do. `source` names where it came from when it is no key.
+   */
+  static fromText(text: string, source: string): HostSecret {
+    const key = text.trim().toLowerCase();
+    if (!KEY.test(key)) throw new Error(`${source} is not a key of 64 hex digits.`);
+    return new HostSecret(hexToBytes(key));
+  }
+
+  /**
+   * False when the database holds sealed addresses and this key opens none of them: they were
+   * sealed with another key, so this process would find and mail none of those accounts.
+   */
+  opensStored(db: Sql): boolean {
+    const row = db
+      .prepare<[], { sealed: string }>(
+        'SELECT email_sealed AS sealed FROM accounts WHERE email_sealed IS NOT NULL LIMIT 1',
+      )
+      .get();
+    if (!row) return true;
+    try {
+      this.open(row.sealed);
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   /** HMAC-SHA-256 over a label and a value, as hex; the label keeps the uses apart. */

@@ -11,17 +11,24 @@ export function isOperatorCommand(name: string): name is OperatorCommand {
   return (OPERATOR_COMMANDS as readonly string[]).includes(name);
 }
 
+/** Where the hosts keep everything: a cloud's PostgreSQL database if given, else the data folder. */
+export interface StorePlace {
+  readonly dataDir: string;
+  readonly database?: string | undefined;
+}
+
 /**
- * Runs on the data folder directly, also while the host is running: the host reads accounts
- * from the database on every request, so a suspension applies to the next one.
+ * Runs on the database directly, also while hosts are running: a host reads accounts from the
+ * database on every request, so a suspension applies to the next one, on every process.
  */
 export function runOperatorCommand(
   command: OperatorCommand,
   args: readonly string[],
-  dataDir: string,
+  place: StorePlace,
   print: (line: string) => void = console.log,
 ): number {
-  const store = Store.open(dataDir);
+  const store =
+    place.database === undefined ? Store.open(place.dataDir) : Store.openPostgres(place.database);
   try {
     const accounts = new AccountStore(store);
     if (command === 'accounts') {

@@ -41,6 +41,8 @@ export interface WebPushOptions {
   readonly services?: readonly string[];
   /** For a test's push service with its own certificate. */
   readonly agent?: Agent;
+  /** The key pair's file, when not push.key in the data folder. */
+  readonly keyFile?: string;
 }
 
 function decodes(text: string, length: number): boolean {
@@ -51,6 +53,21 @@ function decodes(text: string, length: number): boolean {
   }
 }
 
+/** The key pair in a file like push.key; throws an Error naming the file otherwise. */
+export function readVapidKeys(path: string): z.output<typeof Keys> {
+  let keys;
+  try {
+    keys = Keys.parse(JSON.parse(readFileSync(path, 'utf8')));
+  } catch (error) {
+    const code = (error as NodeJS.ErrnoException).code;
+    if (code !== undefined) throw new Error(`Cannot read the push key file ${path} (${code}).`);
+    throw new Error(`${path} does not hold a VAPID key pair.`);
+  }
+  if (!decodes(keys.publicKey, 65) || !decodes(keys.privateKey, 32))
+    throw new Error(`${path} does not hold a VAPID key pair.`);
+  return keys;
+}
+
 /** Sends Web Push messages, encrypted for each subscription and signed with the host's VAPID key. */
 export class WebPushSender {
   private constructor(
@@ -58,8 +75,13 @@ export class WebPushSender {
     private readonly options: WebPushOptions,
   ) {}
 
-  /** Reads the VAPID keys from the data folder, making them on first use. */
+  /**
+   * Reads the VAPID keys from the data folder, making them on first use, or from `keyFile`,
+   * which a cloud service's operator makes once for all its processes.
+   */
   static open(dataDir: string, options: WebPushOptions): WebPushSender {
+    if (options.keyFile !== undefined)
+      return new WebPushSender(readVapidKeys(options.keyFile), options);
     const path = join(dataDir, VAPID_FILE);
     if (!existsSync(path)) {
       const secret = p256.utils.randomSecretKey();
@@ -75,15 +97,7 @@ export class WebPushSender {
       }
     }
     chmodSync(path, 0o600);
-    let keys;
-    try {
-      keys = Keys.parse(JSON.parse(readFileSync(path, 'utf8')));
-    } catch {
-      throw new Error(`${path} does not hold a VAPID key pair.`);
-    }
-    if (!decodes(keys.publicKey, 65) || !decodes(keys.privateKey, 32))
-      throw new Error(`${path} does not hold a VAPID key pair.`);
-    return new WebPushSender(keys, options);
+    return new WebPushSender(readVapidKeys(path), options);
   }
 
   /** The key a browser subscribes with. */

@@ -22,6 +22,16 @@ export class PgError extends Error {
 }
 
 /**
+ * A BYTEA value crosses from the worker as a plain Uint8Array; callers get a Buffer, as SQLite's
+ * driver gives for a BLOB.
+ */
+function asBuffers(row: Record<string, unknown>): void {
+  for (const [name, value] of Object.entries(row))
+    if (value instanceof Uint8Array && !Buffer.isBuffer(value))
+      row[name] = Buffer.from(value.buffer, value.byteOffset, value.byteLength);
+}
+
+/**
  * One PostgreSQL connection answering synchronously: the statement goes to a worker thread and
  * this thread sleeps on a shared flag until the reply is there. Values are always bound.
  */
@@ -71,6 +81,9 @@ export class SyncPgClient {
       throw new PgError('The database worker sent no reply.', 'NO_REPLY');
     }
     if ('error' in reply) throw new PgError(reply.error, reply.code);
+    // A script of several statements (a migration) answers with no rows.
+    if (Array.isArray(reply.rows))
+      for (const row of reply.rows) asBuffers(row as Record<string, unknown>);
     return reply as QueryResult<Row>;
   }
 

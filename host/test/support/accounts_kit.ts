@@ -1,7 +1,5 @@
-import Database from 'better-sqlite3';
-import { join } from 'node:path';
 import type { CodeMail, Mailer } from '../../src/mail/mailer.ts';
-import { DATABASE_FILE } from '../../src/store/store.ts';
+import { readTables } from './tables.ts';
 import { newToken, type Json, type TestHost } from './test_host.ts';
 
 /** Keeps every letter instead of sending it. */
@@ -83,23 +81,13 @@ export class Phone {
 
 /** Row counts of the account tables, to show that a refusal stored nothing. */
 export function accountRows(host: TestHost): Record<string, number> {
-  const db = new Database(join(host.dataDir, DATABASE_FILE), { readonly: true });
-  try {
-    const tables = [
-      'accounts',
-      'devices',
-      'auth_challenges',
-      'auth_claims',
-      'auth_sends',
-      'players',
-    ];
-    return Object.fromEntries(
+  const tables = ['accounts', 'devices', 'auth_challenges', 'auth_claims', 'auth_sends', 'players'];
+  return readTables(host, (db) =>
+    Object.fromEntries(
       tables.map((table) => [
         table,
-        (db.prepare(`SELECT COUNT(*) AS n FROM ${table}`).get() as { n: number }).n,
+        db.prepare<[], { n: number }>(`SELECT COUNT(*) AS n FROM ${table}`).get()!.n,
       ]),
-    );
-  } finally {
-    db.close();
-  }
+    ),
+  );
 }

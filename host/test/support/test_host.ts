@@ -3,6 +3,7 @@ import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { startHost, type HostOptions, type RunningHost } from '../../src/server.ts';
+import { Store } from '../../src/store/store.ts';
 import { POSTGRES, freshDatabase } from './cloud.ts';
 
 /** Set for the second run of the host tests, on the test PostgreSQL. */
@@ -13,6 +14,11 @@ export type Json = Record<string, unknown>;
 export interface Reply {
   readonly status: number;
   readonly body: Json;
+}
+
+/** A store of its own for a test that needs no host: a fresh database on PostgreSQL's run. */
+export function testStore(dataDir: string): Store {
+  return ON_POSTGRES ? Store.openPostgres(freshDatabase()) : Store.open(dataDir);
 }
 
 /** A fresh player: 64 lowercase hex digits, as the app derives them. */
@@ -61,6 +67,11 @@ export class TestHost {
 
   get origin(): string {
     return this.running.origin;
+  }
+
+  /** The PostgreSQL database this host keeps everything in; none when it is the data folder's file. */
+  get database(): string | undefined {
+    return this.options.database;
   }
 
   /** The host itself, for what only its owner does (issuing connection codes). */
