@@ -1,3 +1,5 @@
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { Redis } from 'ioredis';
 import { StoreError } from './open_checks.ts';
 import type { RoomBus } from './room_bus.ts';
@@ -73,7 +75,78 @@ export class RedisBus implements RoomBus {
     this.handlers.push(handler);
   }
 
+  /**
+   * What the processes of one deployment count and hold together (limits, photos on their way,
+   * presence), under keys of their database: two deployments on one Redis never mix.
+   */
+  shared(database: string): SharedRedis {
+    return new SharedRedis(this.pub, `velumin:${deploymentOf(database)}:`);
+  }
+
   async close(): Promise<void> {
     await Promise.allSettled([this.pub.quit(), this.sub.quit()]);
+  }
+}
+
+/** The database a deployment keeps, without its credentials, as a short name. */
+function deploymentOf(database: string): string {
+  let place = database;
+  if (URL.canParse(database)) {
+    const url = new URL(database);
+    place = `${url.hostname}:${url.port}${url.pathname}`;
+  }
+  return bytesToHex(sha256(utf8ToBytes(place))).slice(0, 12);
+}
+
+type ScriptArg = string | number | Buffer;
+type Runner = (...args: ScriptArg[]) => Promise<unknown>;
+
+/**
+ * Commands on the bus's Redis for state every process of a deployment sees the same: each key
+ * is under the deployment's prefix, and a step that reads and writes is one Lua script, so two
+ * processes never interleave within it.
+ */
+export class SharedRedis {
+  private readonly defined = new Set<string>();
+
+  constructor(
+    readonly redis: Redis,
+    readonly prefix: string,
+  ) {}
+
+  key(...parts: string[]): string {
+    return this.prefix + parts.join(':');
+  }
+
+  /** Runs `lua` atomically; ioredis sends it by digest after the first call. */
+  run(
+    name: string,
+    lua: string,
+    keys: readonly string[],
+    args: readonly ScriptArg[],
+  ): Promise<unknown> {
+    return this.runner(name, lua, keys.length, '')(...keys, ...args);
+  }
+
+  /** The same, with bulk replies as Buffers (bytes that are not text). */
+  runBuffer(
+    name: string,
+    lua: string,
+    keys: readonly string[],
+    args: readonly ScriptArg[],
+  ): Promise<unknown> {
+    return this.runner(name, lua, keys.length, 'Buffer')(...keys, ...args);
+  }
+
+  private runner(name: string, lua: string, keys: number, suffix: string): Runner {
+    const command = `velumin_${name}`;
+    if (!this.defined.has(command)) {
+      this.redis.defineCommand(command, { lua, numberOfKeys: keys });
+      this.defined.add(command);
+    }
+    const commands = this.redis as unknown as Record<string, Runner>;
+    const runner = commands[command + suffix];
+    if (!runner) throw new Error(`Redis script ${name} is not defined.`);
+    return runner.bind(this.redis);
   }
 }
