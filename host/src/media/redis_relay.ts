@@ -49,8 +49,8 @@ return 1
 
 // ARGV[3]: the key. The bytes while the photo's time is not up, else nil.
 const GET = `
-local until = redis.call('ZSCORE', KEYS[1], ARGV[3])
-if not until or tonumber(until) <= tonumber(ARGV[1]) then return false end
+local till = redis.call('ZSCORE', KEYS[1], ARGV[3])
+if not till or tonumber(till) <= tonumber(ARGV[1]) then return false end
 return redis.call('GET', ARGV[2] .. ARGV[3])
 `;
 

@@ -76,14 +76,14 @@ const KEPT_MS = 24 * 60 * 60 * 1000;
 const THERE = `
 local record = redis.call('GET', KEYS[1])
 local now = tonumber(ARGV[1])
-local until = tonumber(ARGV[2])
+local till = tonumber(ARGV[2])
 local was = 0
 if record == 'a' then was = 1 end
 if record and string.sub(record, 1, 1) == 'h' then
   local before = tonumber(string.sub(record, 2))
-  if before <= now then was = 1 elseif before > until then until = before end
+  if before <= now then was = 1 elseif before > till then till = before end
 end
-redis.call('SET', KEYS[1], 'h' .. until, 'PX', ARGV[3])
+redis.call('SET', KEYS[1], 'h' .. till, 'PX', ARGV[3])
 return was
 `;
 
@@ -95,6 +95,9 @@ if tonumber(string.sub(record, 2)) > tonumber(ARGV[1]) then return 0 end
 redis.call('SET', KEYS[1], 'a', 'PX', ARGV[2])
 return 1
 `;
+
+/** A timer may fire a millisecond before the clock says its time is up. */
+const TIMER_SLACK_MS = 10;
 
 interface HeldHere {
   held: number;
@@ -186,7 +189,7 @@ export class SharedPresence implements Presence {
 
   private lapse(key: string, code: string): void {
     this.shared
-      .run('presence_lapse', LAPSE, [key], [Date.now(), KEPT_MS])
+      .run('presence_lapse', LAPSE, [key], [Date.now() + TIMER_SLACK_MS, KEPT_MS])
       .then((lapsed) => {
         this.failing = false;
         if (Number(lapsed) === 1) this.changed(code);
