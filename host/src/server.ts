@@ -358,9 +358,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
       relay,
       notifier: push,
       awayMs,
-      ...(shared
-        ? { presence: (changed) => new SharedPresence(shared, awayMs, changed, log) }
-        : {}),
+      ...(shared ? { presence: (changed) => new SharedPresence(shared, awayMs, changed) } : {}),
     },
     roundLog,
     match,

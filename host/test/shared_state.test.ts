@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { Redis } from 'ioredis';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { HostError } from '../src/host_error.ts';
 import { localCounters, type Counters } from '../src/limits/counter.ts';
@@ -7,7 +8,7 @@ import { RedisAsked } from '../src/media/asked.ts';
 import { RedisRelay } from '../src/media/redis_relay.ts';
 import type { RelayLimits } from '../src/media/relay.ts';
 import { SharedPresence } from '../src/rooms/presence.ts';
-import { RedisBus, type SharedRedis } from '../src/store/redis_bus.ts';
+import { RedisBus, SharedRedis } from '../src/store/redis_bus.ts';
 import { REDIS } from './support/cloud.ts';
 
 const photo = (size: number): Buffer => Buffer.alloc(size, 0x5a);
@@ -158,12 +159,7 @@ describe.skipIf(!REDIS)('state shared through Redis', () => {
       const changes: string[] = [];
       const [a, b] = processes().map(
         (shared, n) =>
-          new SharedPresence(
-            shared,
-            GRACE,
-            (code) => changes.push(`${n + 1}:${code}`),
-            () => {},
-          ),
+          new SharedPresence(shared, GRACE, (code) => changes.push(`${n + 1}:${code}`)),
       );
       return { a: a!, b: b!, changes };
     };
@@ -209,5 +205,29 @@ describe.skipIf(!REDIS)('state shared through Redis', () => {
       expect(await b.away('ROOM', 0)).toBe(true);
       b.stop();
     });
+  });
+});
+
+describe('state shared through a Redis that does not answer', () => {
+  it('refuses what a limit guards, and leaves out only what adorns a reply', async () => {
+    // Nothing listens on port 1; without an offline queue every command fails at once.
+    const redis = new Redis({ port: 1, lazyConnect: true, enableOfflineQueue: false });
+    const lines: string[] = [];
+    const shared = new SharedRedis(redis, 'velumin:test:', (line) => lines.push(line));
+    const counter = redisCounters(shared, Date.now)({ name: 'n', limit: 5, windowMs: 1000 });
+    const relay = new RedisRelay(shared);
+    const presence = new SharedPresence(shared, 1000, () => undefined);
+    try {
+      const refused = await counter.take('a').catch((error: unknown) => error);
+      expect(refused).toMatchObject({ kind: 'server', status: 503 });
+      expect(await refusal(() => relay.hold('k', 'anna', photo(10)))).toBe('server');
+      expect([await relay.held(['k']), await presence.away('ROOM', 0)]).toEqual([new Set(), false]);
+      // One line for each kind of failure, not one per request.
+      await counter.take('b').catch(() => undefined);
+      expect(lines).toHaveLength(3);
+    } finally {
+      presence.stop();
+      redis.disconnect();
+    }
   });
 });

@@ -18,16 +18,22 @@ redis.call('PEXPIRE', KEYS[1], ARGV[2])
 return count + 1
 `;
 
-/** Counters in Redis, shared by the host processes of one deployment. */
+/**
+ * Counters in Redis, shared by the host processes of one deployment. While Redis fails, what
+ * a limit guards is refused ("try again"), never let through uncounted.
+ */
 export function redisCounters(shared: SharedRedis, now: () => number): Counters {
   return ({ name, limit, windowMs }) => {
     const count = async (key: string, mode: 'peek' | 'note' | 'take'): Promise<number> => {
       const at = now();
-      const reply = await shared.run(
-        'count',
-        COUNT,
-        [shared.key('limit', name, key)],
-        [at, windowMs, limit, mode, `${at}:${randomId()}`],
+      const reply = await shared.required(
+        'limits',
+        shared.run(
+          'count',
+          COUNT,
+          [shared.key('limit', name, key)],
+          [at, windowMs, limit, mode, `${at}:${randomId()}`],
+        ),
       );
       return Number(reply);
     };

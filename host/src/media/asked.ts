@@ -75,33 +75,45 @@ export class RedisAsked implements AskedPhotos {
   async ask(key: string, asked: Asked): Promise<void> {
     await this.forget(key);
     const list = this.shared.key('asked', 'of', asked.author);
-    await this.shared.redis
-      .multi()
-      .hset(list, key, JSON.stringify(asked))
-      .pexpire(list, KEPT_MS)
-      .set(this.shared.key('asked', 'key', key), asked.author, 'PX', KEPT_MS)
-      .exec();
+    await this.shared.required(
+      'photos',
+      this.shared.redis
+        .multi()
+        .hset(list, key, JSON.stringify(asked))
+        .pexpire(list, KEPT_MS)
+        .set(this.shared.key('asked', 'key', key), asked.author, 'PX', KEPT_MS)
+        .exec(),
+    );
   }
 
   async forget(key: string): Promise<void> {
-    await this.shared.run(
-      'asked_forget',
-      FORGET,
-      [this.shared.key('asked', 'key', key), this.shared.key('asked', 'of', '')],
-      [key],
+    await this.shared.required(
+      'photos',
+      this.shared.run(
+        'asked_forget',
+        FORGET,
+        [this.shared.key('asked', 'key', key), this.shared.key('asked', 'of', '')],
+        [key],
+      ),
     );
   }
 
   async among(keys: readonly string[]): Promise<ReadonlySet<string>> {
     if (keys.length === 0) return new Set();
-    const authors = await this.shared.redis.mget(
-      keys.map((key) => this.shared.key('asked', 'key', key)),
+    const authors = await this.shared.optional(
+      'photos',
+      this.shared.redis.mget(keys.map((key) => this.shared.key('asked', 'key', key))),
+      [],
     );
-    return new Set(keys.filter((_, index) => authors[index] !== null));
+    return new Set(keys.filter((_, index) => (authors[index] ?? null) !== null));
   }
 
   async of(author: string): Promise<Asked[]> {
-    const all = await this.shared.redis.hvals(this.shared.key('asked', 'of', author));
+    const all = await this.shared.optional(
+      'photos',
+      this.shared.redis.hvals(this.shared.key('asked', 'of', author)),
+      [],
+    );
     return all.map(parsed).filter((asked): asked is Asked => asked !== undefined);
   }
 }

@@ -85,32 +85,46 @@ export class RedisRelay implements PhotoRelay {
 
   async hold(key: string, owner: string, bytes: Buffer): Promise<void> {
     const { perSender, total, holdMs } = this.limits;
-    const taken = await this.shared.run('relay_hold', HOLD, this.keys, [
-      ...this.base(key),
-      owner,
-      bytes.length,
-      perSender,
-      total,
-      holdMs,
-      bytes,
-    ]);
+    const taken = await this.shared.required(
+      'photos',
+      this.shared.run('relay_hold', HOLD, this.keys, [
+        ...this.base(key),
+        owner,
+        bytes.length,
+        perSender,
+        total,
+        holdMs,
+        bytes,
+      ]),
+    );
     if (Number(taken) !== 1) throw new HostError(T.RELAY_FULL, 'busy', 503);
   }
 
   async held(keys: readonly string[]): Promise<ReadonlySet<string>> {
     if (keys.length === 0) return new Set();
-    const until = await this.shared.redis.zmscore(this.keys[0] ?? '', ...keys);
+    // Only marks a photo as ready to fetch: without Redis the reply goes out without the mark.
+    const until = await this.shared.optional(
+      'photos',
+      this.shared.redis.zmscore(this.keys[0] ?? '', ...keys),
+      [],
+    );
     const now = this.now();
     return new Set(keys.filter((_, index) => Number(until[index] ?? 0) > now));
   }
 
   async get(key: string): Promise<Buffer | null> {
-    const bytes = await this.shared.runBuffer('relay_get', GET, this.keys, this.base(key));
+    const bytes = await this.shared.required(
+      'photos',
+      this.shared.runBuffer('relay_get', GET, this.keys, this.base(key)),
+    );
     return Buffer.isBuffer(bytes) ? bytes : null;
   }
 
   async drop(key: string): Promise<void> {
-    await this.shared.run('relay_drop', DROP_ONE, this.keys, this.base(key));
+    await this.shared.required(
+      'photos',
+      this.shared.run('relay_drop', DROP_ONE, this.keys, this.base(key)),
+    );
   }
 
   /** Bytes held now, for everyone or for one owner. */

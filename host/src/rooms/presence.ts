@@ -114,14 +114,11 @@ interface HeldHere {
 export class SharedPresence implements Presence {
   private readonly here = new Map<string, HeldHere>();
   private readonly renewal: ReturnType<typeof setInterval>;
-  /** One line per outage, not one per seat. */
-  private failing = false;
 
   constructor(
     private readonly shared: SharedRedis,
     private readonly graceMs: number,
     private readonly changed: PresenceChanged,
-    private readonly log: (line: string) => void,
   ) {
     // Renewed well within the grace, so a held seat never lapses between two renewals.
     this.renewal = setInterval(
@@ -160,7 +157,8 @@ export class SharedPresence implements Presence {
   async away(code: string, seat: SeatIndex): Promise<boolean> {
     const key = this.key(code, seat);
     if ((this.here.get(key)?.held ?? 0) > 0) return false;
-    const record = await this.shared.redis.get(key);
+    // Without Redis a seat counts as there: a push too few rather than a partner shown gone.
+    const record = await this.shared.optional('presence', this.shared.redis.get(key), null);
     if (record === 'a') return true;
     return record?.startsWith('h') === true && Number(record.slice(1)) <= Date.now();
   }
@@ -181,25 +179,17 @@ export class SharedPresence implements Presence {
     this.shared
       .run('presence_there', THERE, [key], [now, now + this.graceMs, KEPT_MS])
       .then((was) => {
-        this.failing = false;
         if (code !== undefined && Number(was) === 1) this.changed(code);
       })
-      .catch((error: unknown) => this.failed(error));
+      .catch((error: unknown) => this.shared.report('presence', error));
   }
 
   private lapse(key: string, code: string): void {
     this.shared
       .run('presence_lapse', LAPSE, [key], [Date.now() + TIMER_SLACK_MS, KEPT_MS])
       .then((lapsed) => {
-        this.failing = false;
         if (Number(lapsed) === 1) this.changed(code);
       })
-      .catch((error: unknown) => this.failed(error));
-  }
-
-  private failed(error: unknown): void {
-    if (this.failing) return;
-    this.failing = true;
-    this.log(`Presence could not reach Redis (${String(error)}).`);
+      .catch((error: unknown) => this.shared.report('presence', error));
   }
 }

@@ -1,6 +1,8 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { Redis } from 'ioredis';
+import { HostError } from '../host_error.ts';
+import * as T from '../texts.ts';
 import { StoreError } from './open_checks.ts';
 import type { RoomBus } from './room_bus.ts';
 
@@ -80,7 +82,7 @@ export class RedisBus implements RoomBus {
    * presence), under keys of their database: two deployments on one Redis never mix.
    */
   shared(database: string): SharedRedis {
-    return new SharedRedis(this.pub, `velumin:${deploymentOf(database)}:`);
+    return new SharedRedis(this.pub, `velumin:${deploymentOf(database)}:`, this.log);
   }
 
   async close(): Promise<void> {
@@ -108,11 +110,43 @@ type Runner = (...args: ScriptArg[]) => Promise<unknown>;
  */
 export class SharedRedis {
   private readonly defined = new Set<string>();
+  private readonly reported = new Map<string, number>();
 
   constructor(
     readonly redis: Redis,
     readonly prefix: string,
+    private readonly log: (line: string) => void = () => undefined,
   ) {}
+
+  /** `work`'s result; while Redis fails, a refusal to try again instead of an unchecked pass. */
+  async required<V>(what: string, work: Promise<V>): Promise<V> {
+    try {
+      return await work;
+    } catch (error) {
+      this.report(what, error);
+      throw new HostError(T.INTERNAL, 'server', 503);
+    }
+  }
+
+  /** `work`'s result, or `fallback` while Redis fails: for what only adorns a reply. */
+  async optional<V>(what: string, work: Promise<V>, fallback: V): Promise<V> {
+    try {
+      return await work;
+    } catch (error) {
+      this.report(what, error);
+      return fallback;
+    }
+  }
+
+  /** One line a minute for each kind of failure, however many requests meet it. */
+  report(what: string, error: unknown): void {
+    const now = Date.now();
+    if (now - (this.reported.get(what) ?? -Infinity) < 60_000) return;
+    this.reported.set(what, now);
+    this.log(
+      `Redis failed for ${what} (${error instanceof Error ? error.message : String(error)}).`,
+    );
+  }
 
   key(...parts: string[]): string {
     return this.prefix + parts.join(':');
