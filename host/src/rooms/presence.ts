@@ -114,6 +114,7 @@ interface HeldHere {
 export class SharedPresence implements Presence {
   private readonly here = new Map<string, HeldHere>();
   private readonly renewal: ReturnType<typeof setInterval>;
+  private stopped = false;
 
   constructor(
     private readonly shared: SharedRedis,
@@ -143,7 +144,8 @@ export class SharedPresence implements Presence {
       if (released) return;
       released = true;
       entry.held -= 1;
-      if (entry.held > 0) return;
+      // Views answered while the host stops leave their seats to lapse on their own.
+      if (entry.held > 0 || this.stopped) return;
       this.there(key);
       entry.timer = setTimeout(() => {
         entry.timer = null;
@@ -164,6 +166,7 @@ export class SharedPresence implements Presence {
   }
 
   stop(): void {
+    this.stopped = true;
     clearInterval(this.renewal);
     for (const entry of this.here.values()) if (entry.timer) clearTimeout(entry.timer);
     this.here.clear();
