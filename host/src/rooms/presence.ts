@@ -136,9 +136,11 @@ export class SharedPresence implements Presence {
     const entry = this.here.get(key) ?? { held: 0, timer: null };
     this.here.set(key, entry);
     entry.held += 1;
+    // A phone asking again within the grace finds its record renewed at the release: no trip.
+    const within = entry.timer !== null;
     if (entry.timer) clearTimeout(entry.timer);
     entry.timer = null;
-    if (entry.held === 1) this.there(key, code);
+    if (entry.held === 1 && !within) this.there(key, code);
     let released = false;
     return () => {
       if (released) return;
