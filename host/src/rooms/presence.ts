@@ -184,7 +184,7 @@ export class SharedPresence implements Presence {
     this.shared
       .run('presence_there', THERE, [key], [now, now + this.graceMs, KEPT_MS])
       .then((was) => {
-        if (code !== undefined && Number(was) === 1) this.changed(code);
+        if (code !== undefined && Number(was) === 1 && !this.stopped) this.changed(code);
       })
       .catch((error: unknown) => this.shared.report('presence', error));
   }
@@ -193,7 +193,7 @@ export class SharedPresence implements Presence {
     this.shared
       .run('presence_lapse', LAPSE, [key], [Date.now() + TIMER_SLACK_MS, KEPT_MS])
       .then((lapsed) => {
-        if (Number(lapsed) === 1) this.changed(code);
+        if (Number(lapsed) === 1 && !this.stopped) this.changed(code);
       })
       .catch((error: unknown) => this.shared.report('presence', error));
   }
