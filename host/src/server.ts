@@ -18,8 +18,12 @@ import { JOURNAL_SIZE, Journal } from './journal/journal.ts';
 import { Profiles, privacyFacts } from './profile/profiles.ts';
 import { OutboxMailer, SmtpMailer, type Mailer } from './mail/mailer.ts';
 import { PortraitStore } from './media/portraits.ts';
-import { MediaRelay, RELAY_LIMITS, type RelayLimits } from './media/relay.ts';
+import { MemoryAsked, RedisAsked } from './media/asked.ts';
+import { RedisRelay } from './media/redis_relay.ts';
+import { MediaRelay, RELAY_LIMITS, type PhotoRelay, type RelayLimits } from './media/relay.ts';
+import { localCounters } from './limits/counter.ts';
 import { Guard } from './limits/guard.ts';
+import { redisCounters } from './limits/redis_counter.ts';
 import { DEFAULT_LIMITS, type Limits } from './limits/limits.ts';
 import { isLoopback, lanAddresses, originOf } from './net/lan.ts';
 import { DEFAULT_MATCH, Matchmaker, type MatchSettings } from './match/matchmaker.ts';
@@ -47,6 +51,8 @@ import { Waiters, type Leaving } from './rooms/waiters.ts';
 import { Store } from './store/store.ts';
 import { StoreError } from './store/open_checks.ts';
 import type { RoomBus } from './store/room_bus.ts';
+import type { SharedRedis } from './store/redis_bus.ts';
+import { SharedPresence } from './rooms/presence.ts';
 import { DiscoveryResponder } from './discovery/responder.ts';
 import { storedContacts, storedRecentPartners, type Contacts } from './direct/contacts.ts';
 import { DirectMessages, type Portraits } from './direct/direct.ts';
@@ -231,25 +237,32 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   const bodyLimit = options.bodyLimit ?? BODY_LIMIT;
   const limits: Limits = { ...DEFAULT_LIMITS, ...options.limits };
   const log = options.log ?? ((line: string) => console.error(line));
-  const pairing = new Pairing(
-    options.pin,
-    now,
-    { failuresPerMinute: limits.pinFailuresPerMinute, lockMs: limits.pinLockMs },
-    log,
-  );
   // A cloud process keeps everything in the shared database; a home host in its data folder.
   const store =
     options.store ??
     (options.database ? Store.openPostgres(options.database) : Store.open(options.dataDir));
   let bus: RoomBus | undefined;
+  // What the processes of a deployment count and hold together besides the database.
+  let shared: SharedRedis | undefined;
   try {
     // Loaded only by a cloud process: a home host never needs the Redis client.
-    if (options.bus)
-      bus = await (await import('./store/redis_bus.ts')).RedisBus.open(options.bus, log);
+    if (options.bus) {
+      const redis = await (await import('./store/redis_bus.ts')).RedisBus.open(options.bus, log);
+      bus = redis;
+      shared = redis.shared(options.database ?? options.dataDir);
+    }
   } catch (error) {
     store.close();
     throw error;
   }
+  const counters = shared ? redisCounters(shared, now) : localCounters(now);
+  const pairing = new Pairing(
+    options.pin,
+    now,
+    { failuresPerMinute: limits.pinFailuresPerMinute, lockMs: limits.pinLockMs },
+    log,
+    counters,
+  );
   store.checkpointInBackground();
   // Holds end within a fortieth of their time (a quarter second at most) before it is up.
   const waiters = new Waiters(Math.min(250, Math.max(1, holdMs / 40)));
@@ -279,6 +292,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     now,
     ...(options.graphLimits ? { limits: options.graphLimits } : {}),
     notifier: { notify: (player, kind, event) => push.notify(player, kind, event) },
+    counters,
   });
   /** The one check of blocks for the other modules: matchmaking, conversations. */
   const blocked: Blocked = graph.blocked;
@@ -303,7 +317,10 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     blocked: (a, b) => blocked(a.id, b.id) || stored.blocked(a, b),
     recent: (a, b) => stored.recent(a, b),
   });
-  const relay = new MediaRelay({ ...RELAY_LIMITS, ...options.relay }, now);
+  const relayLimits = { ...RELAY_LIMITS, ...options.relay };
+  const relay: PhotoRelay = shared
+    ? new RedisRelay(shared, relayLimits, now)
+    : new MediaRelay(relayLimits, now);
   const secret =
     options.accountsKey === undefined
       ? HostSecret.open(options.dataDir)
@@ -351,17 +368,26 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     now,
     (code) => game.prepare(code),
   );
+  const awayMs = options.awayMs ?? 20_000;
   const game: Game = new Game(
     rooms,
     author,
-    { holdMs, awayMs: options.awayMs ?? 20_000, now, blocked, relay, notifier: push },
+    {
+      holdMs,
+      now,
+      blocked,
+      relay,
+      notifier: push,
+      awayMs,
+      ...(shared ? { presence: (changed) => new SharedPresence(shared, awayMs, changed) } : {}),
+    },
     roundLog,
     match,
   );
   match.load();
   const players = new Players(store, now);
   const portraits = new PortraitStore(store, now);
-  const guard = new Guard(limits, now);
+  const guard = new Guard(limits, counters);
   const origins = new Origins(options.allowOrigins, options.hostNames);
   const files = new AppFiles(
     options.appDir ?? fileURLToPath(new URL('../../app/dist', import.meta.url)),
@@ -370,14 +396,13 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   const context: SnapshotContext & { shareOrigin?: string; shareLocal?: boolean } = {
     ai: author.ai,
     translates: author.translates,
-    photoHeld: (key) => relay.has(key),
     portraitOf: (player) => portraits.photoOf(player),
     ...(author.provider ? { provider: author.provider } : {}),
   };
-  const admits = (player: PlayerRow, remote: string): boolean => {
+  const admits = async (player: PlayerRow, remote: string): Promise<boolean> => {
     if (players.knows(player)) return true;
     if (pairing.enabled && !player.paired) return false;
-    guard.newPlayer(remote);
+    await guard.newPlayer(remote);
     return true;
   };
   const mailer =
@@ -395,6 +420,8 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     ...(options.directPerMinute ? { perMinute: options.directPerMinute } : {}),
     recentPartners: storedRecentPartners(store, rooms, now),
     relay,
+    asked: shared ? new RedisAsked(shared) : new MemoryAsked(),
+    counters,
     now,
     notifier: push,
   });

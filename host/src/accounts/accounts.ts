@@ -50,7 +50,7 @@ export interface AccountsOptions {
   /** Cards of the players the profile met lately, for the snapshot. */
   readonly recent?: (profile: PlayerRow) => readonly Json[];
   /** The profile's own photos a receiver asked for again, for the snapshot. */
-  readonly resend?: (profile: PlayerRow) => readonly Json[];
+  readonly resend?: (profile: PlayerRow) => readonly Json[] | Promise<readonly Json[]>;
   /** Whether this host pairs strangers online; every snapshot says so. True unless told. */
   readonly onlinePlay?: boolean;
   /** The portrait id of a profile, for its own card. */
@@ -66,6 +66,14 @@ interface Target {
   readonly email: { readonly key: string; readonly sealed: string; readonly hint: string };
   readonly address: string;
   readonly handle: string | null;
+}
+
+/** A flow done in its transaction: its snapshot is read once that is committed. */
+class Completed {
+  constructor(
+    readonly device: string,
+    readonly completed: string,
+  ) {}
 }
 
 /** Compares two hex digests in time that does not depend on where they differ. */
@@ -92,16 +100,16 @@ export class Accounts {
   constructor(private readonly options: AccountsOptions) {}
 
   /** The device's account and profile as the snapshot shows them. */
-  view(token: string, remote: string): AccountView {
+  async view(token: string, remote: string): Promise<AccountView> {
     const { accounts, players } = this.options;
     const device = tokenHash(token);
     const account = this.accountOfDevice(device);
     let profile = players.identify(token);
     // The first contact stores a guest, so its card keeps one `ref` from now on; a device that
     // still owes the host its PIN is answered without being stored.
-    if (!players.knows(profile) && this.options.admits(profile, remote))
+    if (!players.knows(profile) && (await this.options.admits(profile, remote)))
       profile = players.save(profile, {});
-    const lists = this.lists(profile);
+    const lists = await this.lists(profile);
     const photo = this.options.portraitOf?.(profile.id);
     const view = account
       ? {
@@ -115,8 +123,8 @@ export class Accounts {
     return photo === undefined ? view : { ...view, photo };
   }
 
-  status(token: string, remote: string): Json {
-    return accountSnapshot(this.view(token, remote), undefined, this.options.onlinePlay);
+  async status(token: string, remote: string): Promise<Json> {
+    return accountSnapshot(await this.view(token, remote), undefined, this.options.onlinePlay);
   }
 
   /** Refuses a game to a suspended account or one that has not accepted the rules. */
@@ -185,7 +193,7 @@ export class Accounts {
     return { challenge, resendAfter: RESEND_AFTER_S };
   }
 
-  verify(token: string, fields: AuthVerify): Json {
+  async verify(token: string, fields: AuthVerify): Promise<Json> {
     const { accounts, secret, now } = this.options;
     const device = tokenHash(token);
     if (!OTP_PATTERN.test(fields.otp.trim())) throw new HostError(T.OTP_RULE);
@@ -199,15 +207,18 @@ export class Accounts {
       else accounts.countTry(id);
       throw codeWrong();
     }
-    return accounts.transaction(() => {
+    const outcome = accounts.transaction(() => {
       accounts.dropChallenge(id);
       // A used code needs no waiting for the next one.
       accounts.dropSends(resendKey(row.emailKey, row.purpose, device));
       return this.confirmed(token, device, next, row);
     });
+    return outcome instanceof Completed
+      ? this.snapshot(outcome.device, outcome.completed)
+      : outcome;
   }
 
-  claim(token: string, remote: string, fields: AuthClaim): Json {
+  async claim(token: string, remote: string, fields: AuthClaim): Promise<Json> {
     const { accounts, secret, now } = this.options;
     const device = tokenHash(token);
     const handle = normalHandle(fields.handle);
@@ -222,9 +233,9 @@ export class Accounts {
     const purpose = row.purpose === 'bind' ? 'bind' : 'login';
     const profile = this.adopt(token, device);
     // A new profile is a new player of this host, under the same terms as any other.
-    if (!profile && !this.options.admits(this.options.players.identify(token), remote))
+    if (!profile && !(await this.options.admits(this.options.players.identify(token), remote)))
       throw new HostError(T.PIN_NEEDED, 'pair', 403);
-    return accounts.transaction(() => {
+    accounts.transaction(() => {
       accounts.dropClaim(id);
       const account = this.create(token, device, profile, display);
       accounts.add({
@@ -237,8 +248,8 @@ export class Accounts {
         createdAt: now(),
       });
       accounts.addDevice(next, account.id, now());
-      return this.snapshot(next, purpose);
     });
+    return this.snapshot(next, purpose);
   }
 
   logout(token: string): Json {
@@ -246,7 +257,7 @@ export class Accounts {
     return accountSnapshot({ devices: 1 }, undefined, this.options.onlinePlay);
   }
 
-  rules(token: string, remote: string, edition: number, adult: boolean): Json {
+  rules(token: string, remote: string, edition: number, adult: boolean): Promise<Json> {
     const { accounts } = this.options;
     const account = this.accountOfDevice(tokenHash(token));
     if (account) accounts.setRules(account.id, Math.max(edition, account.rulesEdition), adult);
@@ -254,7 +265,7 @@ export class Accounts {
   }
 
   /** Keeps this device's push registration, or forgets it when pushes are turned off. */
-  notifications(token: string, remote: string, fields: Notifications): Json {
+  notifications(token: string, remote: string, fields: Notifications): Promise<Json> {
     const device = tokenHash(token);
     const account = this.accountOfDevice(device);
     if ('enabled' in fields) {
@@ -269,7 +280,7 @@ export class Accounts {
     return this.status(token, remote);
   }
 
-  preferences(token: string, remote: string, difficulty: Difficulty): Json {
+  preferences(token: string, remote: string, difficulty: Difficulty): Promise<Json> {
     const account = this.accountOfDevice(tokenHash(token));
     if (!account) throw new HostError(T.ACCOUNT_NEEDED, 'invalid', 403);
     this.options.accounts.setDifficulty(account.id, difficulty);
@@ -289,11 +300,13 @@ export class Accounts {
   }
 
   /** The snapshot's lists that other modules keep. */
-  private lists(profile: PlayerRow): Pick<AccountView, 'dialogs' | 'recent' | 'resend'> {
+  private async lists(
+    profile: PlayerRow,
+  ): Promise<Pick<AccountView, 'dialogs' | 'recent' | 'resend'>> {
     return {
       dialogs: this.options.dialogs?.(profile) ?? [],
       recent: this.options.recent?.(profile) ?? [],
-      resend: this.options.resend?.(profile) ?? [],
+      resend: (await this.options.resend?.(profile)) ?? [],
     };
   }
 
@@ -375,7 +388,12 @@ export class Accounts {
   }
 
   /** The proven step of a flow, inside the transaction that used up its code. */
-  private confirmed(token: string, device: string, next: string, row: ChallengeRow): Json {
+  private confirmed(
+    token: string,
+    device: string,
+    next: string,
+    row: ChallengeRow,
+  ): Json | Completed {
     const { accounts, secret, now } = this.options;
     const current = accounts.accountOf(device);
     const purpose = row.purpose as AuthPurpose;
@@ -400,7 +418,7 @@ export class Accounts {
         const existing = accounts.byEmail(row.emailKey);
         if (!existing) return needsHandle();
         this.join(token, device, next, existing.id);
-        return this.snapshot(next, 'login');
+        return new Completed(next, 'login');
       }
       case 'bind': {
         const holder = accounts.byEmail(row.emailKey);
@@ -412,18 +430,18 @@ export class Accounts {
           hint: row.emailHint,
         });
         this.join(token, device, next, current);
-        return this.snapshot(next, 'bind');
+        return new Completed(next, 'bind');
       }
       case 'rename': {
         const handle = row.handle ?? '';
         const holder = accounts.byHandle(handleKey(handle));
         if (holder && holder.id !== current) throw new HostError(T.HANDLE_TAKEN, 'invalid', 409);
         accounts.rename(current ?? '', handle, handleKey(handle));
-        return this.snapshot(device, 'rename');
+        return new Completed(device, 'rename');
       }
       case 'others':
         accounts.dropOtherDevices(current ?? '', device);
-        return this.snapshot(device, 'others');
+        return new Completed(device, 'others');
       case 'delete':
         this.remove(current ?? '');
         return accountSnapshot({ devices: 1 }, 'delete', this.options.onlinePlay);
@@ -517,7 +535,7 @@ export class Accounts {
     return photo ? { photo } : {};
   }
 
-  private snapshot(device: string, completed: string): Json {
+  private async snapshot(device: string, completed: string): Promise<Json> {
     const { accounts, store } = this.options;
     const id = accounts.accountOf(device);
     const account = id === undefined ? undefined : accounts.account(id);
@@ -525,7 +543,7 @@ export class Accounts {
     return accountSnapshot(
       {
         ...(account ? { account } : {}),
-        ...(profile ? { profile, ...this.lists(profile) } : {}),
+        ...(profile ? { profile, ...(await this.lists(profile)) } : {}),
         ...this.portraitOf(profile),
         devices: account ? accounts.devices(account.id) : 1,
         ...(account ? this.push(device, account) : {}),

@@ -80,9 +80,9 @@ export class GameApi {
     };
     const room =
       (action: RoomAction): Handler =>
-      (_, body, player) => {
+      async (_, body, player) => {
         const fields = parse(ROOM_COMMANDS[action], body);
-        return this.reply(this.game.command(player, { ...fields, action } as RoomCommand));
+        return this.reply(await this.game.command(player, { ...fields, action } as RoomCommand));
       };
     this.actions = new Map<string, Handler>([
       ...LATER.map((action): [string, Handler] => [action, later]),
@@ -111,53 +111,59 @@ export class GameApi {
     return handler(request, request.body as Json, this.players.identify(request.token));
   }
 
-  private reply(outcome: Outcome): Json {
-    return outcome.kind === 'ended'
-      ? { ended: true }
-      : sharedSnapshot(
-          outcome.room,
-          outcome.seat,
-          this.context(),
-          this.game.presence.away(outcome.room.code, other(outcome.seat)),
-        );
+  private async reply(outcome: Outcome): Promise<Json> {
+    if (outcome.kind === 'ended') return { ended: true };
+    const { room, seat } = outcome;
+    const [held, away] = await Promise.all([
+      this.game.heldPhotos(room),
+      this.game.presence.away(room.code, other(seat)),
+    ]);
+    const context = this.context();
+    // A room with no photo held keeps the context every reply shares, and so its shared snapshot.
+    return sharedSnapshot(
+      room,
+      seat,
+      held.size === 0 ? context : { ...context, photoHeld: (key) => held.has(key) },
+      away,
+    );
   }
 
-  private create(request: ApiRequest, body: Json, player: PlayerRow): Json {
+  private async create(request: ApiRequest, body: Json, player: PlayerRow): Promise<Json> {
     const fields = parse(CreateBody, body);
     this.mayPlay(player.id);
     const name = normalName(fields.name);
     const topic = parseTopic(fields.topic);
     const locale = languageCode(fields.locale);
-    const known = this.admit(request, player, fields.pin, { name, locale });
+    const known = await this.admit(request, player, fields.pin, { name, locale });
     return this.reply(
       this.game.create(known, { name, locale }, topic, fields.difficulty ?? 'normal'),
     );
   }
 
   /** The checks before a new room: the PIN this host asks, and the budgets of the address. */
-  private admit(
+  private async admit(
     request: ApiRequest,
     player: PlayerRow,
     pin: string | null | undefined,
     entry: Entry,
-  ): PlayerRow {
+  ): Promise<PlayerRow> {
     const paired = player.paired || this.pairing.enabled;
     if (this.pairing.enabled && !player.paired)
-      this.pairing.check(request.remote, pin ?? undefined);
-    if (!this.players.knows(player)) this.guard.newPlayer(request.remote);
-    this.guard.newRoom(request.remote);
+      await this.pairing.check(request.remote, pin ?? undefined);
+    if (!this.players.knows(player)) await this.guard.newPlayer(request.remote);
+    await this.guard.newRoom(request.remote);
     return this.players.save(player, { ...entry, paired });
   }
 
   /** An online search is a room of its own, admitted like any new room. */
-  private match(request: ApiRequest, body: Json, player: PlayerRow): Json {
+  private async match(request: ApiRequest, body: Json, player: PlayerRow): Promise<Json> {
     if (!this.game.online) throw new HostError(T.ONLINE_OFF, 'invalid', 403);
     const fields = parse(MatchBody, body);
     this.mayPlay(player.id);
     const name = normalName(fields.name);
     const topic = parseTopic(fields.topic);
     const locale = languageCode(fields.locale);
-    const known = this.admit(request, player, fields.pin, { name, locale });
+    const known = await this.admit(request, player, fields.pin, { name, locale });
     return this.reply(
       this.game.search(
         known,
@@ -167,7 +173,7 @@ export class GameApi {
     );
   }
 
-  private peek(request: ApiRequest, body: Json, player: PlayerRow): Json {
+  private peek(request: ApiRequest, body: Json, player: PlayerRow): Promise<Json> {
     const { code } = parse(PeekBody, body);
     return this.lookup(request.remote, () =>
       invitation(this.game.invited(code, player.id), this.game.ai),
@@ -175,14 +181,14 @@ export class GameApi {
   }
 
   /** An invitation is the creator's leave to join, so a guest needs no PIN for it. */
-  private join(request: ApiRequest, body: Json, player: PlayerRow): Json {
+  private async join(request: ApiRequest, body: Json, player: PlayerRow): Promise<Json> {
     const fields = parse(JoinBody, body);
     this.mayPlay(player.id);
     const name = normalName(fields.name);
     const locale = languageCode(fields.locale);
     // Nothing is written before the code is known to lead to this player's seat.
-    this.lookup(request.remote, () => this.game.admits(player, fields.code));
-    if (!this.players.knows(player)) this.guard.newPlayer(request.remote);
+    await this.lookup(request.remote, () => this.game.admits(player, fields.code));
+    if (!this.players.knows(player)) await this.guard.newPlayer(request.remote);
     const known = this.players.save(player, { name, locale });
     return this.reply(this.game.join(known, fields.code, { name, locale }));
   }
@@ -194,18 +200,18 @@ export class GameApi {
       const leaving = request.leaving ?? leavingOf(request.signal);
       return this.reply(await this.game.view(player, code, after ?? undefined, leaving));
     } catch (error) {
-      if (isMiss(error)) this.guard.missed(request.remote);
+      if (isMiss(error)) await this.guard.missed(request.remote);
       throw error;
     }
   }
 
   /** Room lookups that can tell a live code from a dead one wait while guessing is suspected. */
-  private lookup<T>(remote: string, work: () => T): T {
-    this.guard.lookup(remote);
+  private async lookup<T>(remote: string, work: () => T): Promise<T> {
+    await this.guard.lookup(remote);
     try {
       return work();
     } catch (error) {
-      if (isMiss(error)) this.guard.missed(remote);
+      if (isMiss(error)) await this.guard.missed(remote);
       throw error;
     }
   }

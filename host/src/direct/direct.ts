@@ -15,7 +15,9 @@ import type { Json } from '../api/game_api.ts';
 import { parse } from '../api/game_api.ts';
 import type { Author } from '../author/author.ts';
 import { HostError } from '../host_error.ts';
-import { jpegBytes, MediaRelay } from '../media/relay.ts';
+import { MemoryAsked, type AskedPhotos } from '../media/asked.ts';
+import { jpegBytes, MediaRelay, type PhotoRelay } from '../media/relay.ts';
+import { localCounters, type Counter, type Counters } from '../limits/counter.ts';
 import type { Players } from '../players/players.ts';
 import type { Notifier } from '../push/push.ts';
 import { failedTranslation } from '../rooms/author_work.ts';
@@ -57,17 +59,12 @@ export interface DirectOptions {
   readonly kept?: number;
   /** Tells the receiver's devices of a new message, never its text. */
   readonly notifier?: Notifier;
-  /** Where photos wait for their receiver, in memory only. */
-  readonly relay?: MediaRelay;
-}
-
-/** A photo whose receiver found no copy: its author's device is asked to offer it again. */
-interface Asked {
-  /** The author's ref and the receiver's. */
-  readonly author: string;
-  readonly peer: string;
-  readonly sender: Side;
-  readonly id: string;
+  /** Where photos wait for their receiver. */
+  readonly relay?: PhotoRelay;
+  /** The photos receivers asked for again; kept where the relay keeps its photos. */
+  readonly asked?: AskedPhotos;
+  /** Where the sending rate is counted; this process's memory unless given. */
+  readonly counters?: Counters;
 }
 
 const MINUTE = 60_000;
@@ -83,6 +80,12 @@ interface Place {
   readonly side: Side;
 }
 
+/** Which of a conversation's photos on their way are held, and which asked for again. */
+interface Photos {
+  readonly held: ReadonlySet<string>;
+  readonly asked: ReadonlySet<string>;
+}
+
 const closed = (): HostError => new HostError(T.DIRECT_CLOSED, 'contact', 403);
 
 /** The last message in one line, as the inbox shows it. */
@@ -96,16 +99,21 @@ function preview(text: string): string {
  * message, so a retried send is never a second one.
  */
 export class DirectMessages {
-  private readonly sent = new Map<string, number[]>();
-  private readonly relay: MediaRelay;
-  /** Relay key → the photo asked for; kept in memory, asked again after a restart. */
-  private readonly asked = new Map<string, Asked>();
-  private readonly operations: ReadonlyMap<DirectOp, (place: Place, body: Json) => Json>;
+  private readonly sent: Counter;
+  private readonly relay: PhotoRelay;
+  private readonly asked: AskedPhotos;
+  private readonly operations: ReadonlyMap<DirectOp, (place: Place, body: Json) => Promise<Json>>;
 
   constructor(private readonly options: DirectOptions) {
     options.direct.forgetPending();
     this.relay = options.relay ?? new MediaRelay();
-    this.operations = new Map<DirectOp, (place: Place, body: Json) => Json>([
+    this.asked = options.asked ?? new MemoryAsked();
+    this.sent = (options.counters ?? localCounters(options.now))({
+      name: 'direct',
+      limit: options.perMinute ?? DIRECT_PER_MINUTE,
+      windowMs: MINUTE,
+    });
+    this.operations = new Map<DirectOp, (place: Place, body: Json) => Promise<Json>>([
       ['send', (place, body) => this.send(place, body)],
       ['view', (place, body) => this.view(place, body)],
       ['translate', (place, body) => this.translate(place, body)],
@@ -114,7 +122,7 @@ export class DirectMessages {
   }
 
   /** The "direct" action. */
-  handle(token: string, body: Json): Json {
+  handle(token: string, body: Json): Promise<Json> {
     const envelope = parse(DirectEnvelope, body);
     const operation = this.operations.get(envelope.op as DirectOp);
     if (!operation) throw new HostError(T.UNKNOWN_ACTION);
@@ -149,10 +157,12 @@ export class DirectMessages {
   }
 
   /** The account snapshot's `resend`: own photos a receiver asked for while none was held. */
-  resend(player: PlayerRow): Json[] {
-    return [...this.asked.values()]
-      .filter((asked) => asked.author === player.ref)
-      .map((asked) => ({ ref: asked.peer, sender: asked.sender, id: asked.id }));
+  async resend(player: PlayerRow): Promise<Json[]> {
+    return (await this.asked.of(player.ref)).map((asked) => ({
+      ref: asked.peer,
+      sender: asked.sender,
+      id: asked.id,
+    }));
   }
 
   /** Cards of the players met lately whom `player` may write to. */
@@ -178,7 +188,7 @@ export class DirectMessages {
 
   // ── Operations ──────────────────────────────────────────────────────
 
-  private send(place: Place, body: Json): Json {
+  private async send(place: Place, body: Json): Promise<Json> {
     const { id, text: raw, image } = parse(DIRECT_OPS.send, body);
     const { direct, contacts, now } = this.options;
     const known = direct.message(place.pair, id);
@@ -186,7 +196,7 @@ export class DirectMessages {
       if (known.sender !== place.side) throw new HostError(T.BAD_FIELDS, 'invalid', 409);
       // A retry after a lost reply; a photo whose copy is gone is held again.
       if (image !== undefined && known.kind === 'photo' && !known.delivered)
-        this.hold(place, id, image);
+        await this.hold(place, id, image);
       return this.conversation(place);
     }
     if (!mayWrite(contacts, place.me, place.peer)) throw closed();
@@ -195,8 +205,8 @@ export class DirectMessages {
       const length = codePoints(text);
       if (length < 1 || length > MESSAGE_LIMIT) throw new HostError(T.CHAT_RULE);
     }
-    this.count(place.me);
-    if (image !== undefined) this.hold(place, id, image);
+    await this.count(place.me);
+    if (image !== undefined) await this.hold(place, id, image);
     direct.add(
       place.sides,
       image === undefined
@@ -215,7 +225,7 @@ export class DirectMessages {
    * A photo on its way: its author offers it (again), the other player receives it and
    * confirms, after which only the two devices hold it.
    */
-  private media(place: Place, body: Json): Json {
+  private async media(place: Place, body: Json): Promise<Json> {
     const { transfer, sender, id, image } = parse(DIRECT_OPS.media, body);
     this.visible(place);
     const line = this.options.direct.message(place.pair, id);
@@ -226,25 +236,30 @@ export class DirectMessages {
       if (line.sender !== place.side) throw new HostError(T.PHOTO_AUTHOR_ONLY, 'invalid', 403);
       if (!line.delivered) {
         if (typeof image !== 'string') throw new HostError(T.BAD_FIELDS);
-        this.hold(place, id, image);
+        await this.hold(place, id, image);
       }
       return this.conversation(place);
     }
     if (line.sender === place.side) throw new HostError(T.BAD_FIELDS, 'invalid', 403);
     if (transfer === 'confirm') {
-      this.relay.drop(key);
-      this.asked.delete(key);
+      await this.relay.drop(key);
+      await this.asked.forget(key);
       if (!line.delivered) this.options.direct.setDelivered(place.pair, id);
       return this.conversation(place);
     }
     if (line.delivered) return {};
-    const bytes = this.relay.get(key);
+    const bytes = await this.relay.get(key);
     if (bytes) return { image: bytes.toString('base64') };
-    this.asked.set(key, { author: place.peer.ref, peer: place.me.ref, sender: line.sender, id });
+    await this.asked.ask(key, {
+      author: place.peer.ref,
+      peer: place.me.ref,
+      sender: line.sender,
+      id,
+    });
     return {};
   }
 
-  private view(place: Place, body: Json): Json {
+  private view(place: Place, body: Json): Promise<Json> {
     const { seen } = parse(DIRECT_OPS.view, body);
     this.visible(place);
     if (seen !== undefined) {
@@ -255,7 +270,7 @@ export class DirectMessages {
     return this.conversation(place);
   }
 
-  private translate(place: Place, body: Json): Json {
+  private translate(place: Place, body: Json): Promise<Json> {
     const { id } = parse(DIRECT_OPS.translate, body);
     const { direct, author } = this.options;
     this.visible(place);
@@ -297,24 +312,15 @@ export class DirectMessages {
   }
 
   /** Holds the caller's photo `id` for the other player; its size is checked first. */
-  private hold(place: Place, id: string, image: string): void {
+  private async hold(place: Place, id: string, image: string): Promise<void> {
     const key = this.photoKey(place, place.side, id);
-    this.relay.hold(key, place.me.id, jpegBytes(image, PHOTO_BYTES));
-    this.asked.delete(key);
+    await this.relay.hold(key, place.me.id, jpegBytes(image, PHOTO_BYTES));
+    await this.asked.forget(key);
   }
 
   /** Counts a new message against the sender's minute. */
-  private count(player: PlayerRow): void {
-    const at = this.options.now();
-    const recent = (this.sent.get(player.id) ?? []).filter((time) => at - time < MINUTE);
-    if (recent.length >= (this.options.perMinute ?? DIRECT_PER_MINUTE))
-      throw new HostError(T.DIRECT_TOO_FAST, 'busy', 429);
-    recent.push(at);
-    this.sent.set(player.id, recent);
-    if (this.sent.size > 10_000) {
-      for (const [key, times] of this.sent)
-        if (times.every((time) => at - time >= MINUTE)) this.sent.delete(key);
-    }
+  private async count(player: PlayerRow): Promise<void> {
+    if (!(await this.sent.take(player.id))) throw new HostError(T.DIRECT_TOO_FAST, 'busy', 429);
   }
 
   private adoptName(me: PlayerRow, name: string): void {
@@ -340,21 +346,28 @@ export class DirectMessages {
     };
   }
 
-  private photoFlags(place: Place, message: MessageRow): Json {
+  private photoFlags(place: Place, message: MessageRow, photos: Photos): Json {
     if (message.delivered) return { photo: true, delivered: true };
     const key = this.photoKey(place, message.sender, message.id);
     return {
       photo: true,
-      ...(this.relay.has(key) ? { available: true } : {}),
-      ...(this.asked.has(key) ? { requested: true } : {}),
+      ...(photos.held.has(key) ? { available: true } : {}),
+      ...(photos.asked.has(key) ? { requested: true } : {}),
     };
   }
 
-  private conversation(place: Place): Json {
+  private async conversation(place: Place): Promise<Json> {
     const { direct, contacts } = this.options;
     const { me, peer, pair, side } = place;
     const row: PairRow | undefined = direct.pair(pair);
     const reached = row ? row.seen[side === 0 ? 1 : 0] : 0;
+    const messages = row ? direct.messages(pair) : [];
+    // Asked about all at once: the relay may be another machine.
+    const waiting = messages
+      .filter((message) => message.kind === 'photo' && !message.delivered)
+      .map((message) => this.photoKey(place, message.sender, message.id));
+    const [held, asked] = await Promise.all([this.relay.held(waiting), this.asked.among(waiting)]);
+    const photos: Photos = { held, asked };
     const line = (message: MessageRow): Json => {
       const mine = message.sender === side;
       const translation = mine ? null : message.translation;
@@ -363,7 +376,7 @@ export class DirectMessages {
         text: message.text,
         id: message.id,
         time: message.at,
-        ...(message.kind === 'photo' ? this.photoFlags(place, message) : {}),
+        ...(message.kind === 'photo' ? this.photoFlags(place, message, photos) : {}),
         ...(translation?.state === 'done' ? { translation: translation.text } : {}),
         ...(translation?.state === 'pending' ? { translating: true } : {}),
         ...(translation?.state === 'failed' ? { translationError: translation.error } : {}),
@@ -374,7 +387,7 @@ export class DirectMessages {
       me: side,
       peer: this.card(peer, me) as Conversation['peer'],
       self: this.card(me, me) as Conversation['self'],
-      messages: row ? (direct.messages(pair).map(line) as Conversation['messages']) : [],
+      messages: messages.map(line) as Conversation['messages'],
       unread: row ? direct.unread(row, side) : 0,
       dropped: row?.dropped ?? 0,
       open: mayWrite(contacts, me, peer),

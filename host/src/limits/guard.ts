@@ -1,7 +1,7 @@
 import { HostError } from '../host_error.ts';
 import * as T from '../texts.ts';
 import { addressKey } from './address.ts';
-import { Budget } from './budget.ts';
+import type { Counter, Counters } from './counter.ts';
 import type { Limits } from './limits.ts';
 
 const MINUTE = 60_000;
@@ -10,37 +10,47 @@ const OVERALL = '*';
 
 /** The host's budgets against guessing room codes and against filling the database. */
 export class Guard {
-  private readonly misses: Budget;
-  private readonly allMisses: Budget;
-  private readonly players: Budget;
-  private readonly rooms: Budget;
+  private readonly misses: Counter;
+  private readonly allMisses: Counter;
+  private readonly players: Counter;
+  private readonly rooms: Counter;
 
-  constructor(limits: Limits, now: () => number) {
-    this.misses = new Budget(limits.codeMissesPerAddress, MINUTE, now);
-    this.allMisses = new Budget(limits.codeMissesOverall, MINUTE, now, 1);
-    this.players = new Budget(limits.playersPerAddress, HOUR, now);
-    this.rooms = new Budget(limits.roomsPerAddress, HOUR, now);
+  constructor(limits: Limits, counters: Counters) {
+    this.misses = counters({
+      name: 'misses',
+      limit: limits.codeMissesPerAddress,
+      windowMs: MINUTE,
+    });
+    this.allMisses = counters({
+      name: 'all-misses',
+      limit: limits.codeMissesOverall,
+      windowMs: MINUTE,
+      maxKeys: 1,
+    });
+    this.players = counters({ name: 'players', limit: limits.playersPerAddress, windowMs: HOUR });
+    this.rooms = counters({ name: 'rooms', limit: limits.roomsPerAddress, windowMs: HOUR });
   }
 
   /** Refuses a room lookup while the caller, or everyone together, has missed too often. */
-  lookup(remote: string): void {
-    const key = addressKey(remote);
-    if (!this.misses.allows(key) || !this.allMisses.allows(OVERALL))
-      throw new HostError(T.CODE_WAIT, 'busy', 429);
+  async lookup(remote: string): Promise<void> {
+    const [mine, everyone] = await Promise.all([
+      this.misses.allows(addressKey(remote)),
+      this.allMisses.allows(OVERALL),
+    ]);
+    if (!mine || !everyone) throw new HostError(T.CODE_WAIT, 'busy', 429);
   }
 
   /** A code that led to no room of the caller's; past the budget the answer becomes a 429. */
-  missed(remote: string): void {
-    this.lookup(remote);
-    this.misses.note(addressKey(remote));
-    this.allMisses.note(OVERALL);
+  async missed(remote: string): Promise<void> {
+    await this.lookup(remote);
+    await Promise.all([this.misses.note(addressKey(remote)), this.allMisses.note(OVERALL)]);
   }
 
-  newPlayer(remote: string): void {
-    if (!this.players.take(addressKey(remote))) throw new HostError(T.QUOTA, 'busy', 429);
+  async newPlayer(remote: string): Promise<void> {
+    if (!(await this.players.take(addressKey(remote)))) throw new HostError(T.QUOTA, 'busy', 429);
   }
 
-  newRoom(remote: string): void {
-    if (!this.rooms.take(addressKey(remote))) throw new HostError(T.QUOTA, 'busy', 429);
+  async newRoom(remote: string): Promise<void> {
+    if (!(await this.rooms.take(addressKey(remote)))) throw new HostError(T.QUOTA, 'busy', 429);
   }
 }

@@ -17,6 +17,23 @@ export const RELAY_LIMITS: RelayLimits = {
   holdMs: 10 * 60_000,
 };
 
+type Maybe<T> = T | Promise<T>;
+
+/**
+ * Where photos wait between their sender and their receiver: this process's memory on a home
+ * host, Redis for host processes sharing a deployment (the receiver may reach another process
+ * than the sender did). Callers await each step either way.
+ */
+export interface PhotoRelay {
+  /** Holds `bytes` under `key` for `owner`; refused with "busy" when a quota would be passed. */
+  hold(key: string, owner: string, bytes: Buffer): Maybe<void>;
+  /** Which of `keys` have a photo held. */
+  held(keys: readonly string[]): Maybe<ReadonlySet<string>>;
+  /** The photo under `key`, still held until it is dropped. */
+  get(key: string): Maybe<Buffer | null>;
+  drop(key: string): Maybe<void>;
+}
+
 interface Held {
   readonly bytes: Buffer;
   /** Whose quota the photo counts against. */
@@ -30,8 +47,8 @@ interface Held {
  * asked again). Each photo is named by a key its caller makes; it stays until it is dropped or
  * its time is up, whichever comes first.
  */
-export class MediaRelay {
-  private readonly held = new Map<string, Held>();
+export class MediaRelay implements PhotoRelay {
+  private readonly entries = new Map<string, Held>();
   private bytes = 0;
   private readonly owners = new Map<string, number>();
 
@@ -47,7 +64,7 @@ export class MediaRelay {
     const own = this.owners.get(owner) ?? 0;
     if (own + bytes.length > this.limits.perSender || this.bytes + bytes.length > this.limits.total)
       throw new HostError(T.RELAY_FULL, 'busy', 503);
-    this.held.set(key, { bytes, owner, until: this.now() + this.limits.holdMs });
+    this.entries.set(key, { bytes, owner, until: this.now() + this.limits.holdMs });
     this.bytes += bytes.length;
     this.owners.set(owner, own + bytes.length);
   }
@@ -56,15 +73,19 @@ export class MediaRelay {
     return this.live(key) !== undefined;
   }
 
+  held(keys: readonly string[]): ReadonlySet<string> {
+    return new Set(keys.filter((key) => this.has(key)));
+  }
+
   /** The photo under `key`, still held until it is dropped. */
   get(key: string): Buffer | null {
     return this.live(key)?.bytes ?? null;
   }
 
   drop(key: string): void {
-    const entry = this.held.get(key);
+    const entry = this.entries.get(key);
     if (!entry) return;
-    this.held.delete(key);
+    this.entries.delete(key);
     this.bytes -= entry.bytes.length;
     const left = (this.owners.get(entry.owner) ?? 0) - entry.bytes.length;
     if (left > 0) this.owners.set(entry.owner, left);
@@ -78,7 +99,7 @@ export class MediaRelay {
   }
 
   private live(key: string): Held | undefined {
-    const entry = this.held.get(key);
+    const entry = this.entries.get(key);
     if (entry && entry.until <= this.now()) {
       this.drop(key);
       return undefined;
@@ -88,7 +109,7 @@ export class MediaRelay {
 
   private sweep(): void {
     const now = this.now();
-    for (const [key, entry] of this.held) if (entry.until <= now) this.drop(key);
+    for (const [key, entry] of this.entries) if (entry.until <= now) this.drop(key);
   }
 }
 

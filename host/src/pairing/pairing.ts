@@ -2,7 +2,7 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 import { HostError } from '../host_error.ts';
 import { addressKey } from '../limits/address.ts';
-import { Budget } from '../limits/budget.ts';
+import { localCounters, type Counter, type Counters } from '../limits/counter.ts';
 import { randomInt } from '../random.ts';
 import { PIN_NEEDED, PIN_WAIT, PIN_WRONG } from '../texts.ts';
 
@@ -48,19 +48,28 @@ export interface PairingLimits {
  */
 export class Pairing {
   private readonly tries = new Map<string, Tries>();
-  private readonly failures: Budget;
+  /** Wrong PINs from everyone; counted with the other processes of a deployment. */
+  private readonly failures: Counter;
+  /** The lock, as one event that lasts `lockMs`. */
+  private readonly lock: Counter;
   private readonly lockMs: number;
-  private lockedUntil = 0;
 
   constructor(
     private readonly pin: string | undefined,
     private readonly now: () => number,
     limits: PairingLimits,
     private readonly log: (line: string) => void = console.warn,
+    counters: Counters = localCounters(now),
   ) {
     if (pin !== undefined && pin !== '' && !PIN_DIGITS.test(pin))
       throw new RangeError('The PIN must be 6 to 12 digits.');
-    this.failures = new Budget(limits.failuresPerMinute, 60_000, now, 1);
+    this.failures = counters({
+      name: 'pin-failures',
+      limit: limits.failuresPerMinute,
+      windowMs: 60_000,
+      maxKeys: 1,
+    });
+    this.lock = counters({ name: 'pin-lock', limit: 1, windowMs: limits.lockMs, maxKeys: 1 });
     this.lockMs = limits.lockMs;
   }
 
@@ -69,12 +78,12 @@ export class Pairing {
   }
 
   /** Passes when the PIN is right; otherwise throws the refusal of kind "pair". */
-  check(address: string, given: string | undefined): void {
+  async check(address: string, given: string | undefined): Promise<void> {
     const expected = this.pin;
     if (expected === undefined || expected === '') return;
     if (given === undefined || given === '') throw new HostError(PIN_NEEDED, 'pair', 403);
+    if (!(await this.lock.allows('*'))) throw new HostError(PIN_WAIT, 'pair', 429);
     const now = this.now();
-    if (now < this.lockedUntil) throw new HostError(PIN_WAIT, 'pair', 429);
     this.forgetOld(now);
     const key = addressKey(address);
     const tries = this.tries.get(key);
@@ -87,9 +96,8 @@ export class Pairing {
       return;
     }
     this.tries.set(key, { failures: (tries?.failures ?? 0) + 1, last: now });
-    this.failures.note('*');
-    if (!this.failures.allows('*')) {
-      this.lockedUntil = now + this.lockMs;
+    await this.failures.note('*');
+    if (!(await this.failures.allows('*')) && (await this.lock.take('*'))) {
       this.log(
         `Pairing PIN locked for ${Math.round(this.lockMs / 1000)} s: too many wrong PINs within a minute.`,
       );

@@ -25,14 +25,14 @@ export class Profiles {
     private readonly admits: Admission,
   ) {}
 
-  edit(token: string, remote: string, body: Json): Json {
+  async edit(token: string, remote: string, body: Json): Promise<Json> {
     const fields = parse(EditBody, body);
     const change: { name?: string; about?: string; link?: string | null } = {};
     if (fields.name !== undefined) change.name = normalName(fields.name);
     if (fields.about !== undefined) change.about = aboutText(fields.about);
     if (fields.link !== undefined) change.link = linkOf(fields.link);
     const profile = this.players.identify(token);
-    if (!this.players.knows(profile) && !this.admits(profile, remote))
+    if (!this.players.knows(profile) && !(await this.admits(profile, remote)))
       throw new HostError(T.PIN_NEEDED, 'pair', 403);
     this.players.save(profile, change);
     return this.accounts.status(token, remote);

@@ -124,18 +124,24 @@ export class AuthorWork {
       if (mode === 'replace') draft.replaced += 1;
       else draft.stage = 'round';
     };
+    const wanted = (state: RoomState): boolean =>
+      mode === 'new' ? state.stage === 'preparing' : state.replacing;
     this.settle(
       this.author.makeTask(topic, room.difficulty, this.languages(room), room.seen, this.job(room)),
       (task) => {
         const now = this.current(code, key, ticket);
-        if (!now || (mode === 'new' ? now.stage !== 'preparing' : !now.replacing)) return;
-        this.rooms.change(code, (draft) => place(draft, task));
+        if (!now || !wanted(now)) return;
+        // Asked again inside the change: another process's job may have landed meanwhile.
+        this.rooms.change(code, (draft) => {
+          if (wanted(draft)) place(draft, task);
+        });
       },
       (error: unknown) => {
         const now = this.current(code, key, ticket);
-        if (!now) return;
+        if (!now || !wanted(now)) return;
         const problem = problemOf(error, mode === 'new' ? 'author' : 'replace');
         this.rooms.change(code, (draft) => {
+          if (!wanted(draft)) return;
           draft.problem = problem;
           if (mode === 'new') draft.stage = 'failed';
           else draft.replacing = false;
@@ -152,15 +158,18 @@ export class AuthorWork {
     const key = `${code}/review`;
     const ticket = this.ticket(key);
     const number = room.number;
+    const wanted = (state: RoomState): boolean =>
+      state.revealed && state.number === number && !state.review;
     const still = (): RoomState | undefined => {
       const now = this.current(code, key, ticket);
-      return now && now.revealed && now.number === number && !now.review ? now : undefined;
+      return now && wanted(now) ? now : undefined;
     };
     this.settle(
       this.author.review(task, [first, second], this.languages(room), this.job(room)),
       (review) => {
         if (!still()) return;
         this.rooms.change(code, (draft) => {
+          if (!wanted(draft)) return;
           draft.review = review;
           draft.reviewFailed = false;
           this.log.reviewed(draft);
@@ -170,6 +179,7 @@ export class AuthorWork {
         if (!still()) return;
         problemOf(error, 'review');
         this.rooms.change(code, (draft) => {
+          if (!wanted(draft)) return;
           draft.reviewFailed = true;
         });
       },
@@ -200,7 +210,8 @@ export class AuthorWork {
         if (!now || target?.translations[reader]?.state !== 'pending') return;
         this.rooms.change(code, (draft) => {
           const line = draft.messages.find((item) => item.id === id);
-          if (line) line.translations[reader] = translation;
+          if (line?.translations[reader]?.state === 'pending')
+            line.translations[reader] = translation;
         });
       },
     );
@@ -220,6 +231,8 @@ export class AuthorWork {
       if (!now || now.number !== number || now.answerTranslations[reader]?.state !== 'pending')
         return;
       this.rooms.change(code, (draft) => {
+        if (draft.number !== number || draft.answerTranslations[reader]?.state !== 'pending')
+          return;
         draft.answerTranslations[reader] = translation;
       });
     });

@@ -22,8 +22,8 @@ import { AuthorWork } from './author_work.ts';
 import type { Matching, Seeking } from './matching.ts';
 import type { RoundLog } from './round_log.ts';
 import type { RoomRegistry } from './registry.ts';
-import { jpegBytes, type MediaRelay } from '../media/relay.ts';
-import { Presence } from './presence.ts';
+import { jpegBytes, type PhotoRelay } from '../media/relay.ts';
+import { LocalPresence, type Presence, type PresenceChanged } from './presence.ts';
 import { clearTask, newRoom, other, roomPhotoKey, type RoomState, type SeatIndex } from './room.ts';
 import type { Leaving } from './waiters.ts';
 
@@ -53,7 +53,9 @@ export interface GameOptions {
   /** Whether either of two players blocked the other; they never share a room. */
   readonly blocked?: (a: string, b: string) => boolean;
   /** Where the round chat's photos wait for their receiver. */
-  readonly relay: MediaRelay;
+  readonly relay: PhotoRelay;
+  /** Where presence is kept; this process's memory unless given. */
+  readonly presence?: (changed: PresenceChanged) => Presence;
 }
 
 /** What "media" answers: the photo for "receive" when the host holds it, else nothing. */
@@ -115,9 +117,10 @@ export class Game {
   ) {
     this.work = new AuthorWork(rooms, author, log);
     // The new revision wakes the partner's held view with the news.
-    this.presence = new Presence(options.awayMs, (code) => {
+    const changed: PresenceChanged = (code) => {
       if (this.rooms.get(code)?.ended === false) this.rooms.change(code, () => {});
-    });
+    };
+    this.presence = options.presence?.(changed) ?? new LocalPresence(options.awayMs, changed);
     this.notifier = options.notifier ?? NO_PUSH;
   }
 
@@ -241,7 +244,15 @@ export class Game {
     }
   }
 
-  command(player: Player, command: RoomCommand): Outcome {
+  /** The photos of the room's chat that wait for their receiver and are held now. */
+  heldPhotos(room: RoomState): ReadonlySet<string> | Promise<ReadonlySet<string>> {
+    const waiting = room.messages
+      .filter((message) => message.photo === true && !message.delivered)
+      .map((message) => roomPhotoKey(room.code, room.number, message.sender, message.id));
+    return waiting.length === 0 ? new Set() : this.options.relay.held(waiting);
+  }
+
+  async command(player: Player, command: RoomCommand): Promise<Outcome> {
     const found = this.seated(player, command.code);
     if (found.kind === 'ended') return found;
     const { room, seat: me } = found;
@@ -445,9 +456,13 @@ export class Game {
           throw new HostError(T.CHAT_FULL, 'invalid', 409);
         const key = roomPhotoKey(code, room.number, me, command.id);
         if (photo !== undefined)
-          this.options.relay.hold(key, player.id, jpegBytes(photo, PHOTO_BYTES));
+          await this.options.relay.hold(key, player.id, jpegBytes(photo, PHOTO_BYTES));
         try {
           return change((draft) => {
+            // The photo's hold may have let the round move on, or a retry land first.
+            if (draft.number !== room.number || draft.stage !== 'round')
+              throw new HostError(T.ROUND_OVER, 'invalid', 409);
+            if (draft.messages.some((message) => message.id === command.id)) return;
             draft.messages.push({
               id: command.id,
               sender: me,
@@ -458,7 +473,7 @@ export class Game {
             });
           });
         } catch (error) {
-          if (photo !== undefined) this.options.relay.drop(key);
+          if (photo !== undefined) await this.options.relay.drop(key);
           throw error;
         }
       }
@@ -498,19 +513,25 @@ export class Game {
   private tellPartner(before: RoomState, me: SeatIndex): void {
     const partner = before.seats[other(me)];
     const mine = before.seats[me];
-    if (!partner || !mine || !this.presence.away(before.code, other(me))) return;
-    this.notifier.notify(partner.player, 'ready', {
-      from: mine.player,
-      name: mine.name,
-      both: before.answers[other(me)] !== null,
-    });
+    if (!partner || !mine) return;
+    const tell = (away: boolean): void => {
+      if (!away) return;
+      this.notifier.notify(partner.player, 'ready', {
+        from: mine.player,
+        name: mine.name,
+        both: before.answers[other(me)] !== null,
+      });
+    };
+    const away = this.presence.away(before.code, other(me));
+    if (typeof away === 'boolean') tell(away);
+    else away.then(tell, (error: unknown) => console.error(error));
   }
 
   /**
    * A round chat photo on its way: the author offers it (again), the other player receives it
    * and confirms. A receive that finds no copy asks the author's device through `requested`.
    */
-  media(player: Player, body: Decoded<typeof MediaBody>): MediaReply {
+  async media(player: Player, body: Decoded<typeof MediaBody>): Promise<MediaReply> {
     const found = this.seated(player, body.code);
     if (found.kind === 'ended') throw gone();
     const { room, seat: me } = found;
@@ -532,32 +553,32 @@ export class Game {
       if (message.sender !== me) throw new HostError(T.PHOTO_AUTHOR_ONLY, 'invalid', 403);
       if (message.delivered) return {};
       if (typeof body.image !== 'string') throw new HostError(T.BAD_FIELDS);
-      this.offer(player, room, me, message.id, body.image);
+      await this.offer(player, room, me, message.id, body.image);
       return {};
     }
     if (message.sender === me) throw new HostError(T.BAD_FIELDS, 'invalid', 403);
     if (body.transfer === 'confirm') {
-      relay.drop(key);
+      await relay.drop(key);
       if (!message.delivered) mark(false, true);
       return {};
     }
     if (message.delivered) return {};
-    const bytes = relay.get(key);
+    const bytes = await relay.get(key);
     if (bytes) return { image: bytes.toString('base64') };
     if (!message.requested) mark(true, false);
     return {};
   }
 
   /** Holds the author's photo of `id` and lets the room know it can be fetched. */
-  private offer(
+  private async offer(
     player: Player,
     room: RoomState,
     me: SeatIndex,
     id: string,
     image: string,
-  ): Outcome {
+  ): Promise<Outcome> {
     const key = roomPhotoKey(room.code, room.number, me, id);
-    this.options.relay.hold(key, player.id, jpegBytes(image, PHOTO_BYTES));
+    await this.options.relay.hold(key, player.id, jpegBytes(image, PHOTO_BYTES));
     const next = this.rooms.change(room.code, (draft) => {
       const target = draft.messages.find((item) => item.id === id);
       if (target) target.requested = false;

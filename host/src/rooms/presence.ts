@@ -1,4 +1,20 @@
+import type { SharedRedis } from '../store/redis_bus.ts';
 import type { SeatIndex } from './room.ts';
+
+/**
+ * Which seats have a phone following their room. A seat is there while one of its "view"
+ * requests is held and for a grace after the last one ended (a phone asks again at once, or
+ * after at most a few seconds of failures); past that it is away until its next view.
+ */
+export interface Presence {
+  /** Marks the seat as following its room until the returned call. */
+  hold(code: string, seat: SeatIndex): () => void;
+  away(code: string, seat: SeatIndex): boolean | Promise<boolean>;
+  stop(): void;
+}
+
+/** Told when a seat of the room `code` goes away or comes back. */
+export type PresenceChanged = (code: string) => void;
 
 interface SeatPresence {
   held: number;
@@ -6,22 +22,15 @@ interface SeatPresence {
   timer: ReturnType<typeof setTimeout> | null;
 }
 
-/**
- * Which seats have a phone following their room. A seat is there while one of its "view"
- * requests is held and for `graceMs` after the last one ended (a phone asks again at once, or
- * after at most a few seconds of failures); past that it is away until its next view. Kept in
- * memory only: after a restart every seat counts as there until it lapses again.
- */
-export class Presence {
+/** Presence in this process's memory: after a restart every seat counts as there until it lapses. */
+export class LocalPresence implements Presence {
   private readonly seats = new Map<string, SeatPresence>();
 
   constructor(
     private readonly graceMs: number,
-    /** Told when a seat of the room `code` goes away or comes back. */
-    private readonly changed: (code: string) => void,
+    private readonly changed: PresenceChanged,
   ) {}
 
-  /** Marks the seat as following its room until the returned call. */
   hold(code: string, seat: SeatIndex): () => void {
     const key = `${code}/${seat}`;
     const entry = this.seats.get(key) ?? { held: 0, away: false, timer: null };
@@ -55,5 +64,137 @@ export class Presence {
   stop(): void {
     for (const entry of this.seats.values()) if (entry.timer) clearTimeout(entry.timer);
     this.seats.clear();
+  }
+}
+
+/** How long a seat's record outlives its last change: as long as an idle room. */
+const KEPT_MS = 24 * 60 * 60 * 1000;
+
+// A seat's record: "h<time>" (there until that time) or "a" (away). KEYS[1]: the record.
+// ARGV: now, the time it is there until, how long the record is kept. Answers 1 when the seat
+// was away, by the record or by a lapse nobody marked (its process stopped).
+const THERE = `
+local record = redis.call('GET', KEYS[1])
+local now = tonumber(ARGV[1])
+local till = tonumber(ARGV[2])
+local was = 0
+if record == 'a' then was = 1 end
+if record and string.sub(record, 1, 1) == 'h' then
+  local before = tonumber(string.sub(record, 2))
+  if before <= now then was = 1 elseif before > till then till = before end
+end
+redis.call('SET', KEYS[1], 'h' .. till, 'PX', ARGV[3])
+return was
+`;
+
+// ARGV: now, how long the record is kept. Answers 1 when the seat went away just now.
+const LAPSE = `
+local record = redis.call('GET', KEYS[1])
+if not record or string.sub(record, 1, 1) ~= 'h' then return 0 end
+if tonumber(string.sub(record, 2)) > tonumber(ARGV[1]) then return 0 end
+redis.call('SET', KEYS[1], 'a', 'PX', ARGV[2])
+return 1
+`;
+
+/** A timer may fire a millisecond before the clock says its time is up. */
+const TIMER_SLACK_MS = 10;
+
+interface HeldHere {
+  held: number;
+  timer: ReturnType<typeof setTimeout> | null;
+}
+
+/**
+ * Presence in Redis for the host processes of one deployment: a seat whose phone holds a view
+ * on any process is there for all. Each process renews the record of the seats it holds while
+ * it holds them, so the seats of a process that stops lapse like a phone that went quiet. The
+ * process that saw the last view end marks the lapse and tells its room. Times are this
+ * machine's clock, like the timers that go with them.
+ */
+export class SharedPresence implements Presence {
+  private readonly here = new Map<string, HeldHere>();
+  private readonly renewal: ReturnType<typeof setInterval>;
+  private stopped = false;
+
+  constructor(
+    private readonly shared: SharedRedis,
+    private readonly graceMs: number,
+    private readonly changed: PresenceChanged,
+  ) {
+    // Renewed well within the grace, so a held seat never lapses between two renewals.
+    this.renewal = setInterval(
+      () => {
+        for (const [key, entry] of this.here) if (entry.held > 0) this.there(key);
+      },
+      Math.max(50, Math.min(this.graceMs / 3, 5000)),
+    );
+    this.renewal.unref();
+  }
+
+  hold(code: string, seat: SeatIndex): () => void {
+    const key = this.key(code, seat);
+    const entry = this.here.get(key) ?? { held: 0, timer: null };
+    this.here.set(key, entry);
+    entry.held += 1;
+    // A phone asking again within the grace finds its record renewed at the release: no trip.
+    const within = entry.timer !== null;
+    if (entry.timer) clearTimeout(entry.timer);
+    entry.timer = null;
+    if (entry.held === 1 && !within) this.there(key, code);
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      entry.held -= 1;
+      // Views answered while the host stops leave their seats to lapse on their own.
+      if (entry.held > 0 || this.stopped) return;
+      this.there(key);
+      entry.timer = setTimeout(() => {
+        entry.timer = null;
+        this.here.delete(key);
+        this.lapse(key, code);
+      }, this.graceMs);
+      entry.timer.unref();
+    };
+  }
+
+  async away(code: string, seat: SeatIndex): Promise<boolean> {
+    const key = this.key(code, seat);
+    if ((this.here.get(key)?.held ?? 0) > 0) return false;
+    // Without Redis a seat counts as there: a push too few rather than a partner shown gone.
+    const record = await this.shared.optional('presence', this.shared.redis.get(key), null);
+    if (record === 'a') return true;
+    return record?.startsWith('h') === true && Number(record.slice(1)) <= Date.now();
+  }
+
+  stop(): void {
+    this.stopped = true;
+    clearInterval(this.renewal);
+    for (const entry of this.here.values()) if (entry.timer) clearTimeout(entry.timer);
+    this.here.clear();
+  }
+
+  private key(code: string, seat: SeatIndex): string {
+    return this.shared.key('seat', code, String(seat));
+  }
+
+  /** Renews the seat's record; with `code`, a seat that was away tells its room it is back. */
+  private there(key: string, code?: string): void {
+    const now = Date.now();
+    this.shared
+      .run('presence_there', THERE, [key], [now, now + this.graceMs, KEPT_MS])
+      .then((was) => {
+        if (code !== undefined && Number(was) === 1 && !this.stopped) this.changed(code);
+      })
+      .catch((error: unknown) => this.shared.report('presence', error));
+  }
+
+  private lapse(key: string, code: string): void {
+    this.shared
+      .run('presence_lapse', LAPSE, [key], [Date.now() + TIMER_SLACK_MS, KEPT_MS])
+      .then((lapsed) => {
+        if (Number(lapsed) === 1 && !this.stopped) this.changed(code);
+      })
+      .catch((error: unknown) => this.shared.report('presence', error));
   }
 }

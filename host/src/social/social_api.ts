@@ -35,7 +35,7 @@ const LATER = ['bind', 'login', 'rename', 'delete'];
 const SIGN_IN = new Set(['authVerify', 'authClaim']);
 
 /** Whether a device not stored yet may be stored now; false until it gave a PIN the host asks. */
-export type Admission = (player: PlayerRow, remote: string) => boolean;
+export type Admission = (player: PlayerRow, remote: string) => boolean | Promise<boolean>;
 
 interface Caller {
   readonly token: string;
@@ -115,10 +115,10 @@ export class SocialApi {
       ...this.graphOperations(graph, (caller) => accounts.status(caller.token, caller.remote)),
       [
         'photo',
-        ({ token, remote }, body) => {
+        async ({ token, remote }, body) => {
           const { image } = parse(PhotoBody, body);
           // The first contact stores a guest; a device that owes the host its PIN has no card.
-          const { profile } = accounts.view(token, remote);
+          const { profile } = await accounts.view(token, remote);
           if (!profile || !this.players.knows(profile))
             throw new HostError(SOCIAL_UNAVAILABLE, 'invalid', 403);
           portraits.set(profile.id, image);
@@ -146,16 +146,16 @@ export class SocialApi {
   /** Friends, blocks and reports; each answers with the new account snapshot. */
   private graphOperations(
     graph: SocialGraph,
-    snapshot: (caller: Caller) => Json,
+    snapshot: (caller: Caller) => Promise<Json>,
   ): [string, Operation][] {
     const asker = ({ token, player }: Caller): Asker => ({
       id: player.id,
       device: tokenHash(token),
     });
     const contact =
-      (work: (me: Asker, body: ContactBody) => void): Operation =>
-      (caller, body) => {
-        work(asker(caller), parse(ContactBody, body));
+      (work: (me: Asker, body: ContactBody) => Promise<void>): Operation =>
+      async (caller, body) => {
+        await work(asker(caller), parse(ContactBody, body));
         return snapshot(caller);
       };
     return [
@@ -168,18 +168,18 @@ export class SocialApi {
       ['unblock', contact((me, target) => graph.unblock(me, target))],
       [
         'block',
-        (caller, body) => {
+        async (caller, body) => {
           const { reason, note, line, ...target } = parse(BlockBody, body);
           const report = reason === undefined ? undefined : { reason, note: note ?? '', line };
-          graph.block(asker(caller), target, report && reportOf(report));
+          await graph.block(asker(caller), target, report && reportOf(report));
           return snapshot(caller);
         },
       ],
       [
         'reportUser',
-        (caller, body) => {
+        async (caller, body) => {
           const { reason, note, line, ...target } = parse(ReportUserBody, body);
-          graph.block(asker(caller), target, reportOf({ reason, note, line }));
+          await graph.block(asker(caller), target, reportOf({ reason, note, line }));
           return snapshot(caller);
         },
       ],

@@ -1,7 +1,7 @@
 import type { AccountStore } from '../../accounts/account_store.ts';
 import { handleKey, normalHandle } from '../../accounts/identifiers.ts';
 import { HostError } from '../../host_error.ts';
-import { Budget } from '../../limits/budget.ts';
+import { localCounters, type Counter, type Counters } from '../../limits/counter.ts';
 import type { Notifier } from '../../push/push.ts';
 import type { RoomState } from '../../rooms/room.ts';
 import type { Store } from '../../store/store.ts';
@@ -62,6 +62,8 @@ export interface GraphOptions {
   readonly limits?: Partial<GraphLimits>;
   /** Tells a player's devices of a friend request or a friend's invitation. */
   readonly notifier?: Notifier;
+  /** Where the hourly limits are counted; this process's memory unless given. */
+  readonly counters?: Counters;
 }
 
 const at = (handle: string): string => `@${handle}`;
@@ -72,13 +74,22 @@ const at = (handle: string): string => `@${handle}`;
  * other says about it tells the block apart from an unknown player.
  */
 export class SocialGraph {
-  private readonly requests: Budget;
-  private readonly lookups: Budget;
+  private readonly requests: Counter;
+  private readonly lookups: Counter;
 
   constructor(private readonly options: GraphOptions) {
     const limits = { ...GRAPH_LIMITS, ...options.limits };
-    this.requests = new Budget(limits.requestsPerHour, HOUR, options.now);
-    this.lookups = new Budget(limits.lookupsPerHour, HOUR, options.now);
+    const counters = options.counters ?? localCounters(options.now);
+    this.requests = counters({
+      name: 'friend-requests',
+      limit: limits.requestsPerHour,
+      windowMs: HOUR,
+    });
+    this.lookups = counters({
+      name: 'handle-lookups',
+      limit: limits.lookupsPerHour,
+      windowMs: HOUR,
+    });
   }
 
   readonly blocked: Blocked = (a, b) => a !== b && this.options.graph.isBlocked(a, b);
@@ -129,10 +140,10 @@ export class SocialGraph {
     };
   }
 
-  add(me: Asker, target: Target): void {
+  async add(me: Asker, target: Target): Promise<void> {
     this.mayBefriend(me.id);
     const { graph, now } = this.options;
-    const other = this.find(me, target);
+    const other = await this.find(me, target);
     if (other.id === me.id) throw new HostError(T.FRIEND_SELF, 'invalid', 409);
     if (other.handle === null) throw new HostError(T.NO_ADDRESS, 'invalid', 409);
     if (graph.isFriend(me.id, other.id)) throw new HostError(T.ALREADY_FRIENDS, 'invalid', 409);
@@ -141,37 +152,37 @@ export class SocialGraph {
       return;
     }
     if (graph.isRequested(me.id, other.id)) return;
-    if (!this.requests.take(me.id)) throw new HostError(T.REQUEST_LIMIT, 'busy', 429);
+    if (!(await this.requests.take(me.id))) throw new HostError(T.REQUEST_LIMIT, 'busy', 429);
     graph.request(me.id, other.id, now());
     this.options.notifier?.notify(other.id, 'friend', { from: me.id, name: this.nameOf(me.id) });
   }
 
-  accept(me: Asker, target: Target): void {
+  async accept(me: Asker, target: Target): Promise<void> {
     this.mayBefriend(me.id);
-    const other = this.find(me, target);
+    const other = await this.find(me, target);
     if (this.options.graph.isFriend(me.id, other.id)) return;
     if (!this.options.graph.isRequested(other.id, me.id))
       throw new HostError(T.REQUEST_GONE, 'invalid', 409);
     this.befriend(me.id, other.id);
   }
 
-  decline(me: Asker, target: Target): void {
-    this.options.graph.dropRequest(this.find(me, target).id, me.id);
+  async decline(me: Asker, target: Target): Promise<void> {
+    this.options.graph.dropRequest((await this.find(me, target)).id, me.id);
   }
 
-  cancel(me: Asker, target: Target): void {
-    this.options.graph.dropRequest(me.id, this.find(me, target).id);
+  async cancel(me: Asker, target: Target): Promise<void> {
+    this.options.graph.dropRequest(me.id, (await this.find(me, target)).id);
   }
 
-  remove(me: Asker, target: Target): void {
-    const other = this.find(me, target);
+  async remove(me: Asker, target: Target): Promise<void> {
+    const other = await this.find(me, target);
     this.options.graph.transaction(() => this.options.graph.part(me.id, other.id));
   }
 
-  invite(me: Asker, target: Target, code: string | undefined): void {
+  async invite(me: Asker, target: Target, code: string | undefined): Promise<void> {
     this.mayBefriend(me.id);
     const { graph, rooms, now } = this.options;
-    const other = this.find(me, target);
+    const other = await this.find(me, target);
     if (!graph.isFriend(me.id, other.id)) throw new HostError(T.FRIENDS_ONLY, 'invalid', 409);
     const room = code === undefined ? undefined : rooms.waiting(code);
     if (!room || room.host !== me.id || code === undefined)
@@ -185,9 +196,9 @@ export class SocialGraph {
   }
 
   /** Blocks the other player, with a report when one is given; their shared game ends. */
-  block(me: Asker, target: Target, report?: ReportDetails): void {
+  async block(me: Asker, target: Target, report?: ReportDetails): Promise<void> {
     const { graph, store, rooms, now } = this.options;
-    const other = this.find(me, target, true);
+    const other = await this.find(me, target, true);
     if (other.id === me.id) throw new HostError(T.BAD_FIELDS);
     const ended = rooms.endShared(me.id, other.id);
     graph.transaction(() => {
@@ -216,15 +227,15 @@ export class SocialGraph {
     });
   }
 
-  unblock(me: Asker, target: Target): void {
-    const other = this.find(me, target, true);
+  async unblock(me: Asker, target: Target): Promise<void> {
+    const other = await this.find(me, target, true);
     this.options.graph.unblock(me.id, other.id);
   }
 
   /** A player's card as `me` sees it, with their games together. */
-  profile(me: Asker, target: Target): Json {
+  async profile(me: Asker, target: Target): Promise<Json> {
     const { graph } = this.options;
-    const other = this.find(me, target);
+    const other = await this.find(me, target);
     const relation =
       other.id === me.id
         ? 'self'
@@ -276,7 +287,7 @@ export class SocialGraph {
    * The player a target names. A blocked one (either way) is found only for block and unblock;
    * otherwise the answer is the same as for nobody at all.
    */
-  private find(me: Asker, target: Target, blockedToo = false): Person {
+  private async find(me: Asker, target: Target, blockedToo = false): Promise<Person> {
     const { graph, accounts } = this.options;
     if (target.ref !== undefined && target.ref !== '') {
       const person = graph.byRef(target.ref);
@@ -295,7 +306,8 @@ export class SocialGraph {
       (graph.isFriend(me.id, person.id) ||
         graph.isRequested(me.id, person.id) ||
         graph.isRequested(person.id, me.id));
-    if (!known && !this.lookups.take(me.device)) throw new HostError(T.LOOKUP_LIMIT, 'busy', 429);
+    if (!known && !(await this.lookups.take(me.device)))
+      throw new HostError(T.LOOKUP_LIMIT, 'busy', 429);
     if (!person || (!blockedToo && this.blocked(me.id, person.id)))
       throw new HostError(T.FRIEND_UNKNOWN, 'invalid', 404);
     return person;

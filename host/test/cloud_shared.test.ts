@@ -1,0 +1,148 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { HostProcess, POSTGRES, REDIS, freshDatabase } from './support/cloud.ts';
+import { TestHost, newToken, type Json } from './support/test_host.ts';
+
+/** A "JPEG" of `size` bytes, every byte value in it. */
+function photo(size: number): Buffer {
+  const bytes = Buffer.from(Array.from({ length: size }, (_, i) => (i * 7) % 256));
+  bytes.set([0xff, 0xd8, 0xff, 0xe0]);
+  return bytes;
+}
+
+const lineOf = (messages: unknown, id: string): Json | undefined =>
+  (messages as Json[]).find((message) => message.id === id);
+
+interface Caller {
+  ok(token: string, action: string, fields?: Json): Promise<Json>;
+  await(token: string, code: string, until: (room: Json) => boolean): Promise<Json>;
+}
+
+/** Anna on the first host, Ben on the second, in one room with its first task. */
+async function pairAcross(one: Caller, two: Caller) {
+  const a = newToken();
+  const b = newToken();
+  const created = await one.ok(a, 'create', { locale: 'ru', topic: 'logic', name: 'Аня' });
+  const code = created.code as string;
+  await two.ok(b, 'join', { code, name: 'Ben', locale: 'en', topic: 'logic' });
+  const room = await one.await(a, code, (r) => r.stage === 'round');
+  return { a, b, code, room };
+}
+
+describe.skipIf(!POSTGRES || !REDIS)('two host processes sharing limits and photos', () => {
+  let dir: string;
+  let hosts: [HostProcess, HostProcess];
+
+  beforeEach(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'velumin-cloud-'));
+    const args = [
+      '--data',
+      dir,
+      '--database',
+      freshDatabase(),
+      '--bus',
+      REDIS ?? '',
+      '--no-online',
+    ];
+    // One after the other: the first makes the data folder's keys the second reads.
+    const first = await HostProcess.start(args);
+    hosts = [first, await HostProcess.start(args)];
+  }, 30_000);
+  afterEach(async () => {
+    await Promise.all(hosts.map((host) => host.stop()));
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  it('counts codes that lead nowhere together, whichever process a guess reaches', async () => {
+    const guesser = newToken();
+    // 30 misses a minute per address; alternating processes, each sees only half of them.
+    for (let i = 0; i < 30; i += 1) {
+      const reply = await hosts[i % 2]!.call(guesser, 'peek', { code: 'ZZZZZ2' });
+      expect(reply.status).toBe(404);
+    }
+    for (const host of hosts) {
+      const refused = await host.call(guesser, 'peek', { code: 'ZZZZZ3' });
+      expect([refused.status, refused.body.kind]).toEqual([429, 'busy']);
+    }
+  }, 30_000);
+
+  it('hands a round chat photo sent through process 1 to the partner through process 2', async () => {
+    const [one, two] = hosts;
+    const { a, b, code, room } = await pairAcross(one, two);
+    const number = room.number as number;
+    const bytes = photo(300_000);
+    await one.ok(a, 'chat', { code, number, id: 'p1', image: bytes.toString('base64') });
+
+    const seen = await two.await(b, code, (r) => lineOf(r.messages, 'p1') !== undefined);
+    expect(lineOf(seen.messages, 'p1')).toMatchObject({ photo: true, available: true });
+    const media = { code, number, sender: 0, id: 'p1' };
+    const received = await two.ok(b, 'media', { ...media, transfer: 'receive' });
+    expect(Buffer.from(received.image as string, 'base64').equals(bytes)).toBe(true);
+    await two.ok(b, 'media', { ...media, transfer: 'confirm' });
+    // Handed over once: neither process holds it any more.
+    expect(await one.ok(b, 'media', { ...media, transfer: 'receive' })).toEqual({});
+    const after = await one.ok(a, 'view', { code });
+    expect(lineOf(after.messages, 'p1')).toMatchObject({ delivered: true });
+  }, 30_000);
+
+  it('hands a direct photo sent through process 1 to the partner through process 2', async () => {
+    const [one, two] = hosts;
+    const { a, b, room } = await pairAcross(one, two);
+    const [anna, ben] = (room.players as Json[]).map((player) => player.ref as string);
+    const bytes = photo(100_000);
+    const sent = await one.ok(a, 'direct', {
+      ref: ben,
+      op: 'send',
+      id: 'd1',
+      image: bytes.toString('base64'),
+    });
+    const media = { ref: anna, op: 'media', sender: sent.me, id: 'd1' };
+    const shown = await two.ok(b, 'direct', { ref: anna, op: 'view' });
+    expect(lineOf(shown.messages, 'd1')).toMatchObject({ photo: true, available: true });
+    const received = await two.ok(b, 'direct', { ...media, transfer: 'receive' });
+    expect(Buffer.from(received.image as string, 'base64').equals(bytes)).toBe(true);
+
+    await two.ok(b, 'direct', { ...media, transfer: 'confirm' });
+    const delivered = await one.ok(a, 'direct', { ref: ben, op: 'view' });
+    expect(lineOf(delivered.messages, 'd1')).toMatchObject({ delivered: true });
+  }, 30_000);
+});
+
+describe.skipIf(!POSTGRES || !REDIS)('presence across two host processes', () => {
+  // Hosts in this process, for a grace the command line does not offer; each keeps its rooms
+  // in the shared database and its presence in Redis like a separate process.
+  let hosts: TestHost[] = [];
+  afterEach(async () => {
+    await Promise.all(hosts.map((host) => host.close()));
+    hosts = [];
+  });
+
+  it('wakes a view on process 1 when the partner on process 2 goes away and comes back', async () => {
+    const settings = { database: freshDatabase(), bus: REDIS ?? '', awayMs: 300, holdMs: 2000 };
+    hosts = [await TestHost.start(settings)];
+    hosts.push(await TestHost.start(settings));
+    const [one, two] = hosts as [TestHost, TestHost];
+    const { a, b, code, room } = await pairAcross(one, two);
+
+    // Ben follows the room through process 2, longer than the grace.
+    let following = true;
+    const follow = (async () => {
+      let after = room.revision;
+      while (following) after = (await two.ok(b, 'view', { code, after })).revision;
+    })();
+    await new Promise((done) => setTimeout(done, 700));
+    const there = await one.ok(a, 'view', { code });
+    expect(there.peerAway).toBeUndefined();
+    following = false;
+    await follow;
+
+    const started = Date.now();
+    const lapsed = await one.await(a, code, (r) => r.peerAway === true);
+    expect(Date.now() - started).toBeLessThan(1500);
+    const held = one.ok(a, 'view', { code, after: lapsed.revision });
+    await two.ok(b, 'view', { code });
+    expect((await held).peerAway).toBeUndefined();
+  }, 30_000);
+});
