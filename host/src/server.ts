@@ -24,6 +24,7 @@ import { DEFAULT_LIMITS, type Limits } from './limits/limits.ts';
 import { isLoopback, lanAddresses, originOf } from './net/lan.ts';
 import { DEFAULT_MATCH, Matchmaker, type MatchSettings } from './match/matchmaker.ts';
 import type { Relations } from './match/relations.ts';
+import { SharedMatchmaker } from './match/shared_matchmaker.ts';
 import { Pairing } from './pairing/pairing.ts';
 import { FcmSender, readCredentials } from './push/fcm.ts';
 import { Push } from './push/push.ts';
@@ -322,14 +323,18 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     log,
     ...(options.push?.collapseMs === undefined ? {} : { collapseMs: options.push.collapseMs }),
   });
-  const match = new Matchmaker(
+  const matchArgs = [
     rooms,
     store,
     options.relations ?? { blocked },
     { ...DEFAULT_MATCH, ...options.match },
     now,
-    (code) => game.prepare(code),
-  );
+    (code: string) => game.prepare(code),
+  ] as const;
+  // Processes sharing the store share its queue; a home host keeps the queue in memory.
+  const match = store.shared
+    ? new SharedMatchmaker(...matchArgs, bus)
+    : new Matchmaker(...matchArgs);
   const game: Game = new Game(
     rooms,
     author,
