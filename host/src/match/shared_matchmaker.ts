@@ -4,10 +4,10 @@ import { looking, type Entry, type Outcome, type Player } from '../rooms/game.ts
 import type { Matching, Seeking } from '../rooms/matching.ts';
 import type { RoomRegistry } from '../rooms/registry.ts';
 import { newRoom, other, type RoomState, type Seat, type SeatIndex } from '../rooms/room.ts';
-import type { RoomBus } from '../store/room_bus.ts';
 import type { Store } from '../store/store.ts';
 import * as T from '../texts.ts';
 import { DIFFICULTIES, LANGUAGES, TOPICS } from '../vocabulary.ts';
+import type { CommitBus } from './commit_bus.ts';
 import { partnerFor, pairTopic, type Bars, type Choice } from './fit.ts';
 import type { MatchSettings } from './matchmaker.ts';
 import type { Relations } from './relations.ts';
@@ -82,7 +82,8 @@ export class SharedMatchmaker implements Matching {
     private readonly now: () => number,
     /** Starts the first task of a pair that accepted each other. */
     private readonly begin: (code: string) => void,
-    private readonly bus?: RoomBus,
+    /** The registry's bus: announcements made inside a transaction wait for its commit. */
+    private readonly bus?: CommitBus,
   ) {
     this.queue = new SharedQueue(store.db);
     this.bars = {
@@ -371,18 +372,13 @@ export class SharedMatchmaker implements Matching {
   }
 
   /**
-   * One transaction; the rooms it changed are announced to the other processes once it has
-   * committed (the registry's own announcement may reach them before the commit does), and
-   * read back if it rolled back.
+   * One transaction. The rooms it changed are announced to the other processes once it has
+   * committed, and read back if it rolled back.
    */
   private atomically<R>(work: () => R): R {
     try {
-      const result = this.store.transaction(work);
-      for (const code of this.touched) {
-        const room = this.rooms.get(code);
-        if (room) this.bus?.publish(code, room.revision);
-      }
-      return result;
+      const commit = (): R => this.store.transaction(work);
+      return this.bus ? this.bus.after(commit) : commit();
     } catch (error) {
       for (const code of this.touched) this.rooms.refresh(code);
       throw error;
