@@ -286,7 +286,28 @@ export class SharedMatchmaker implements Matching {
     for (const row of this.queue.lapsed(now - this.settings.graceMs))
       if (this.lapsed(row, now)) this.lapse(row.player, row.room, now);
     this.store.transaction(() => this.queue.endSkips(now));
-    for (const row of this.queue.fresh()) this.pairWaiting(row.player, row.room);
+    this.lookAgain(now);
+  }
+
+  /**
+   * The waiting players who still need a look: one read of the waiting tells which of them may
+   * have a partner now; only those are paired with rows locked, the others are done.
+   */
+  private lookAgain(now: number): void {
+    const fresh = this.queue.fresh();
+    if (fresh.length === 0) return;
+    const pool = this.queue
+      .waiting()
+      .filter((row) => !this.lapsed(row, now))
+      .map(seekerOf)
+      .filter((candidate): candidate is Seeker => candidate !== undefined);
+    const done: QueueRow[] = [];
+    for (const row of fresh) {
+      const seeker = seekerOf(row);
+      if (seeker && !partnerFor(seeker, pool, this.bars)) done.push(row);
+      else this.pairWaiting(row.player, row.room);
+    }
+    this.queue.lookedAt(done);
   }
 
   /** The room as stored while it still offers `matchId`. */

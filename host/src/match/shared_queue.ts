@@ -12,7 +12,10 @@ export interface QueueRow {
   readonly since: number;
   /** 1 while searching alone; 0 once offered a partner. */
   readonly waiting: number;
-  /** 1 until the player was looked at for a partner after this row was committed. */
+  /**
+   * Above 0 until the player was looked at for a partner after this row was committed; raised
+   * each time the row needs another look, so a look that began before knows it is not done.
+   */
   readonly fresh: number;
   /** When some process last knew the phone was there. */
   readonly seenAt: number;
@@ -65,15 +68,15 @@ export class SharedQueue {
          ON CONFLICT (player) DO UPDATE SET room = excluded.room, seq = excluded.seq,
            topic = excluded.topic, locale = excluded.locale,
            any_language = excluded.any_language, difficulty = excluded.difficulty,
-           since = excluded.since, waiting = 1, fresh = 1, seen_at = excluded.seen_at,
-           deadline = NULL`,
+           since = excluded.since, waiting = 1, fresh = match_queue.fresh + 1,
+           seen_at = excluded.seen_at, deadline = NULL`,
       ),
       offered: db.prepare<{ player: string; room: string; deadline: number }>(
         `UPDATE match_queue SET room = @room, waiting = 0, fresh = 0, deadline = @deadline
          WHERE player = @player`,
       ),
       back: db.prepare<{ player: string; room: string; now: number }>(
-        `UPDATE match_queue SET room = @room, waiting = 1, fresh = 1, deadline = NULL,
+        `UPDATE match_queue SET room = @room, waiting = 1, fresh = fresh + 1, deadline = NULL,
            seen_at = GREATEST(seen_at, @now)
          WHERE player = @player`,
       ),
@@ -93,16 +96,27 @@ export class SharedQueue {
         `SELECT ${COLUMNS} FROM match_queue WHERE waiting = 1 AND seen_at < ? ORDER BY seq`,
       ),
       fresh: db.prepare<[], QueueRow>(
-        `SELECT ${COLUMNS} FROM match_queue WHERE fresh = 1 AND waiting = 1 ORDER BY seq`,
+        `SELECT ${COLUMNS} FROM match_queue WHERE fresh > 0 AND waiting = 1 ORDER BY seq`,
+      ),
+      waiting: db.prepare<[], QueueRow>(
+        `SELECT ${COLUMNS} FROM match_queue WHERE waiting = 1 ORDER BY seq`,
+      ),
+      lookedAt: db.prepare<{ players: string[]; fresh: number[] }>(
+        `UPDATE match_queue AS q SET fresh = 0
+         FROM unnest(@players::text[], @fresh::integer[]) AS v (player, fresh)
+         WHERE q.player = v.player AND q.fresh = v.fresh AND q.player IN
+           (SELECT player FROM match_queue WHERE player = ANY(@players::text[])
+            FOR UPDATE SKIP LOCKED)`,
       ),
       floorDeadlines: db.prepare<[number, number]>(
         'UPDATE match_queue SET deadline = ? WHERE deadline < ?',
       ),
       restart: db.prepare<[number]>(
-        'UPDATE match_queue SET seen_at = GREATEST(seen_at, ?), fresh = waiting',
+        `UPDATE match_queue SET seen_at = GREATEST(seen_at, ?),
+           fresh = CASE WHEN waiting = 1 THEN fresh + 1 ELSE 0 END`,
       ),
       repair: db.prepare<{ player: string; waiting: number; deadline: number | null }>(
-        `UPDATE match_queue SET waiting = @waiting, fresh = @waiting, deadline = @deadline
+        `UPDATE match_queue SET waiting = @waiting, fresh = fresh + @waiting, deadline = @deadline
          WHERE player = @player`,
       ),
       skipped: db.prepare<[string, string, string, string, number], { one: number }>(
@@ -116,7 +130,7 @@ export class SharedQueue {
          RETURNING player, skipped`,
       ),
       lookAgain: db.prepare<{ players: string[] }>(
-        'UPDATE match_queue SET fresh = 1 WHERE waiting = 1 AND player = ANY(@players::text[])',
+        'UPDATE match_queue SET fresh = fresh + 1 WHERE waiting = 1 AND player = ANY(@players::text[])',
       ),
     };
   }
@@ -197,6 +211,20 @@ export class SharedQueue {
   /** Waiting players who still need a look for a partner. */
   fresh(): QueueRow[] {
     return this.statements.fresh.all();
+  }
+
+  /** Every waiting player, in arrival order; nothing locked. */
+  waiting(): QueueRow[] {
+    return this.statements.waiting.all();
+  }
+
+  /** Marks rows looked at, unless they were marked for another look since they were read. */
+  lookedAt(rows: readonly QueueRow[]): void {
+    if (rows.length === 0) return;
+    this.statements.lookedAt.run({
+      players: rows.map((row) => row.player),
+      fresh: rows.map((row) => row.fresh),
+    });
   }
 
   /** A process that starts gives every offer a full window and every phone its grace again. */

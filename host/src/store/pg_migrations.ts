@@ -229,7 +229,7 @@ export const PG_MIGRATIONS: readonly string[] = [
   ALTER TABLE match_queue ADD COLUMN deadline BIGINT;
   CREATE INDEX match_queue_waiting ON match_queue (seq) WHERE waiting = 1;
   CREATE INDEX match_queue_lapsing ON match_queue (seen_at) WHERE waiting = 1;
-  CREATE INDEX match_queue_fresh ON match_queue (seq) WHERE fresh = 1;
+  CREATE INDEX match_queue_fresh ON match_queue (seq) WHERE fresh > 0;
   CREATE INDEX match_queue_offers ON match_queue (deadline) WHERE deadline IS NOT NULL;
   CREATE INDEX match_queue_by_room ON match_queue (room);
   CREATE INDEX match_skips_by_until ON match_skips (until);
