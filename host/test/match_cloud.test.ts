@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { tokenHash } from '../src/players/players.ts';
 import { SyncPgClient } from '../src/store/pg_client.ts';
 import { HostProcess, POSTGRES, REDIS, freshDatabase } from './support/cloud.ts';
-import { newToken, type Json } from './support/test_host.ts';
+import { TestHost, newToken, type Json } from './support/test_host.ts';
 
 /** Far below the 25-second hold: a view that returns sooner was woken, not timed out. */
 const WOKEN_MS = 8000;
@@ -113,3 +113,43 @@ describe.skipIf(!POSTGRES || !REDIS)('matchmaking across two host processes', ()
     }
   }, 30_000);
 });
+
+describe.skipIf(!POSTGRES || !REDIS)(
+  'phones of the shared queue, on two hosts of one clock',
+  () => {
+    let clock = Date.now();
+    let hosts: TestHost[] = [];
+    const tick = (): Promise<void> => new Promise((done) => setTimeout(done, 40));
+
+    afterEach(async () => {
+      await Promise.all(hosts.map((host) => host.close()));
+      hosts = [];
+    });
+
+    const search = (host: TestHost, token: string, name: string, topic: string): Promise<Json> =>
+      host.ok(token, 'match', { name, topic, locale: 'ru' });
+
+    it('keeps a searcher whose view is held on one host; the other drops a silent one', async () => {
+      clock = Date.now();
+      const options = { database: freshDatabase(), bus: REDIS ?? '', now: () => clock };
+      const one = await TestHost.start({ ...options, match: { tickMs: 5 } });
+      const two = await TestHost.start({ ...options, match: { tickMs: 5 } });
+      hosts = [one, two];
+      const [held, silent] = [newToken(), newToken()];
+      const heldRoom = await search(one, held, 'Held', 'ethics');
+      const silentRoom = await search(two, silent, 'Silent', 'social');
+      const view = one.ok(held, 'view', { code: heldRoom.code, after: heldRoom.revision });
+      await tick();
+      // Past the 30-second grace, a quarter at a time as a clock goes.
+      for (let step = 0; step < 4; step += 1) {
+        clock += 7600;
+        await tick();
+      }
+      expect(await two.ok(silent, 'view', { code: silentRoom.code })).toEqual({ ended: true });
+
+      const partner = newToken();
+      await search(two, partner, 'Pat', 'ethics');
+      expect(await view).toMatchObject({ stage: 'matched', names: ['Held', 'Pat'] });
+    });
+  },
+);
