@@ -59,12 +59,13 @@ type Moved = { player: string; room: string; seq: number }[];
  * The matchmaking queue of host processes sharing one PostgreSQL store. The queue lives in the
  * database only: a player who starts to search is, in one transaction, offered the
  * longest-waiting player who fits or queued as waiting. Every transaction that acts on a room
- * of the queue holds the room's row first; one that looks for work (a partner, an offer whose
- * time ran out, a phone that went) skips rooms another process holds, so two processes never
- * offer one player twice and never wait for each other. A searcher committed while another
- * process was pairing could not be seen by it, so every newly waiting row is looked at once
- * more by a later tick ("fresh"). Phones are where their requests go: each process writes when
- * it last heard from its phones, and any process drops a searcher silent past the grace.
+ * of the queue holds the room's row first. A player's own request waits for a room another
+ * process holds; looking for work (a partner, an offer whose time ran out, a phone that went)
+ * skips such rooms instead, so two processes never offer one player twice and pairing never
+ * waits. A searcher committed while another process was pairing could not be seen by it, so
+ * every newly waiting row is looked at once more by a later tick ("fresh"). A phone may talk to
+ * any process: each writes when it last heard from its phones, and any process drops a searcher
+ * silent past the grace.
  */
 export class SharedMatchmaker implements Matching {
   private readonly queue: SharedQueue;
