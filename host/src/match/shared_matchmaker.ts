@@ -139,7 +139,6 @@ export class SharedMatchmaker implements Matching {
     };
     const code = this.rooms.freshCode();
     const room = this.atomically(() => {
-      const seq = this.queue.nextSeq();
       const added = this.add(
         newRoom({
           code,
@@ -150,10 +149,9 @@ export class SharedMatchmaker implements Matching {
           difficulty: seeking.difficulty,
         }),
       );
-      this.queue.add({
+      const seq = this.queue.add({
         player: player.id,
         room: code,
-        seq,
         topic: seeking.topic,
         locale: entry.locale,
         anyLanguage: seeking.anyLanguage ? 1 : 0,
@@ -610,7 +608,6 @@ export class SharedMatchmaker implements Matching {
       draft.ended = true;
       draft.moved = { ...draft.moved, [second.player]: first.room };
     });
-    this.queue.offered(first.player, first.room, deadline);
-    this.queue.offered(second.player, first.room, deadline);
+    this.queue.offered(first.player, second.player, first.room, deadline);
   }
 }

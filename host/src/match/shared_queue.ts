@@ -23,7 +23,7 @@ export interface QueueRow {
   readonly deadline: number | null;
 }
 
-export type NewRow = Omit<QueueRow, 'seq' | 'fresh' | 'waiting' | 'deadline'> & { seq: number };
+export type NewRow = Omit<QueueRow, 'seq' | 'fresh' | 'waiting' | 'deadline'>;
 
 const COLUMNS = `player, room, seq, topic, locale, any_language AS "anyLanguage", difficulty,
   since, waiting, fresh, seen_at AS "seenAt", deadline`;
@@ -38,7 +38,6 @@ export class SharedQueue {
 
   constructor(db: Sql) {
     this.statements = {
-      nextSeq: db.prepare<[], { seq: number }>(`SELECT nextval('match_queue_seq') AS seq`),
       all: db.prepare<[], QueueRow>(`SELECT ${COLUMNS} FROM match_queue ORDER BY seq`),
       row: db.prepare<[string], QueueRow>(`SELECT ${COLUMNS} FROM match_queue WHERE player = ?`),
       lockRoom: db.prepare<[string], { code: string }>(
@@ -60,20 +59,21 @@ export class SharedQueue {
            AND (@topic = 'random' OR topic = @topic OR topic = 'random')
          ORDER BY seq`,
       ),
-      add: db.prepare(
+      add: db.prepare<NewRow, { seq: number }>(
         `INSERT INTO match_queue (player, room, seq, topic, locale, any_language, difficulty,
            since, waiting, fresh, seen_at, deadline)
-         VALUES (@player, @room, @seq, @topic, @locale, @anyLanguage, @difficulty, @since, 1, 1,
+         VALUES (@player, @room, nextval('match_queue_seq'), @topic, @locale, @anyLanguage, @difficulty, @since, 1, 1,
            @seenAt, NULL)
          ON CONFLICT (player) DO UPDATE SET room = excluded.room, seq = excluded.seq,
            topic = excluded.topic, locale = excluded.locale,
            any_language = excluded.any_language, difficulty = excluded.difficulty,
            since = excluded.since, waiting = 1, fresh = match_queue.fresh + 1,
-           seen_at = excluded.seen_at, deadline = NULL`,
+           seen_at = excluded.seen_at, deadline = NULL
+         RETURNING seq`,
       ),
-      offered: db.prepare<{ player: string; room: string; deadline: number }>(
+      offered: db.prepare<{ first: string; second: string; room: string; deadline: number }>(
         `UPDATE match_queue SET room = @room, waiting = 0, fresh = 0, deadline = @deadline
-         WHERE player = @player`,
+         WHERE player IN (@first, @second)`,
       ),
       back: db.prepare<{ player: string; room: string; now: number }>(
         `UPDATE match_queue SET room = @room, waiting = 1, fresh = fresh + 1, deadline = NULL,
@@ -135,10 +135,6 @@ export class SharedQueue {
     };
   }
 
-  nextSeq(): number {
-    return this.statements.nextSeq.get()!.seq;
-  }
-
   all(): QueueRow[] {
     return this.statements.all.all();
   }
@@ -172,13 +168,14 @@ export class SharedQueue {
     return this.statements.candidates.all({ player, topic });
   }
 
-  /** Queues the player as waiting, to be looked at once more after this commits. */
-  add(row: NewRow): void {
-    this.statements.add.run(row);
+  /** Queues the player as waiting, to be looked at once more after this commits; the arrival. */
+  add(row: NewRow): number {
+    return this.statements.add.get(row)!.seq;
   }
 
-  offered(player: string, room: string, deadline: number): void {
-    this.statements.offered.run({ player, room, deadline });
+  /** Both players of an offer, now in `room`. */
+  offered(first: string, second: string, room: string, deadline: number): void {
+    this.statements.offered.run({ first, second, room, deadline });
   }
 
   back(player: string, room: string, now: number): void {
