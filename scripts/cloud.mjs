@@ -34,9 +34,8 @@ if (!given('database'))
 if (processes > 1 && !given('bus'))
   fail('Several processes wake each other through Redis: give --bus redis://… (or VELUMIN_BUS).');
 
-// A cloud service answers no LAN searches. The matchmaking queue is still each process's own,
-// so strangers are paired only when one process serves them all.
-const extra = ['--no-discovery', ...(processes > 1 ? ['--no-online'] : [])];
+// A cloud service answers no LAN searches; its processes share one matchmaking queue.
+const extra = ['--no-discovery'];
 cluster.setupPrimary({ exec: join(root, 'host/bin/velumin-host.mjs'), args: [...extra, ...args] });
 
 let stopping = false;

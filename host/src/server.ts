@@ -27,7 +27,9 @@ import { redisCounters } from './limits/redis_counter.ts';
 import { DEFAULT_LIMITS, type Limits } from './limits/limits.ts';
 import { isLoopback, lanAddresses, originOf } from './net/lan.ts';
 import { DEFAULT_MATCH, Matchmaker, type MatchSettings } from './match/matchmaker.ts';
+import { CommitBus } from './match/commit_bus.ts';
 import type { Relations } from './match/relations.ts';
+import { SharedMatchmaker } from './match/shared_matchmaker.ts';
 import { Pairing } from './pairing/pairing.ts';
 import { FcmSender, readCredentials } from './push/fcm.ts';
 import { Push } from './push/push.ts';
@@ -266,7 +268,9 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   store.checkpointInBackground();
   // Holds end within a fortieth of their time (a quarter second at most) before it is up.
   const waiters = new Waiters(Math.min(250, Math.max(1, holdMs / 40)));
-  const rooms = new RoomRegistry(store, waiters, now, bus);
+  // Matchmaking changes two rooms and the queue in one transaction: announced after its commit.
+  const roomBus = bus && new CommitBus(bus);
+  const rooms = new RoomRegistry(store, waiters, now, roomBus);
   rooms.sweep(now() - idleMs);
   rooms.load();
   const author: Author =
@@ -360,14 +364,18 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     log,
     ...(options.push?.collapseMs === undefined ? {} : { collapseMs: options.push.collapseMs }),
   });
-  const match = new Matchmaker(
+  const matchArgs = [
     rooms,
     store,
     options.relations ?? { blocked },
     { ...DEFAULT_MATCH, ...options.match },
     now,
-    (code) => game.prepare(code),
-  );
+    (code: string) => game.prepare(code),
+  ] as const;
+  // Processes sharing the store share its queue; a home host keeps the queue in memory.
+  const match = store.shared
+    ? new SharedMatchmaker(...matchArgs, roomBus)
+    : new Matchmaker(...matchArgs);
   const awayMs = options.awayMs ?? 20_000;
   const game: Game = new Game(
     rooms,

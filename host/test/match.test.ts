@@ -4,8 +4,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import type { Relations } from '../src/match/relations.ts';
 import { tokenHash } from '../src/players/players.ts';
 import type { HostOptions } from '../src/server.ts';
+import { SyncPgClient } from '../src/store/pg_client.ts';
 import { Phone, Postbox } from './support/accounts_kit.ts';
-import { TestHost, newToken, type Json } from './support/test_host.ts';
+import { freshDatabase } from './support/cloud.ts';
+import { ON_POSTGRES, TestHost, newToken, type Json } from './support/test_host.ts';
 
 let host: TestHost;
 let clock = Date.now();
@@ -75,7 +77,6 @@ async function matched(
   return { a, b, code: String(room.code), room };
 }
 
-/** Relations a test can change: blocks and shared accounts between tokens. */
 /** Blocks between guests' tokens that a test can add as it goes. */
 function relations(): Relations & { block(a: string, b: string): void } {
   const blocks = new Set<string>();
@@ -84,6 +85,25 @@ function relations(): Relations & { block(a: string, b: string): void } {
     blocked: (a, b) => blocks.has(key(a, b)),
     block: (a, b) => blocks.add(key(tokenHash(a), tokenHash(b))),
   };
+}
+
+/** The player reports as kept: in the data folder's file, or in the host's PostgreSQL database. */
+function storedReports(database: string | undefined): unknown[] {
+  const sql = 'SELECT reporter, reported, reason, note FROM player_reports ORDER BY id';
+  if (database) {
+    const client = new SyncPgClient(database);
+    try {
+      return client.query(sql).rows;
+    } finally {
+      client.close();
+    }
+  }
+  const db = new Database(join(host.dataDir, 'velumin.db'), { readonly: true });
+  try {
+    return db.prepare(sql).all();
+  } finally {
+    db.close();
+  }
 }
 
 describe('who is paired with whom', () => {
@@ -258,7 +278,8 @@ describe('an offer', () => {
   });
 
   it('ends for both after an avoidance, which keeps the two apart for good', async () => {
-    await start();
+    const database = ON_POSTGRES ? freshDatabase() : undefined;
+    await start(database ? { database } : {});
     const { a, b, code, room } = await matched();
     const stale = { code, matchId: Number(room.matchId) + 1, report: false };
     expect((await host.call(b, 'avoid', stale)).status).toBe(409);
@@ -275,10 +296,7 @@ describe('an offer', () => {
     const c = newToken();
     expect((await now(c, await search(c, 'Cem'))).names).toEqual(['Аня', 'Cem']);
 
-    const db = new Database(join(host.dataDir, 'velumin.db'), { readonly: true });
-    const reports = db.prepare('SELECT reporter, reported, reason, note FROM player_reports').all();
-    db.close();
-    expect(reports).toEqual([
+    expect(storedReports(database)).toEqual([
       { reporter: tokenHash(b), reported: tokenHash(a), reason: 'spam', note: 'реклама' },
     ]);
   });

@@ -220,4 +220,20 @@ export const PG_MIGRATIONS: readonly string[] = [
   );
   CREATE INDEX push_registrations_by_account ON push_registrations (account);
   `,
+  // Matchmaking shared by the processes: the queue itself says who waits for a partner and who
+  // still needs a look for one, when each phone was last there and when each offer ends.
+  `
+  ALTER TABLE match_queue ADD COLUMN waiting INTEGER NOT NULL DEFAULT 0;
+  ALTER TABLE match_queue ADD COLUMN fresh INTEGER NOT NULL DEFAULT 0;
+  ALTER TABLE match_queue ADD COLUMN seen_at BIGINT NOT NULL DEFAULT 0;
+  ALTER TABLE match_queue ADD COLUMN deadline BIGINT;
+  CREATE INDEX match_queue_waiting ON match_queue (seq) WHERE waiting = 1;
+  CREATE INDEX match_queue_lapsing ON match_queue (seen_at) WHERE waiting = 1;
+  CREATE INDEX match_queue_fresh ON match_queue (seq) WHERE fresh > 0;
+  CREATE INDEX match_queue_offers ON match_queue (deadline) WHERE deadline IS NOT NULL;
+  CREATE INDEX match_queue_by_room ON match_queue (room);
+  CREATE INDEX match_skips_by_until ON match_skips (until);
+  CREATE SEQUENCE match_queue_seq;
+  SELECT setval('match_queue_seq', COALESCE(MAX(seq), 0) + 1, false) FROM match_queue;
+  `,
 ];
