@@ -27,7 +27,6 @@ import { redisCounters } from './limits/redis_counter.ts';
 import { DEFAULT_LIMITS, type Limits } from './limits/limits.ts';
 import { isLoopback, lanAddresses, originOf } from './net/lan.ts';
 import { DEFAULT_MATCH, Matchmaker, type MatchSettings } from './match/matchmaker.ts';
-import { CommitBus } from './match/commit_bus.ts';
 import type { Relations } from './match/relations.ts';
 import { SharedMatchmaker } from './match/shared_matchmaker.ts';
 import { Pairing } from './pairing/pairing.ts';
@@ -269,8 +268,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   // Holds end within a fortieth of their time (a quarter second at most) before it is up.
   const waiters = new Waiters(Math.min(250, Math.max(1, holdMs / 40)));
   // Matchmaking changes two rooms and the queue in one transaction: announced after its commit.
-  const roomBus = bus && new CommitBus(bus);
-  const rooms = new RoomRegistry(store, waiters, now, roomBus);
+  const rooms = new RoomRegistry(store, waiters, now, bus);
   rooms.sweep(now() - idleMs);
   rooms.load();
   const author: Author =
@@ -373,9 +371,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     (code: string) => game.prepare(code),
   ] as const;
   // Processes sharing the store share its queue; a home host keeps the queue in memory.
-  const match = store.shared
-    ? new SharedMatchmaker(...matchArgs, roomBus)
-    : new Matchmaker(...matchArgs);
+  const match = store.shared ? new SharedMatchmaker(...matchArgs) : new Matchmaker(...matchArgs);
   const awayMs = options.awayMs ?? 20_000;
   const game: Game = new Game(
     rooms,
@@ -404,7 +400,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   const context: SnapshotContext & { shareOrigin?: string; shareLocal?: boolean } = {
     ai: author.ai,
     translates: author.translates,
-    portraitOf: (player) => portraits.photoOf(player),
+    portraitOf: (player) => portraits.recentPhotoOf(player),
     ...(author.provider ? { provider: author.provider } : {}),
   };
   const admits = async (player: PlayerRow, remote: string): Promise<boolean> => {

@@ -97,6 +97,30 @@ describe.each([
       },
     );
 
+    it.skipIf(skip)(
+      'runs what waits for a commit only after it, and never after a rollback',
+      () => {
+        const [store] = pair();
+        const heard: string[] = [];
+        store.transaction(() => {
+          store.afterCommit(() => heard.push('outer'));
+          store.transaction(() => store.afterCommit(() => heard.push('inner')));
+          store.insertRoom(row('AAAAAA', 1));
+          expect(heard).toEqual([]);
+        });
+        expect(heard).toEqual(['outer', 'inner']);
+        expect(() =>
+          store.transaction(() => {
+            store.afterCommit(() => heard.push('undone'));
+            store.insertRoom(row('BBBBBB', 1));
+            throw new Error('refused');
+          }),
+        ).toThrow('refused');
+        store.afterCommit(() => heard.push('outside'));
+        expect(heard).toEqual(['outer', 'inner', 'outside']);
+      },
+    );
+
     it.skipIf(skip)('stays usable after a statement the database refused', () => {
       const [store] = pair();
       const broken = { ...row('BROKEN', 1), revision: Number.NaN };

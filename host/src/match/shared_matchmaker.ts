@@ -7,7 +7,6 @@ import { newRoom, other, type RoomState, type Seat, type SeatIndex } from '../ro
 import type { Store } from '../store/store.ts';
 import * as T from '../texts.ts';
 import { DIFFICULTIES, LANGUAGES, TOPICS } from '../vocabulary.ts';
-import type { CommitBus } from './commit_bus.ts';
 import { partnerFor, pairTopic, type Bars, type Choice } from './fit.ts';
 import type { MatchSettings } from './matchmaker.ts';
 import type { Relations } from './relations.ts';
@@ -83,8 +82,6 @@ export class SharedMatchmaker implements Matching {
     private readonly now: () => number,
     /** Starts the first task of a pair that accepted each other. */
     private readonly begin: (code: string) => void,
-    /** The registry's bus: announcements made inside a transaction wait for its commit. */
-    private readonly bus?: CommitBus,
   ) {
     this.queue = new SharedQueue(store.db);
     this.bars = {
@@ -397,8 +394,7 @@ export class SharedMatchmaker implements Matching {
    */
   private atomically<R>(work: () => R): R {
     try {
-      const commit = (): R => this.store.transaction(work);
-      return this.bus ? this.bus.after(commit) : commit();
+      return this.store.transaction(work);
     } catch (error) {
       for (const code of this.touched) this.rooms.refresh(code);
       throw error;

@@ -13,8 +13,14 @@ export interface StoredPortrait {
  * Profile photos, kept by the host (unlike chat photos): one small JPEG per player, named by a
  * fresh id each time it changes, so a device can tell its cached copy is stale.
  */
+/** How long a room snapshot may show a portrait id another process has replaced. */
+const RECENT_MS = 10_000;
+const RECENT_KEPT = 50_000;
+
 export class PortraitStore {
   private readonly statements;
+  /** Portrait ids read lately for room snapshots, with when they were read. */
+  private readonly recent = new Map<string, { photo: string | undefined; at: number }>();
 
   constructor(
     store: Store,
@@ -42,6 +48,7 @@ export class PortraitStore {
    * removes it with null. Returns the new portrait id, or null once removed.
    */
   set(id: string, image: string | null): string | null {
+    this.recent.delete(id);
     if (image === null) {
       this.statements.remove.run(id);
       return null;
@@ -55,6 +62,22 @@ export class PortraitStore {
   /** The portrait id of the player `id`, for their public card. */
   photoOf(id: string): string | undefined {
     return this.statements.photo.get(id)?.photo;
+  }
+
+  /**
+   * The portrait id for a room snapshot, read again at most every ten seconds: a room's snapshot
+   * is rebuilt only when the room changes, so it may be that old anyway. This process's own
+   * changes show at once.
+   */
+  recentPhotoOf(id: string): string | undefined {
+    const now = this.now();
+    const known = this.recent.get(id);
+    if (known && now - known.at < RECENT_MS) return known.photo;
+    const photo = this.photoOf(id);
+    this.recent.delete(id);
+    if (this.recent.size >= RECENT_KEPT) this.recent.delete(this.recent.keys().next().value!);
+    this.recent.set(id, { photo, at: now });
+    return photo;
   }
 
   /** The portrait of the player `id`. */

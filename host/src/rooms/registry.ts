@@ -90,7 +90,7 @@ export class RoomRegistry {
   add(room: RoomState): RoomState {
     if (!this.store.insertRoom(this.row(room))) throw new Error(`room ${room.code} exists`);
     this.remember(room);
-    this.bus?.publish(room.code, room.revision);
+    this.announce(room.code, room.revision);
     return room;
   }
 
@@ -119,7 +119,7 @@ export class RoomRegistry {
       }
       this.remember(next);
       this.waiters.wake(code);
-      this.bus?.publish(code, next.revision);
+      this.announce(code, next.revision);
       return next;
     }
   }
@@ -130,9 +130,15 @@ export class RoomRegistry {
     for (const code of codes) {
       this.store.deleteRoom(code);
       this.forget(code);
-      this.bus?.publish(code, GONE);
+      this.announce(code, GONE);
     }
     return codes;
+  }
+
+  /** Tells the other processes, once they can read it: a change may be inside a larger transaction. */
+  private announce(code: string, revision: number): void {
+    const bus = this.bus;
+    if (bus) this.store.afterCommit(() => bus.publish(code, revision));
   }
 
   /** Reads the room again when other processes may have changed it unseen. */

@@ -20,5 +20,7 @@ export interface RoomStore {
   /** Codes of the rooms with a seat for the player; only a shared store needs to answer it. */
   roomsOf?(player: string): string[];
   transaction<T>(work: () => T): T;
+  /** Runs `then` once the transaction under way has committed; at once outside one. */
+  afterCommit(then: () => void): void;
   close(): void;
 }

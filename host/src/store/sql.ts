@@ -25,10 +25,33 @@ export interface Sql {
   ): Statement<Params extends unknown[] ? Params : [Params], Row>;
   /** Runs `work` in one transaction; a nested call is a savepoint, undone alone when it throws. */
   transaction<T>(work: () => T): T;
+  /**
+   * Runs `then` once the transaction under way has committed (at once outside one); forgotten
+   * if it rolls back. What other processes are told must not run ahead of what they can read.
+   */
+  afterCommit(then: () => void): void;
+}
+
+/** What waits for the outer transaction's commit. */
+class Pending {
+  private queued: (() => void)[] = [];
+
+  add(then: () => void): void {
+    this.queued.push(then);
+  }
+
+  /** Runs the queue after a commit; a rollback drops it. */
+  settle(committed: boolean): void {
+    const queued = this.queued;
+    this.queued = [];
+    if (committed) for (const then of queued) then();
+  }
 }
 
 export class SqliteSql implements Sql {
   readonly dialect = 'sqlite';
+
+  private readonly pending = new Pending();
 
   constructor(readonly native: Database.Database) {}
 
@@ -42,7 +65,21 @@ export class SqliteSql implements Sql {
   }
 
   transaction<T>(work: () => T): T {
-    return this.native.transaction(work)();
+    if (this.native.inTransaction) return this.native.transaction(work)();
+    let result: T;
+    try {
+      result = this.native.transaction(work)();
+    } catch (error) {
+      this.pending.settle(false);
+      throw error;
+    }
+    this.pending.settle(true);
+    return result;
+  }
+
+  afterCommit(then: () => void): void {
+    if (this.native.inTransaction) this.pending.add(then);
+    else then();
   }
 }
 
@@ -112,6 +149,7 @@ function bind(statement: PgText, given: unknown[]): unknown[] {
 export class PgSql implements Sql {
   readonly dialect = 'postgres';
   private depth = 0;
+  private readonly pending = new Pending();
   /** A transaction was asked for and its BEGIN goes out with its first statement. */
   private opening = false;
   /** The BEGIN has gone out: there is something to commit or roll back. */
@@ -154,7 +192,10 @@ export class PgSql implements Sql {
     } catch (error) {
       this.depth -= 1;
       if (!outer) this.rollback(`ROLLBACK TO SAVEPOINT ${savepoint}`);
-      else this.end('ROLLBACK');
+      else {
+        this.end('ROLLBACK');
+        this.pending.settle(false);
+      }
       throw error;
     }
     this.depth -= 1;
@@ -166,9 +207,16 @@ export class PgSql implements Sql {
       this.end('COMMIT');
     } catch (error) {
       this.rollback('ROLLBACK');
+      this.pending.settle(false);
       throw error;
     }
+    this.pending.settle(true);
     return result;
+  }
+
+  afterCommit(then: () => void): void {
+    if (this.depth > 0) this.pending.add(then);
+    else then();
   }
 
   close(): void {

@@ -493,6 +493,10 @@ export class Store implements RoomStore {
     return this.db.transaction(work);
   }
 
+  afterCommit(then: () => void): void {
+    this.db.afterCommit(then);
+  }
+
   /**
    * Checkpoints every `everyMs` on a thread of their own instead of inside commits. Without a
    * thread (or for a database in memory) the automatic checkpoint stays.
