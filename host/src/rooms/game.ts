@@ -21,7 +21,7 @@ import { NO_PUSH, type Notifier } from '../push/push.ts';
 import { AuthorWork } from './author_work.ts';
 import type { Matching, Seeking } from './matching.ts';
 import type { RoundLog } from './round_log.ts';
-import type { RoomRegistry } from './registry.ts';
+import { StaleRoom, type RoomRegistry } from './registry.ts';
 import { jpegBytes, type PhotoRelay } from '../media/relay.ts';
 import { LocalPresence, type Presence, type PresenceChanged } from './presence.ts';
 import { clearTask, newRoom, other, roomPhotoKey, type RoomState, type SeatIndex } from './room.ts';
@@ -94,6 +94,8 @@ export const looking = (room: RoomState): boolean =>
 
 // A player who went on from a room to another is followed; a loop in the records ends here.
 const MAX_MOVES = 8;
+/** A command weighed again after losing its room to another process, at most this often. */
+const STALE_RETRIES = 8;
 
 /** A round-bound request names the task it was made for; an older one is refused. */
 function sameRound(room: RoomState, number: number | undefined): void {
@@ -253,13 +255,25 @@ export class Game {
   }
 
   async command(player: Player, command: RoomCommand): Promise<Outcome> {
+    // Its checks were made on this process's copy: when another process changed the room
+    // first, the whole command is weighed again on the room as it is now.
+    for (let attempt = 0; ; attempt += 1) {
+      try {
+        return await this.commandOnce(player, command);
+      } catch (error) {
+        if (!(error instanceof StaleRoom) || attempt >= STALE_RETRIES) throw error;
+      }
+    }
+  }
+
+  private async commandOnce(player: Player, command: RoomCommand): Promise<Outcome> {
     const found = this.seated(player, command.code);
     if (found.kind === 'ended') return found;
     const { room, seat: me } = found;
     const code = room.code;
     const change = (mutate: (draft: RoomState) => void): Outcome => ({
       kind: 'room',
-      room: this.rooms.change(code, mutate),
+      room: this.rooms.change(code, mutate, false),
       seat: me,
     });
     const unchanged: Outcome = found;

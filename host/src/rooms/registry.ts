@@ -9,7 +9,8 @@ import type { Waiters } from './waiters.ts';
 /** A change lost the race for its room to another process this many times in a row. */
 const MAX_RETRIES = 8;
 
-class StaleRoom extends Error {}
+/** Another process changed the room first; thrown out of `change` only when asked. */
+export class StaleRoom extends Error {}
 
 /** The revision the bus gives a deleted room. */
 const GONE = -1;
@@ -97,10 +98,11 @@ export class RoomRegistry {
   /**
    * Applies `mutate` to a copy of the room in one transaction with whatever `mutate` writes;
    * a throw inside leaves the room and the database as they were. On a shared store `mutate`
-   * may run again on a newer room, so what it relies on is best checked on the draft.
+   * may run again on a newer room, so what it relies on is best checked on the draft; with
+   * `again` false it throws `StaleRoom` instead, the room read anew.
    * Returns the new state, which replaces the old object.
    */
-  change(code: string, mutate: (room: RoomState) => void): RoomState {
+  change(code: string, mutate: (room: RoomState) => void, again = true): RoomState {
     for (let attempt = 0; ; attempt += 1) {
       const current = this.get(code);
       if (!current) throw new Error(`no room ${code}`);
@@ -113,8 +115,10 @@ export class RoomRegistry {
           if (!this.store.updateRoom(this.row(next), current.revision)) throw new StaleRoom();
         });
       } catch (error) {
-        if (!(error instanceof StaleRoom) || attempt >= MAX_RETRIES) throw error;
+        if (!(error instanceof StaleRoom)) throw error;
         this.reload(code);
+        // A caller that checked the room before the change makes its checks again itself.
+        if (!again || attempt >= MAX_RETRIES) throw error;
         continue;
       }
       this.remember(next);
