@@ -342,6 +342,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     : undefined;
   if (typeof fcmCredentials === 'string') {
     store.close();
+    await bus?.close();
     throw new Error(fcmCredentials);
   }
   const push = new Push({
