@@ -273,6 +273,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   rooms.load();
   const author: Author =
     options.author ?? new OfflineAuthor({ delayMs: options.authorDelayMs ?? 700 });
+  if (shared) author.share?.(shared);
   const graphStore = new GraphStore(store);
   const journal = new Journal(store, now);
   const accountStore = new AccountStore(store);

@@ -5,12 +5,14 @@ import { HostError } from '../src/host_error.ts';
 import { localCounters, type Counters } from '../src/limits/counter.ts';
 import { redisCounters } from '../src/limits/redis_counter.ts';
 import { RedisAsked } from '../src/media/asked.ts';
+import { LocalRoomBudget, SharedRoomBudget, type RoomBudget } from '../src/author/room_budget.ts';
 import { RedisRelay } from '../src/media/redis_relay.ts';
 import type { RelayLimits } from '../src/media/relay.ts';
 import { SharedPresence } from '../src/rooms/presence.ts';
 import { RedisBus, SharedRedis } from '../src/store/redis_bus.ts';
 import { REDIS } from './support/cloud.ts';
 
+const LIMITS = { calls: 3, tokens: 1000, windowMs: 60_000 };
 const photo = (size: number): Buffer => Buffer.alloc(size, 0x5a);
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -89,6 +91,43 @@ describe.skipIf(!REDIS)('state shared through Redis', () => {
     expect(await redisCounters(mine, Date.now)(spec).take('x')).toBe(true);
     expect(await redisCounters(theirs, Date.now)(spec).take('x')).toBe(true);
     expect(await redisCounters(mine, Date.now)(spec).take('x')).toBe(false);
+  });
+
+  describe.each<[string, (clock: () => number) => [RoomBudget, RoomBudget]]>([
+    // A home host is one process: its two "processes" are one budget.
+    [
+      'in memory',
+      (clock) => {
+        const one = new LocalRoomBudget(LIMITS, clock);
+        return [one, one];
+      },
+    ],
+    [
+      'in Redis',
+      (clock) => {
+        const [one, two] = processes();
+        return [new SharedRoomBudget(one, LIMITS, clock), new SharedRoomBudget(two, LIMITS, clock)];
+      },
+    ],
+  ])('the AI budget of a room counted %s', (_, make) => {
+    it('runs dry on calls or tokens spent through either process, and refills after the window', async () => {
+      fresh();
+      let clock = 5_000_000;
+      const [one, two] = make(() => clock);
+      expect([await one.take('R1'), await two.take('R1'), await one.take('R1')]).toEqual([
+        true,
+        true,
+        true,
+      ]);
+      expect(await two.take('R1')).toBe(false);
+      expect(await one.take('R2')).toBe(true);
+      await two.charge('R2', 900);
+      expect(await one.take('R2')).toBe(true);
+      await one.charge('R2', 100);
+      expect(await two.take('R2')).toBe(false);
+      clock += LIMITS.windowMs;
+      expect([await two.take('R1'), await one.take('R2')]).toEqual([true, true]);
+    });
   });
 
   describe('the photo relay', () => {

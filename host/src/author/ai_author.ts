@@ -24,7 +24,13 @@ import {
 } from './ai_prompts.ts';
 import type { Ask, ChatProvider } from './chat_provider.ts';
 import { Redactor } from './redact.ts';
-import { RoomBudget, type BudgetLimits } from './room_budget.ts';
+import {
+  LocalRoomBudget,
+  SharedRoomBudget,
+  type BudgetLimits,
+  type RoomBudget,
+} from './room_budget.ts';
+import type { SharedRedis } from '../store/redis_bus.ts';
 
 export interface AiAuthorOptions {
   readonly budget?: Partial<BudgetLimits>;
@@ -51,17 +57,21 @@ const randomId = (): string => {
 export class AiAuthor implements Author {
   readonly ai = true;
   readonly translates = true;
-  private readonly budget: RoomBudget;
+  private budget: RoomBudget;
+  private readonly limits: BudgetLimits;
   private readonly titles = new Map<string, string>();
 
   constructor(
     private readonly chat: ChatProvider,
     private readonly options: AiAuthorOptions = {},
   ) {
-    this.budget = new RoomBudget(
-      { calls: 40, tokens: 150_000, windowMs: HOUR_MS, ...options.budget },
-      options.now,
-    );
+    this.limits = { calls: 40, tokens: 150_000, windowMs: HOUR_MS, ...options.budget };
+    this.budget = new LocalRoomBudget(this.limits, options.now);
+  }
+
+  /** Processes of one deployment count each room's spending together. */
+  share(shared: SharedRedis): void {
+    this.budget = new SharedRoomBudget(shared, this.limits, this.options.now);
   }
 
   get provider(): string {
@@ -70,9 +80,9 @@ export class AiAuthor implements Author {
 
   /** One call on the room's budget: a failed call still counts, so a retry loop runs dry. */
   private async ask<T>(job: Job, request: Ask<T>): Promise<T> {
-    if (job.room !== '' && !this.budget.take(job.room)) throw new AuthorError('budget');
+    if (job.room !== '' && !(await this.budget.take(job.room))) throw new AuthorError('budget');
     const answer = await this.chat.ask(request);
-    if (job.room !== '') this.budget.charge(job.room, answer.tokens);
+    if (job.room !== '') await this.budget.charge(job.room, answer.tokens);
     return answer.value;
   }
 

@@ -1,3 +1,4 @@
+import type { SharedRedis } from '../store/redis_bus.ts';
 import type { Difficulty, Language, PlayableTopic } from '../vocabulary.ts';
 
 /** The texts of a task in one language. */
@@ -75,6 +76,8 @@ export interface Author {
     job?: Job,
   ): Promise<Review>;
   translate(text: string, from: Language, to: Language, job?: Job): Promise<string>;
+  /** Counts what rooms spend together with the other processes of a deployment. */
+  share?(shared: SharedRedis): void;
 }
 
 /** A failure of the author; `problem` is the short reason code a room reports. */
