@@ -504,11 +504,14 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   };
 
   const server = createServer((req, res) => {
+    // The game API's own path needs no URL parsing: it is nearly every request there is.
     // A request target that is not a URL at all must not reach the parser's throw.
-    const target = URL.canParse(req.url ?? '/', 'http://host')
-      ? new URL(req.url ?? '/', 'http://host')
-      : undefined;
-    const pathname = target?.pathname;
+    const pathname =
+      req.url === '/api/game'
+        ? req.url
+        : URL.canParse(req.url ?? '/', 'http://host')
+          ? new URL(req.url ?? '/', 'http://host').pathname
+          : undefined;
     const trace: { action?: string } = {};
     const allowed = pathname === '/api/game' ? cors(req) : {};
     const headers = allowed ?? {};

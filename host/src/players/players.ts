@@ -36,9 +36,14 @@ export class Players {
     return id;
   }
 
-  identify(token: string): PlayerRow {
+  /** Who the token speaks for, without reading their record: the device's profile or itself. */
+  id(token: string): string {
     const device = this.idOf(token);
-    const id = this.profileOf(device) ?? device;
+    return this.profileOf(device) ?? device;
+  }
+
+  identify(token: string): PlayerRow {
+    const id = this.id(token);
     const known = this.store.player(id);
     if (known) return known;
     const now = this.now();
