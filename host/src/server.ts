@@ -468,12 +468,24 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     res.end(outcome.body);
   };
 
+  // A held view keeps its reply headers for as long as it is held: one object per origin, not
+  // one per request. A page's own origin follows the Host it was reached by, so a caller could
+  // make up any number of them; only the first few are kept.
+  const NO_CORS: Record<string, string> = {};
+  const KEPT_ORIGINS = 32;
+  const corsByOrigin = new Map<string, Record<string, string>>();
   /** The API answers the app's own origins only; a request with no Origin is no browser's. */
   const cors = (req: IncomingMessage): Record<string, string> | undefined => {
     const origin = req.headers.origin;
-    if (origin === undefined) return {};
+    if (origin === undefined) return NO_CORS;
     if (!origins.admits(origin, req.headers.host)) return undefined;
-    return corsHeaders(origin, req.headers['access-control-request-private-network'] === 'true');
+    const privateNetwork = req.headers['access-control-request-private-network'] === 'true';
+    const key = `${privateNetwork ? '+' : '-'}${origin}`;
+    const kept = corsByOrigin.get(key);
+    if (kept) return kept;
+    const headers = corsHeaders(origin, privateNetwork);
+    if (corsByOrigin.size < KEPT_ORIGINS) corsByOrigin.set(key, headers);
+    return headers;
   };
 
   const handleApi = async (
@@ -499,8 +511,10 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     }
     if (typeof body === 'object' && body !== null && 'action' in body)
       trace.action = String(body.action).slice(0, 64);
-    const result = await api.handle(new HttpCall(token, body, req.socket.remoteAddress ?? '', res));
-    sendJson(res, 200, result, reply);
+    // Not awaited here: a held view then keeps no suspended frame of this function.
+    return api
+      .handle(new HttpCall(token, body, req.socket.remoteAddress ?? '', res))
+      .then((result) => sendJson(res, 200, result, reply));
   };
 
   const server = createServer((req, res) => {

@@ -219,15 +219,18 @@ export class GameApi {
   }
 
   /** A seated player's view is never limited; only codes that lead nowhere count. */
-  private async view(request: ApiRequest, body: Json, player: Player): Promise<Json> {
+  private view(request: ApiRequest, body: Json, player: Player): Promise<Json> {
     const { code, after } = parse(ViewBody, body);
-    try {
-      const leaving = request.leaving ?? leavingOf(request.signal);
-      return this.reply(await this.game.view(player, code, after ?? undefined, leaving));
-    } catch (error) {
-      if (isMiss(error)) this.guard.missed(request.remote);
-      throw error;
-    }
+    const leaving = request.leaving ?? leavingOf(request.signal);
+    // A promise chain rather than an async function: thousands of these wait at once, and a
+    // suspended async frame costs more memory than two callbacks.
+    return this.game.view(player, code, after ?? undefined, leaving).then(
+      (outcome) => this.reply(outcome),
+      (error: unknown) => {
+        if (isMiss(error)) this.guard.missed(request.remote);
+        throw error;
+      },
+    );
   }
 
   /** Room lookups that can tell a live code from a dead one wait while guessing is suspected. */
