@@ -61,7 +61,7 @@ function story(
   task: Task,
   language: Language,
   revealed: boolean,
-  others = localizedStories(task, revealed),
+  others: Story['localized'],
 ): Story {
   return { ...storyOf(task, localized(task.texts, language), revealed), localized: others };
 }
