@@ -4,30 +4,58 @@
 // pointer event in Boris's page; the end is a mark taken after Anna's frame was produced (a
 // message posted from the frame's requestAnimationFrame runs once that frame is done). The two
 // pages' clocks are each aligned to this process's clock by the closest of many round trips.
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+// The host runs in a process of its own, as it does for real phones: it shares no event loop
+// with the driver of the pages.
+import { fork } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 import { devices, type Browser, type Page } from 'playwright-core';
 import { launchChromium } from './browser.ts';
 import { ascending, figure, quantile } from './figures.ts';
-import { startHost } from '../host/src/server.ts';
+import type { ServerMessage, ServerRequest } from './host-server.ts';
 
 const ROUNDS = 50;
 const GOAL_MS = 25;
 const BOTH_READY = 'Оба ответили';
 
 const appDir = fileURLToPath(new URL('../app/dist', import.meta.url));
-const dataDir = mkdtempSync(join(tmpdir(), 'velumin-bench-'));
-const host = await startHost({ dataDir, appDir, listen: '127.0.0.1', port: 0, authorDelayMs: 0 });
+const hostProcess = fork(
+  fileURLToPath(new URL('./host-server.ts', import.meta.url)),
+  ['app', appDir],
+  {
+    execArgv: ['--import', 'tsx'],
+    stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
+  },
+);
+const host = {
+  origin: await new Promise<string>((resolve, reject) => {
+    hostProcess.once('exit', (code) => reject(new Error(`the host exited with ${code}`)));
+    hostProcess.on('message', (message: ServerMessage) => {
+      if (message.type === 'ready') resolve(`http://127.0.0.1:${message.port}`);
+    });
+  }),
+  close: async () => {
+    const exited = new Promise((done) => hostProcess.once('exit', done));
+    hostProcess.send({ type: 'stop' } satisfies ServerRequest);
+    await exited;
+  },
+};
 
 // Strings, not functions: the runner's transform adds helpers the pages do not have.
 const MARKS = `
   window.__taps = [];
+  window.__clicks = [];
+  performance.setResourceTimingBufferSize(100000);
   addEventListener('pointerdown', (event) => {
     window.__taps.push(performance.timeOrigin + event.timeStamp);
   }, true);
+  addEventListener('click', () => {
+    window.__clicks.push(performance.timeOrigin + performance.now());
+  }, true);
+  // Game API requests in this page's clock: when each was sent and when its reply began.
+  window.__requests = () => performance.getEntriesByType('resource')
+    .filter((entry) => entry.name.endsWith('/api/game'))
+    .map((entry) => [entry.startTime + performance.timeOrigin, entry.responseStart + performance.timeOrigin]);
   window.__watch = (text) => {
     const shown = () => [...document.querySelectorAll('h2')].some(
       (title) => title.textContent === text && !title.closest('[inert]'),
@@ -41,6 +69,7 @@ const MARKS = `
       if (shown()) return painted();
       const observer = new MutationObserver(() => {
         if (!shown()) return;
+        window.__shown = performance.timeOrigin + performance.now();
         observer.disconnect();
         painted();
       });
@@ -92,6 +121,28 @@ const button = (page: Page, name: string) =>
   page.locator(':not([inert]) *').getByRole('button', { name, exact: true }).first();
 const answerField = (page: Page) => page.locator('[data-key="answer"]:not([inert] *)');
 
+/** This browser's own delay from a tap to its click on a page with nothing else on it. */
+async function tapFloor(browser: Browser, taps: number): Promise<number> {
+  const context = await browser.newContext({ ...devices['Pixel 7'] });
+  const page = await context.newPage();
+  await page.setContent(`
+    <meta name="viewport" content="width=device-width, initial-scale=1">
+    <button style="width:240px;height:56px;touch-action:manipulation">OK</button>
+    <script>
+      window.__delays = [];
+      let down = 0;
+      addEventListener('pointerdown', (event) => { down = event.timeStamp; }, true);
+      addEventListener('click', () => window.__delays.push(performance.now() - down), true);
+    </script>`);
+  for (let i = 0; i < taps; i++) {
+    await page.locator('button').tap();
+    await page.waitForTimeout(30);
+  }
+  const delays = (await page.evaluate('window.__delays')) as number[];
+  await context.close();
+  return quantile(ascending(delays), 0.5);
+}
+
 const browser = await launchChromium();
 
 try {
@@ -114,6 +165,11 @@ try {
   await button(boris, 'Войти в игру').click();
 
   const times: number[] = [];
+  // Where the time goes, per round: tap → click → request sent → the other phone's reply
+  // begins → the text is in its page → painted.
+  const stages: number[][] = [[], [], [], [], []];
+  const laterThan = (requests: [number, number][], at: number, field: 0 | 1): number =>
+    Math.min(...requests.map((request) => request[field]).filter((time) => time >= at));
   let alignment = 0;
   for (let round = 0; round < ROUNDS; round++) {
     await answerField(anna).waitFor({ timeout: 20_000 });
@@ -137,6 +193,23 @@ try {
     const painted = Number(await anna.evaluate('window.__painted')) - annaClock.offset;
     const tapped = Number(await boris.evaluate('window.__taps[0]')) - borisClock.offset;
     times.push(painted - tapped);
+    const clicked = Number(await boris.evaluate('window.__clicks.at(-1)')) - borisClock.offset;
+    const sent =
+      laterThan(
+        (await boris.evaluate('window.__requests()')) as [number, number][],
+        clicked + borisClock.offset,
+        0,
+      ) - borisClock.offset;
+    const answered =
+      laterThan(
+        (await anna.evaluate('window.__requests()')) as [number, number][],
+        sent + annaClock.offset,
+        1,
+      ) - annaClock.offset;
+    const shown = Number(await anna.evaluate('window.__shown')) - annaClock.offset;
+    [clicked - tapped, sent - clicked, answered - sent, shown - answered, painted - shown].forEach(
+      (span, stage) => stages[stage]!.push(span),
+    );
 
     await button(anna, 'Показать ответы').click();
     await anna.locator('[data-key="review"]').waitFor({ timeout: 15_000 });
@@ -144,6 +217,7 @@ try {
     await button(boris, 'Да, играем').click();
   }
 
+  const floor = await tapFloor(browser, 30);
   const sorted = ascending(times);
   figure(
     `event road, tap on one phone to the painted frame on the other, median of ${ROUNDS}`,
@@ -153,8 +227,16 @@ try {
     `clocks aligned within ${alignment.toFixed(2)} ms`,
   );
   figure(`event road, 95th percentile of ${ROUNDS}`, quantile(sorted, 0.95), 'ms');
+  const part = (stage: number): string => quantile(ascending(stages[stage]!), 0.5).toFixed(1);
+  console.log(
+    `  event road medians: tap → click ${part(0)} ms, → request sent ${part(1)} ms, → the other phone's reply begins ${part(2)} ms, → text in its page ${part(3)} ms, → painted ${part(4)} ms`,
+  );
+  figure(
+    'event road, the browser alone from a tap to its click (a bare page), median',
+    floor,
+    'ms',
+  );
 } finally {
   await browser.close();
   await host.close();
-  rmSync(dataDir, { recursive: true, force: true });
 }

@@ -1,9 +1,11 @@
-// The server under benchmark, in a process of its own so its memory is measured alone: the
-// game host (argument "velumin") or the floor of this stack (argument "bare"), a node:http
-// long-poll server that keeps a revision per room and nothing else. Talks to
-// bench/host-views.bench.ts over the IPC channel of `fork`.
-import { mkdtempSync, rmSync } from 'node:fs';
+// The server under benchmark, in a process of its own so its memory is measured alone and it
+// shares no event loop with the load: the game host (argument "velumin"), the floor of this
+// stack (argument "bare"), a node:http long-poll server that keeps a revision per room and
+// nothing else, or the game host serving the built app in the folder given next (argument
+// "app", for the browser benchmarks). Talks to its benchmark over the IPC channel of `fork`.
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type ServerResponse } from 'node:http';
+import { Session } from 'node:inspector/promises';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -26,19 +28,23 @@ interface Running {
   close(): Promise<void>;
 }
 
-async function velumin(): Promise<Running> {
+async function velumin(appDir?: string): Promise<Running> {
   const dataDir = mkdtempSync(join(tmpdir(), 'velumin-bench-'));
   const many = 1_000_000;
-  const host = await startHost({
-    dataDir,
-    listen: '127.0.0.1',
-    port: 0,
-    authorDelayMs: 0,
-    holdMs: HOLD_MS,
-    // Every player of the run comes from one address.
-    limits: { playersPerAddress: many, roomsPerAddress: many },
-    log: () => {},
-  });
+  const host = await startHost(
+    appDir
+      ? { dataDir, appDir, listen: '127.0.0.1', port: 0, authorDelayMs: 0 }
+      : {
+          dataDir,
+          listen: '127.0.0.1',
+          port: 0,
+          authorDelayMs: 0,
+          holdMs: HOLD_MS,
+          // Every player of the run comes from one address.
+          limits: { playersPerAddress: many, roomsPerAddress: many },
+          log: () => {},
+        },
+  );
   return {
     port: host.port,
     held: () => host.heldViews(),
@@ -119,11 +125,33 @@ async function bare(): Promise<Running> {
   };
 }
 
-const running = process.argv[2] === 'bare' ? await bare() : await velumin();
+const running =
+  process.argv[2] === 'bare'
+    ? await bare()
+    : await velumin(process.argv[2] === 'app' ? process.argv[3] : undefined);
 const send = (message: ServerMessage): void => {
   process.send?.(message);
 };
 const collect = (globalThis as { gc?: () => void }).gc;
+
+// HOST_PROFILE=folder: a CPU profile of the measured steps alone (from the first "cpu" on).
+const profileDir = process.env.HOST_PROFILE;
+let profiler: Session | undefined;
+async function startProfile(): Promise<void> {
+  if (!profileDir || profiler) return;
+  profiler = new Session();
+  profiler.connect();
+  await profiler.post('Profiler.enable');
+  await profiler.post('Profiler.start');
+}
+async function saveProfile(): Promise<void> {
+  if (!profiler) return;
+  const { profile } = await profiler.post('Profiler.stop');
+  writeFileSync(
+    join(profileDir!, `${process.argv[2] ?? 'velumin'}-${process.pid}.cpuprofile`),
+    JSON.stringify(profile),
+  );
+}
 
 process.on('message', (request: ServerRequest) => {
   switch (request.type) {
@@ -138,12 +166,15 @@ process.on('message', (request: ServerRequest) => {
       send({ type: 'held', count: running.held() });
       break;
     case 'cpu': {
+      void startProfile();
       const { user, system } = process.cpuUsage();
       send({ type: 'cpu', micros: user + system });
       break;
     }
     case 'stop':
-      void running.close().then(() => process.exit(0));
+      void saveProfile()
+        .then(() => running.close())
+        .then(() => process.exit(0));
       break;
   }
 });

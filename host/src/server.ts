@@ -391,7 +391,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     match,
   );
   match.load();
-  const players = new Players(store, now);
+  const players = new Players(store, now, (device) => accountStore.accountOf(device));
   const portraits = new PortraitStore(store, now);
   const guard = new Guard(limits, counters);
   const origins = new Origins(options.allowOrigins, options.hostNames);
@@ -520,12 +520,24 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     res.end(outcome.body);
   };
 
+  // A held view keeps its reply headers for as long as it is held: one object per origin, not
+  // one per request. A page's own origin follows the Host it was reached by, so a caller could
+  // make up any number of them; only the first few are kept.
+  const NO_CORS: Record<string, string> = {};
+  const KEPT_ORIGINS = 32;
+  const corsByOrigin = new Map<string, Record<string, string>>();
   /** The API answers the app's own origins only; a request with no Origin is no browser's. */
   const cors = (req: IncomingMessage): Record<string, string> | undefined => {
     const origin = req.headers.origin;
-    if (origin === undefined) return {};
+    if (origin === undefined) return NO_CORS;
     if (!origins.admits(origin, req.headers.host)) return undefined;
-    return corsHeaders(origin, req.headers['access-control-request-private-network'] === 'true');
+    const privateNetwork = req.headers['access-control-request-private-network'] === 'true';
+    const key = `${privateNetwork ? '+' : '-'}${origin}`;
+    const kept = corsByOrigin.get(key);
+    if (kept) return kept;
+    const headers = corsHeaders(origin, privateNetwork);
+    if (corsByOrigin.size < KEPT_ORIGINS) corsByOrigin.set(key, headers);
+    return headers;
   };
 
   const handleApi = async (
@@ -551,16 +563,21 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     }
     if (typeof body === 'object' && body !== null && 'action' in body)
       trace.action = String(body.action).slice(0, 64);
-    const result = await api.handle(new HttpCall(token, body, req.socket.remoteAddress ?? '', res));
-    sendJson(res, 200, result, reply);
+    // Not awaited here: a held view then keeps no suspended frame of this function.
+    return api
+      .handle(new HttpCall(token, body, req.socket.remoteAddress ?? '', res))
+      .then((result) => sendJson(res, 200, result, reply));
   };
 
   const server = createServer((req, res) => {
+    // The game API's own path needs no URL parsing: it is nearly every request there is.
     // A request target that is not a URL at all must not reach the parser's throw.
-    const target = URL.canParse(req.url ?? '/', 'http://host')
-      ? new URL(req.url ?? '/', 'http://host')
-      : undefined;
-    const pathname = target?.pathname;
+    const pathname =
+      req.url === '/api/game'
+        ? req.url
+        : URL.canParse(req.url ?? '/', 'http://host')
+          ? new URL(req.url ?? '/', 'http://host').pathname
+          : undefined;
     const trace: { action?: string } = {};
     const allowed = pathname === '/api/game' ? cors(req) : {};
     const headers = allowed ?? {};

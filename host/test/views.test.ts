@@ -23,6 +23,24 @@ describe('held views', () => {
     expect(woken.body.ready).toEqual([false, true]);
   });
 
+  it("wakes both seats with snapshots of their own: seat, language, the partner's answer hidden", async () => {
+    const { a, b, code, room } = await seatedPair(host);
+    const heldA = host.call(a, 'view', { code, after: room.revision });
+    const heldB = host.call(b, 'view', { code, after: room.revision });
+    await vi.waitFor(() => expect(host.heldViews()).toBe(2));
+    const confirmed = await host.ok(b, 'confirm', { code, answer: 'Timur' });
+    const [forA, forB] = [(await heldA).body, (await heldB).body];
+    type Story = { title: string; localized: Record<string, { title: string }> };
+    const [storyA, storyB] = [forA.story as Story, forB.story as Story];
+    expect([forA.me, forB.me, confirmed.me]).toEqual([0, 1, 1]);
+    expect(forB).toEqual(confirmed);
+    expect(storyA.title).toBe(storyA.localized.ru?.title);
+    expect(storyB.title).toBe(storyB.localized.en?.title);
+    expect(storyA.title).not.toBe(storyB.title);
+    expect(storyA.localized).toEqual(storyB.localized);
+    expect(JSON.stringify(forA)).not.toContain('Timur');
+  });
+
   it('ends a held view after the hold time with the same revision', async () => {
     const { a, code, room } = await seatedPair(host);
     const started = Date.now();

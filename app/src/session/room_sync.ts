@@ -157,6 +157,9 @@ export class RoomSync {
         }
         this.merge(reply);
         wait = FIRST_WAIT;
+        // React renders the new state in a microtask; starting the next poll (a fetch costs
+        // about a millisecond) only after it keeps that work off the way to the screen.
+        await Promise.resolve();
       } catch (error) {
         if (this.generation !== g || this.core.disposed) return;
         if (error instanceof BrokenSnapshot) return;

@@ -26,6 +26,23 @@ describe('room sync loop', () => {
     expect(harness.game.last('view')?.body).toEqual({ code: 'K7PQ2M', after: 4 });
   });
 
+  it('lets the screen take a new state before the next poll goes out', async () => {
+    harness = await Harness.start();
+    const { game, session } = harness;
+    await harness.enter(snapshot({ revision: 3 }));
+    const sent = vi.spyOn(globalThis, 'fetch');
+    try {
+      // Where React renders after a notice from the session: in a microtask.
+      let sentAtRender = -1;
+      session.subscribe(() => queueMicrotask(() => (sentAtRender = sent.mock.calls.length)));
+      game.publish(snapshot({ revision: 4 }));
+      await until(() => sent.mock.calls.length > 0, 'the next poll');
+      expect(sentAtRender).toBe(0);
+    } finally {
+      sent.mockRestore();
+    }
+  });
+
   it('waits 1, 2, 4, 8, 8 s between failures, goes offline, and starts over after a reply', async () => {
     harness = await Harness.start();
     const { game, session, platform } = harness;

@@ -17,7 +17,14 @@ import { HostError } from '../host_error.ts';
 import type { Guard } from '../limits/guard.ts';
 import type { Pairing } from '../pairing/pairing.ts';
 import type { Players } from '../players/players.ts';
-import { normalName, parseTopic, type Entry, type Game, type Outcome } from '../rooms/game.ts';
+import {
+  normalName,
+  parseTopic,
+  type Entry,
+  type Game,
+  type Outcome,
+  type Player,
+} from '../rooms/game.ts';
 import { invitation, sharedSnapshot, type SnapshotContext } from '../rooms/snapshot.ts';
 import { other } from '../rooms/room.ts';
 import { leavingOf, type Leaving } from '../rooms/waiters.ts';
@@ -41,7 +48,30 @@ export type Json = Record<string, unknown>;
 /** Another family of actions on the same endpoint ("social", "direct"). */
 export type Subsystem = (token: string, body: Json, remote: string) => Json | Promise<Json>;
 
-type Handler = (request: ApiRequest, body: Json, player: PlayerRow) => Json | Promise<Json>;
+/**
+ * Who is asking. The id is known at once; the stored record is read only when an action needs
+ * more than the id, so a held view or a room command reads no player from the database.
+ */
+class Caller {
+  private row: PlayerRow | undefined;
+
+  constructor(
+    readonly id: string,
+    private readonly players: Players,
+    private readonly token: string,
+  ) {}
+
+  get record(): PlayerRow {
+    this.row ??= this.players.identify(this.token);
+    return this.row;
+  }
+
+  get ref(): string {
+    return this.record.ref;
+  }
+}
+
+type Handler = (request: ApiRequest, body: Json, caller: Caller) => Json | Promise<Json>;
 
 /** Refuses a player who may not start or join a game (a suspended account). */
 export type PlayGate = (player: string) => void;
@@ -80,9 +110,9 @@ export class GameApi {
     };
     const room =
       (action: RoomAction): Handler =>
-      async (_, body, player) => {
+      async (_, body, caller) => {
         const fields = parse(ROOM_COMMANDS[action], body);
-        return this.reply(await this.game.command(player, { ...fields, action } as RoomCommand));
+        return this.reply(await this.game.command(caller, { ...fields, action } as RoomCommand));
       };
     this.actions = new Map<string, Handler>([
       ...LATER.map((action): [string, Handler] => [action, later]),
@@ -94,13 +124,13 @@ export class GameApi {
         action,
         room(action as RoomAction),
       ]),
-      ['create', (request, body, player) => this.create(request, body, player)],
-      ['match', (request, body, player) => this.match(request, body, player)],
-      ['peek', (request, body, player) => this.peek(request, body, player)],
-      ['join', (request, body, player) => this.join(request, body, player)],
-      ['view', (request, body, player) => this.view(request, body, player)],
-      ['resume', (_, __, player) => this.reply(this.game.resume(player))],
-      ['media', (_, body, player) => this.game.media(player, parse(MediaBody, body))],
+      ['create', (request, body, caller) => this.create(request, body, caller.record)],
+      ['match', (request, body, caller) => this.match(request, body, caller.record)],
+      ['peek', (request, body, caller) => this.peek(request, body, caller.record)],
+      ['join', (request, body, caller) => this.join(request, body, caller.record)],
+      ['view', (request, body, caller) => this.view(request, body, caller)],
+      ['resume', (_, __, caller) => this.reply(this.game.resume(caller.record))],
+      ['media', (_, body, caller) => this.game.media(caller.record, parse(MediaBody, body))],
     ]);
   }
 
@@ -108,7 +138,8 @@ export class GameApi {
     const { action } = parse(Envelope, request.body);
     const handler = this.actions.get(action);
     if (!handler) throw new HostError(T.UNKNOWN_ACTION);
-    return handler(request, request.body as Json, this.players.identify(request.token));
+    const caller = new Caller(this.players.id(request.token), this.players, request.token);
+    return handler(request, request.body as Json, caller);
   }
 
   private async reply(outcome: Outcome): Promise<Json> {
@@ -194,15 +225,18 @@ export class GameApi {
   }
 
   /** A seated player's view is never limited; only codes that lead nowhere count. */
-  private async view(request: ApiRequest, body: Json, player: PlayerRow): Promise<Json> {
+  private view(request: ApiRequest, body: Json, player: Player): Promise<Json> {
     const { code, after } = parse(ViewBody, body);
-    try {
-      const leaving = request.leaving ?? leavingOf(request.signal);
-      return this.reply(await this.game.view(player, code, after ?? undefined, leaving));
-    } catch (error) {
-      if (isMiss(error)) await this.guard.missed(request.remote);
-      throw error;
-    }
+    const leaving = request.leaving ?? leavingOf(request.signal);
+    // A promise chain rather than an async function: thousands of these wait at once, and a
+    // suspended async frame costs more memory than two callbacks.
+    return this.game.view(player, code, after ?? undefined, leaving).then(
+      (outcome) => this.reply(outcome),
+      async (error: unknown) => {
+        if (isMiss(error)) await this.guard.missed(request.remote);
+        throw error;
+      },
+    );
   }
 
   /** Room lookups that can tell a live code from a dead one wait while guessing is suspected. */

@@ -25,6 +25,7 @@ export class Players {
   constructor(
     private readonly store: Store,
     private readonly now: () => number,
+    private readonly profileOf: (device: string) => string | undefined = () => undefined,
   ) {}
 
   private idOf(token: string): string {
@@ -35,6 +36,12 @@ export class Players {
       this.ids.set(token, id);
     }
     return id;
+  }
+
+  /** Who the token speaks for, without reading their record: the device's profile or itself. */
+  id(token: string): string {
+    const device = this.idOf(token);
+    return this.profileOf(device) ?? device;
   }
 
   identify(token: string): PlayerRow {

@@ -49,12 +49,20 @@ function storyOf(task: Task, text: StoryText, revealed: boolean): StoryFields {
   };
 }
 
-function story(task: Task, language: Language, revealed: boolean): Story {
-  const others = Object.fromEntries(
+function localizedStories(task: Task, revealed: boolean): Story['localized'] {
+  return Object.fromEntries(
     Object.entries(task.texts)
       .filter((entry): entry is [string, StoryText] => entry[1] !== undefined)
       .map(([code, text]) => [code, storyOf(task, text, revealed)]),
   );
+}
+
+function story(
+  task: Task,
+  language: Language,
+  revealed: boolean,
+  others: Story['localized'],
+): Story {
   return { ...storyOf(task, localized(task.texts, language), revealed), localized: others };
 }
 
@@ -112,8 +120,19 @@ function line(
   return out;
 }
 
+/** What both seats' snapshots of one room state have in common, worked out once for the two. */
+interface Common {
+  readonly photos: Map<string, string | undefined>;
+  others?: Story['localized'];
+}
+
 /** The room as the player in seat `me` sees it: every key the app reads. */
-export function snapshot(room: RoomState, me: SeatIndex, context: SnapshotContext): RoomSnapshot {
+export function snapshot(
+  room: RoomState,
+  me: SeatIndex,
+  context: SnapshotContext,
+  common: Common = { photos: new Map() },
+): RoomSnapshot {
   const reader = room.seats[me];
   if (!reader) throw new Error(`seat ${me} of room ${room.code} is empty`);
   const peer = room.seats[other(me)];
@@ -132,7 +151,9 @@ export function snapshot(room: RoomState, me: SeatIndex, context: SnapshotContex
     stage: room.stage,
     difficulty: room.difficulty,
     players: room.seats.map((seat, index) => {
-      const photo = context.portraitOf?.(seat.player);
+      if (!common.photos.has(seat.player))
+        common.photos.set(seat.player, context.portraitOf?.(seat.player));
+      const photo = common.photos.get(seat.player);
       return {
         ref: seat.ref,
         name: seat.name,
@@ -151,7 +172,10 @@ export function snapshot(room: RoomState, me: SeatIndex, context: SnapshotContex
     out.matchReady = [...room.match.ready];
   }
   if (room.journal) out.journalId = room.journal[me];
-  if (room.task) out.story = story(room.task, language, room.revealed);
+  if (room.task) {
+    common.others ??= localizedStories(room.task, room.revealed);
+    out.story = story(room.task, language, room.revealed, common.others);
+  }
   if (room.declined !== null) out.declined = room.declined;
   if (room.swap !== null) {
     out.swap = room.swap;
@@ -188,9 +212,15 @@ interface Built {
   readonly snapshot: RoomSnapshot;
 }
 
+interface RoomBuilt {
+  readonly context: SnapshotContext;
+  readonly seats: (Built | undefined)[];
+  readonly common: Common;
+}
+
 // The replies a change wakes all go out in the turn of the event loop that made it; kept any
 // longer, every room's last snapshots would sit in memory for nothing.
-const built = new Map<RoomState, (Built | undefined)[]>();
+const built = new Map<RoomState, RoomBuilt>();
 let clearing = false;
 
 /**
@@ -206,8 +236,10 @@ export function sharedSnapshot(
   /** Whether the other seat's phone has stopped following the room; no revision marks it. */
   peerAway = false,
 ): RoomSnapshot {
-  let seats = built.get(room);
-  if (!seats) built.set(room, (seats = []));
+  let entry = built.get(room);
+  if (entry?.context !== context)
+    built.set(room, (entry = { context, seats: [], common: { photos: new Map() } }));
+  const seats = entry.seats;
   if (!clearing) {
     clearing = true;
     setImmediate(() => {
@@ -223,7 +255,9 @@ export function sharedSnapshot(
     kept.peerAway === peerAway
   )
     return kept.snapshot;
-  const made = frozenReply(snapshot(room, me, peerAway ? { ...context, peerAway } : context));
+  const made = frozenReply(
+    snapshot(room, me, peerAway ? { ...context, peerAway } : context, entry.common),
+  );
   seats[me] = { context, shareOrigin: context.shareOrigin, peerAway, snapshot: made };
   return made;
 }
