@@ -169,6 +169,7 @@ function pushWorker(): Plugin {
 }
 
 const PUSH_WORKER = 'push-sw.js';
+const OWN_CODE = /\/(app|protocol)\/src\/.*\.tsx?$/;
 const background = '#0b0d16';
 
 export default defineConfig({
@@ -219,6 +220,16 @@ export default defineConfig({
     precompress(),
   ],
   base: './',
-  build: { outDir: 'dist', target: 'es2022', sourcemap: false },
+  build: {
+    outDir: 'dist',
+    target: 'es2022',
+    sourcemap: false,
+    rolldownOptions: {
+      // Our modules do nothing when imported but define things, style sheets aside: then a
+      // module that only a later page uses stays in that page's chunk even when it is named
+      // through an index module the first page imports too.
+      treeshake: { moduleSideEffects: (id) => !OWN_CODE.test(id.replaceAll('\\', '/')) },
+    },
+  },
   server: { port: 5173 },
 });

@@ -19,7 +19,6 @@ import { speed, useNavigator, type PageStack } from '../ui/kit/index.ts';
 import { ChatDeck } from '../ui/round/chat_deck.tsx';
 import { backAction } from './back_action.ts';
 import { CrossFade } from '../ui/kit/cross_fade.tsx';
-import { LoadingPage } from './loading_page.tsx';
 import { prefetchLater } from './prefetch.ts';
 import { ShellActions } from './shell_actions.tsx';
 import { shellPage, type ShellPage } from './shell_page.ts';
@@ -37,6 +36,10 @@ const WaitingPage = lazy(() => loadRoomPages().then((m) => ({ default: m.Waiting
 const WritingPage = lazy(() => loadRoomPages().then((m) => ({ default: m.WritingPage })));
 const ResumePage = lazy(() => loadRoomPages().then((m) => ({ default: m.ResumePage })));
 const SuspendedPage = lazy(() => loadRoomPages().then((m) => ({ default: m.SuspendedPage })));
+// Shown only while start-up waits for the network, so it is not part of the first load either.
+const LoadingPage = lazy(() =>
+  import('./loading_page.tsx').then((m) => ({ default: m.LoadingPage })),
+);
 
 /** Starts the session, then shows the one page that fits what the session holds. */
 export function Shell() {
@@ -219,7 +222,11 @@ function render(page: ShellPage, actions: ShellActions): ReactNode {
   const change = () => void actions.change();
   switch (page.kind) {
     case 'loading':
-      return <LoadingPage />;
+      return (
+        <Suspense fallback={<Boot />}>
+          <LoadingPage />
+        </Suspense>
+      );
     case 'suspended':
       return <SuspendedPage />;
     case 'welcome':
