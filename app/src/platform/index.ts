@@ -75,21 +75,21 @@ function lazily<T extends object>(load: () => Promise<T>) {
 }
 
 function lazyFiles(load: () => Promise<AppFiles>): AppFiles {
-  const use = lazily(load);
+  const call = lazily(load);
   return {
-    write: use((files, name: string, bytes: Uint8Array) => files.write(name, bytes)),
-    read: use((files, name: string) => files.read(name)),
-    rename: use((files, from: string, to: string) => files.rename(from, to)),
-    remove: use((files, name: string) => files.remove(name)),
+    write: call((files, name: string, bytes: Uint8Array) => files.write(name, bytes)),
+    read: call((files, name: string) => files.read(name)),
+    rename: call((files, from: string, to: string) => files.rename(from, to)),
+    remove: call((files, name: string) => files.remove(name)),
   };
 }
 
 function lazyPush(load: () => Promise<PushChannel>): PushChannel {
-  const use = lazily(load);
+  const call = lazily(load);
   return {
-    register: use((push, request: PushRequest) => push.register(request)),
-    refresh: use((push, request: PushRequest) => push.refresh(request)),
-    disable: use((push) => push.disable()),
+    register: call((push, request: PushRequest) => push.register(request)),
+    refresh: call((push, request: PushRequest) => push.refresh(request)),
+    disable: call((push) => push.disable()),
   };
 }
 
