@@ -139,7 +139,9 @@ async function start(session: Session): Promise<void> {
     await session.initialize(session.pendingLink);
     const first = shellPage(session, true).kind;
     const start = first === 'home' || first === 'welcome';
-    if (!start || session.pendingLink !== null) await loadRoomPages();
+    // A room's pages show topic art: a start into a room, already waiting on the network,
+    // waits for both.
+    if (!start || session.pendingLink !== null) await Promise.all([loadRoomPages(), loadArt()]);
   } catch (error) {
     // The session reports its own start-up failures; anything else must not hold the app.
     console.error(error);
