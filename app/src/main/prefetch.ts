@@ -5,11 +5,14 @@
  */
 export function prefetchLater(doc: Document = document): void {
   const named = doc.querySelector<HTMLMetaElement>('meta[name="velumin-later"]')?.content ?? '';
+  const links = doc.createDocumentFragment();
   for (const file of named.split(/\s+/)) {
     if (!file) continue;
     const link = doc.createElement('link');
     link.rel = 'prefetch';
     link.href = file;
-    doc.head.append(link);
+    links.append(link);
   }
+  // One insertion: the head changes once, not once a file.
+  doc.head.append(links);
 }
