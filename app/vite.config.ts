@@ -4,7 +4,7 @@ import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { extname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { TABLE } from './src/i18n/table/index.ts';
 import { LANGUAGES } from './src/i18n/translate.ts';
@@ -97,6 +97,57 @@ export async function loadTexts(code) {
   };
 }
 
+// What a player most likely opens after the first page: the pages the home page's actions
+// open, and a room's pages.
+const LATER = ['src/main/action_screens.ts', 'src/main/room_pages.ts'];
+
+/**
+ * Names, in a meta tag of the page, the chunks of `LATER` with every chunk and style sheet they
+ * need and the first page has not loaded, for the app to prefetch once it has painted.
+ */
+function laterChunks(): Plugin {
+  return {
+    name: 'velumin-later-chunks',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, { bundle }) {
+        if (!bundle) return html;
+        const chunks = Object.values(bundle).filter(
+          (file): file is Rolldown.OutputChunk => file.type === 'chunk',
+        );
+        const byName = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const loaded = new Set<string>();
+        const need = (name: string, into: Set<string>) => {
+          const chunk = byName.get(name);
+          if (!chunk || into.has(name)) return;
+          into.add(name);
+          for (const css of chunk.viteMetadata?.importedCss ?? []) into.add(css);
+          for (const inner of chunk.imports) need(inner, into);
+        };
+        for (const chunk of chunks) if (chunk.isEntry) need(chunk.fileName, loaded);
+        const later = new Set<string>();
+        for (const chunk of chunks) {
+          const id = chunk.facadeModuleId?.replaceAll('\\', '/') ?? '';
+          if (LATER.some((path) => id.endsWith(`/${path}`))) need(chunk.fileName, later);
+        }
+        const files = [...later].filter((file) => !loaded.has(file));
+        if (files.length === 0) return html;
+        return {
+          html,
+          tags: [
+            {
+              tag: 'meta',
+              attrs: { name: 'velumin-later', content: files.join(' ') },
+              injectTo: 'head',
+            },
+          ],
+        };
+      },
+    },
+  };
+}
+
 /** The push handler of the service worker, built from TypeScript beside the app's own code. */
 function pushWorker(): Plugin {
   return {
@@ -118,6 +169,7 @@ function pushWorker(): Plugin {
 }
 
 const PUSH_WORKER = 'push-sw.js';
+const OWN_CODE = /\/(app|protocol)\/src\/.*\.tsx?$/;
 const background = '#0b0d16';
 
 export default defineConfig({
@@ -125,6 +177,7 @@ export default defineConfig({
     languagePacks(),
     react(),
     pushWorker(),
+    laterChunks(),
     // The web app installs from a host's page and starts offline to its "host unreachable" banner.
     // A new build's worker waits until the app is closed, so one run never mixes two builds.
     VitePWA({
@@ -167,6 +220,16 @@ export default defineConfig({
     precompress(),
   ],
   base: './',
-  build: { outDir: 'dist', target: 'es2022', sourcemap: false },
+  build: {
+    outDir: 'dist',
+    target: 'es2022',
+    sourcemap: false,
+    rolldownOptions: {
+      // Our modules do nothing when imported but define things, style sheets aside: then a
+      // module that only a later page uses stays in that page's chunk even when it is named
+      // through an index module the first page imports too.
+      treeshake: { moduleSideEffects: (id) => !OWN_CODE.test(id.replaceAll('\\', '/')) },
+    },
+  },
   server: { port: 5173 },
 });

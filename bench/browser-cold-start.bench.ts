@@ -2,7 +2,9 @@
 // headless Chromium against a host on loopback: the first start (the welcome page) and a
 // returning player's start (rules accepted: the home page), from navigation to the first frame
 // painted with the page's control, also with the processor slowed four times. And the first
-// load of the home page as the browser received it: bytes over the wire per kind of file.
+// load of the home page as the browser received it: bytes over the wire per kind of file. What
+// the app prefetches once the page is painted (the browser marks such requests with
+// `Sec-Purpose: prefetch`) is not needed by the home page and is counted apart.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -65,7 +67,8 @@ interface Load {
   readonly bytes: number;
 }
 
-const kindOf = (url: string, initiator: string): string => {
+const kindOf = (url: string, initiator: string, prefetched: ReadonlySet<string>): string => {
+  if (prefetched.has(url)) return 'prefetched';
   const path = new URL(url).pathname;
   if (/\.m?js$/.test(path)) return 'JS';
   if (path.endsWith('.css')) return 'CSS';
@@ -93,6 +96,10 @@ async function open(
     const page = await context.newPage();
     page.setDefaultTimeout(60_000);
     const encodings: string[] = [];
+    const prefetched = new Set<string>();
+    page.on('request', (request) => {
+      if (request.headers()['sec-purpose']?.startsWith('prefetch')) prefetched.add(request.url());
+    });
     page.on('response', (response) => {
       const encoding = response.headers()['content-encoding'];
       if (encoding) encodings.push(encoding);
@@ -110,7 +117,7 @@ async function open(
         .map((entry) => [entry.name, entry.initiatorType, entry.transferSize])
     `)) as [string, string, number][];
     const loads = entries.map(([url, initiator, bytes]) => ({
-      kind: kindOf(url, initiator),
+      kind: kindOf(url, initiator, prefetched),
       bytes,
     }));
     return { ms, loads, encodings };
@@ -152,6 +159,11 @@ try {
   );
   for (const kind of ['JS', 'CSS', 'fonts', 'pictures', 'HTML', 'other'])
     figure(`first load of the home page, ${kind} over the wire`, kb(total(kind)), 'KB');
+  figure(
+    'prefetched after the home page was painted, over the wire',
+    kb(total('prefetched')),
+    'KB',
+  );
 } finally {
   await browser.close();
   await host.close();

@@ -60,19 +60,27 @@ for (const locale of ['ru-RU', 'en-US']) {
     browser,
   }) => {
     const anna = await open(browser, { locale });
-    // The loading page stays up while the topic art is held back.
+    // A Russian start waits for nothing from the network: the welcome page is the first page.
+    // Another language's start waits for its texts, and the loading page stays up meanwhile.
+    const texts = lang === 'ru' ? null : `**/assets/${lang}-*.js`;
     let release = () => {};
     const held = new Promise<void>((done) => (release = done));
-    await anna.page.route('**/assets/art/topics.png', async (route) => {
-      await held;
-      await route.continue();
-    });
+    if (texts) {
+      await anna.page.route(texts, async (route) => {
+        await held;
+        await route.continue();
+      });
+    }
     await anna.visit();
-    await expect(anna.text('Игра для двоих')).toBeVisible();
-    await anna.shot(`first_play/loading-${lang}`);
-    release();
+    if (texts) {
+      // Its own texts are what is held back, so the page still reads in Russian.
+      await expect(anna.page.getByText('Игра для двоих', { exact: true })).toBeVisible();
+      await anna.shot(`first_play/loading-${lang}`);
+      release();
+    }
 
     await expect(anna.text('Как играть')).toBeVisible();
+    await expect(anna.page.getByText('Игра для двоих', { exact: true })).toHaveCount(0);
     await anna.shot(`first_play/welcome-${lang}`);
     await anna.acceptRules();
     await expect(anna.button('Играть с друзьями')).toBeVisible();

@@ -9,7 +9,6 @@ import { Velumin } from './velumin.tsx';
 
 function start(root: HTMLElement): void {
   const platform = currentPlatform();
-  platform.offline.keep();
   const make = () => new Session({ platform, cloudOrigin, hostOrigin: hostOrigin() });
   createRoot(root).render(
     <StrictMode>

@@ -1,4 +1,14 @@
-import { Suspense, lazy, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Suspense,
+  lazy,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { flushSync } from 'react-dom';
 import { backHeld } from '../platform/back.ts';
 import { Scope } from '../session/scope.tsx';
 import type { Session } from '../session/session.ts';
@@ -9,7 +19,7 @@ import { speed, useNavigator, type PageStack } from '../ui/kit/index.ts';
 import { ChatDeck } from '../ui/round/chat_deck.tsx';
 import { backAction } from './back_action.ts';
 import { CrossFade } from '../ui/kit/cross_fade.tsx';
-import { LoadingPage } from './loading_page.tsx';
+import { prefetchLater } from './prefetch.ts';
 import { ShellActions } from './shell_actions.tsx';
 import { shellPage, type ShellPage } from './shell_page.ts';
 
@@ -26,6 +36,10 @@ const WaitingPage = lazy(() => loadRoomPages().then((m) => ({ default: m.Waiting
 const WritingPage = lazy(() => loadRoomPages().then((m) => ({ default: m.WritingPage })));
 const ResumePage = lazy(() => loadRoomPages().then((m) => ({ default: m.ResumePage })));
 const SuspendedPage = lazy(() => loadRoomPages().then((m) => ({ default: m.SuspendedPage })));
+// Shown only while start-up waits for the network, so it is not part of the first load either.
+const LoadingPage = lazy(() =>
+  import('./loading_page.tsx').then((m) => ({ default: m.LoadingPage })),
+);
 
 /** Starts the session, then shows the one page that fits what the session holds. */
 export function Shell() {
@@ -38,23 +52,37 @@ export function Shell() {
     [session, stack],
   );
 
-  useEffect(() => {
+  // A layout effect, so it holds before start-up can finish (below).
+  useLayoutEffect(() => {
     shown.current = true;
     return () => {
       shown.current = false;
     };
   }, []);
 
-  // After the first frame: the session, the topic art and the backdrop photo, all at once.
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      void launch(session).then(() => {
-        if (!shown.current) return;
-        setLaunched(true);
-        actions.maybeJoin();
-      });
-    }, 0);
-    return () => clearTimeout(timer);
+  // Start-up reads only what the device holds, which is done before the first frame: the first
+  // frame is the page itself then. The loading page shows only while a room is reconnected or a
+  // language's texts arrive.
+  const [waiting, setWaiting] = useState(false);
+  useLayoutEffect(() => {
+    let live = true;
+    let early = true;
+    const frame = requestAnimationFrame(() => {
+      early = false;
+      if (live) setWaiting(true);
+    });
+    void launch(session).then(() => {
+      if (!live || !shown.current) return;
+      cancelAnimationFrame(frame);
+      if (early) flushSync(() => setLaunched(true));
+      else setLaunched(true);
+      actions.maybeJoin();
+      afterFirstFrame(session);
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
   }, [session, actions]);
 
   const state = session.state;
@@ -79,6 +107,7 @@ export function Shell() {
   }, [session, stack, actions]);
 
   const page = shellPage(session, launched);
+  if (page.kind === 'loading' && !waiting) return <Boot />;
   const fade = page.kind === 'result' ? speed(0) : speed(210);
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>
@@ -91,16 +120,58 @@ export function Shell() {
   );
 }
 
-async function launch(session: Session): Promise<void> {
+// One start-up per session, even when a development remount runs the effect twice.
+const launches = new WeakMap<Session, Promise<void>>();
+
+function launch(session: Session): Promise<void> {
+  let started = launches.get(session);
+  if (!started) {
+    started = start(session);
+    launches.set(session, started);
+  }
+  return started;
+}
+
+async function start(session: Session): Promise<void> {
+  // The home page's backdrop photo is wanted at once; it shows when decoded.
+  void preloadGlass();
   try {
-    await Promise.all([session.initialize(session.pendingLink), loadArt(), preloadGlass()]);
+    await session.initialize(session.pendingLink);
     const first = shellPage(session, true).kind;
-    const start = first === 'home' || first === 'welcome' || first === 'loading';
-    if (!start || session.pendingLink !== null) await loadRoomPages();
+    const start = first === 'home' || first === 'welcome';
+    // A room's pages show topic art: a start into a room, already waiting on the network,
+    // waits for both.
+    if (!start || session.pendingLink !== null) await Promise.all([loadRoomPages(), loadArt()]);
   } catch (error) {
     // The session reports its own start-up failures; anything else must not hold the app.
     console.error(error);
   }
+}
+
+/** What the first page does not need: fetched once it is painted, while the app idles. */
+function afterFirstFrame(session: Session): void {
+  idle(() => {
+    void loadArt();
+    session.platform.offline.keep();
+    prefetchLater();
+  });
+}
+
+function idle(work: () => void): void {
+  requestAnimationFrame(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
+    else setTimeout(work, 0);
+  });
+}
+
+/** The static start mark of index.html, kept for the one frame before start-up is known. */
+function Boot() {
+  return (
+    <div className="boot">
+      <div className="boot-name">Velumin</div>
+      <div className="boot-bar" />
+    </div>
+  );
 }
 
 // Pages, sheets and dialogs over the Shell belong to a room's round: they go when it does.
@@ -153,7 +224,11 @@ function render(page: ShellPage, actions: ShellActions): ReactNode {
   const change = () => void actions.change();
   switch (page.kind) {
     case 'loading':
-      return <LoadingPage />;
+      return (
+        <Suspense fallback={<Boot />}>
+          <LoadingPage />
+        </Suspense>
+      );
     case 'suspended':
       return <SuspendedPage />;
     case 'welcome':

@@ -14,15 +14,22 @@ import { followLinks } from './incoming_links.ts';
 import { NoticeLayer } from './notice_layer.tsx';
 import { Shell } from './shell.tsx';
 import { showSocialPages } from '../ui/discussion/social_pages.tsx';
-import { BlockedPage } from '../ui/friends/blocked_page.tsx';
-import { FriendsPage } from '../ui/friends/friends_page.tsx';
-import { PlayerPage } from '../ui/friends/player_page.tsx';
 
-// Chats and the inbox reach the friends pages through this list, not by importing them.
+// Chats and the inbox reach the friends pages through this list, not by importing them; the
+// pages' code is fetched when one is first opened.
 showSocialPages({
-  card: (card, fromChat) => <PlayerPage card={card} fromChat={fromChat} />,
-  blocked: () => <BlockedPage />,
-  contacts: () => <FriendsPage contactsOnly />,
+  card: async (card, fromChat) => {
+    const { PlayerPage } = await import('../ui/friends/player_page.tsx');
+    return <PlayerPage card={card} fromChat={fromChat} />;
+  },
+  blocked: async () => {
+    const { BlockedPage } = await import('../ui/friends/blocked_page.tsx');
+    return <BlockedPage />;
+  },
+  contacts: async () => {
+    const { FriendsPage } = await import('../ui/friends/friends_page.tsx');
+    return <FriendsPage contactsOnly />;
+  },
 });
 
 export interface VeluminProps {

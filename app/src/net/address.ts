@@ -4,6 +4,9 @@ import { GameError } from './error.ts';
 
 export { privateAddress, scopedToken, sessionKey } from '@velumin/protocol';
 
+/** The token hashes, fetched at the first use: a start that talks to no server yet needs none. */
+export const tokens = () => import('./token.ts');
+
 export const HTTPS_TEXT = 'Для внешнего сервера нужен HTTPS.';
 export const PATH_TEXT = 'Укажи адрес сервера без пути, например 192.168.1.5:41827.';
 export const LAN_PORT = 41827;

@@ -11,14 +11,11 @@ import { type Http, webHttp } from '../platform/http.ts';
 import { type Timer, type Timers, webTimers } from '../platform/timers.ts';
 import { scopedToken, serverScope } from './address.ts';
 import { DuoPass, isDuo } from './duo.ts';
-import { GameError } from './error.ts';
+import { DUO_NETWORK_TEXT, GameError, NETWORK_TEXT } from './error.ts';
 
-export { GameError } from './error.ts';
+export { DUO_NETWORK_TEXT, GameError, NETWORK_TEXT } from './error.ts';
 export type { Json, JsonObject } from '@velumin/protocol';
 
-export const NETWORK_TEXT = 'Нет связи с комнатой. Проверь подключение и попробуй ещё раз.';
-export const DUO_NETWORK_TEXT =
-  'Сервер недоступен. Проверь интернет и возьми свежий код подключения у ведущего.';
 export const SIGN_IN_TEXT = 'Для входа используй защищённое подключение или этот компьютер.';
 export const SEAT_TEXT = 'Этот код уже использован на другом телефоне.';
 

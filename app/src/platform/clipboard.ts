@@ -1,5 +1,3 @@
-import { Clipboard as ClipboardPlugin } from '@capacitor/clipboard';
-
 /** The system clipboard, for plain text. Both calls reject when the platform refuses access. */
 export interface Clipboard {
   read(): Promise<string>;
@@ -21,14 +19,17 @@ export const webClipboard = {
   },
 } satisfies Clipboard;
 
+// The plugin's code is fetched at the first use, not with the app.
+const plugin = () => import('@capacitor/clipboard').then((module) => module.Clipboard);
+
 // The Android web view refuses clipboard reads; the plugin reaches the system clipboard.
 export const nativeClipboard = {
   async read() {
-    const { type, value } = await ClipboardPlugin.read();
+    const { type, value } = await (await plugin()).read();
     if (!type.startsWith('text')) throw new Error(`the clipboard holds ${type}, not text`);
     return value;
   },
   async write(text) {
-    await ClipboardPlugin.write({ string: text });
+    await (await plugin()).write({ string: text });
   },
 } satisfies Clipboard;

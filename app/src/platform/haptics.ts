@@ -1,5 +1,3 @@
-import { Haptics as CapacitorHaptics, ImpactStyle } from '@capacitor/haptics';
-
 export interface Haptics {
   lightImpact(): Promise<void>;
   selectionClick(): Promise<void>;
@@ -20,11 +18,16 @@ export const webHaptics = {
   },
 } satisfies Haptics;
 
+// The plugin's code is fetched at the first use, not with the app.
+const plugin = () => import('@capacitor/haptics');
+
 export const nativeHaptics = {
   async lightImpact() {
-    await CapacitorHaptics.impact({ style: ImpactStyle.Light });
+    const { Haptics, ImpactStyle } = await plugin();
+    await Haptics.impact({ style: ImpactStyle.Light });
   },
   async selectionClick() {
+    const { Haptics: CapacitorHaptics } = await plugin();
     await CapacitorHaptics.selectionStart();
     await CapacitorHaptics.selectionChanged();
     await CapacitorHaptics.selectionEnd();

@@ -9,12 +9,12 @@ import { nativeLinks, webLinks, type Links } from './links.ts';
 import { nativeOffline, webOffline, type Offline } from './offline.ts';
 import { webLocale, type Locale } from './locale.ts';
 import { nativePreferences, webPreferences, type Preferences } from './preferences.ts';
-import { nativePush, webPush, type PushChannel } from './push.ts';
+import type { PushChannel, PushRequest } from './push.ts';
 import { webRandom, type Random } from './random.ts';
 import { nativeShareSheet, webShareSheet, type ShareSheet } from './share.ts';
 import { webTimers, type Timers } from './timers.ts';
 import { nativeUdp, webUdp, type Udp } from './udp.ts';
-import { nativeFiles, webFiles, type AppFiles } from './app_files.ts';
+import type { AppFiles } from './app_files.ts';
 import { workerCodec, type PhotoCodec } from './photo_codec.ts';
 import { nativePhotoPicker, webPhotoPicker, type PhotoPicker } from './photo_picker.ts';
 
@@ -31,7 +31,7 @@ export type { Links } from './links.ts';
 export type { Offline } from './offline.ts';
 export type { Locale } from './locale.ts';
 export type { Preferences } from './preferences.ts';
-export { PushFailure } from './push.ts';
+export { PushFailure } from './push_failure.ts';
 export type { PushChannel, PushFailureCode, PushRequest } from './push.ts';
 export type { Random } from './random.ts';
 export type { ShareOutcome, ShareRequest, ShareSheet } from './share.ts';
@@ -66,6 +66,36 @@ export interface Platform {
 
 const MESSAGES = 'messages';
 
+// Services a start does not use come with their code fetched at the first call.
+function lazily<T extends object>(load: () => Promise<T>) {
+  let loaded: Promise<T> | null = null;
+  return <A extends unknown[], R>(call: (service: T, ...args: A) => Promise<R>) =>
+    async (...args: A): Promise<R> =>
+      call(await (loaded ??= load()), ...args);
+}
+
+function lazyFiles(load: () => Promise<AppFiles>): AppFiles {
+  const call = lazily(load);
+  return {
+    write: call((files, name: string, bytes: Uint8Array) => files.write(name, bytes)),
+    read: call((files, name: string) => files.read(name)),
+    rename: call((files, from: string, to: string) => files.rename(from, to)),
+    remove: call((files, name: string) => files.remove(name)),
+  };
+}
+
+function lazyPush(load: () => Promise<PushChannel>): PushChannel {
+  const call = lazily(load);
+  return {
+    register: call((push, request: PushRequest) => push.register(request)),
+    refresh: call((push, request: PushRequest) => push.refresh(request)),
+    disable: call((push) => push.disable()),
+  };
+}
+
+const files = () => import('./app_files.ts');
+const push = () => import('./push.ts');
+
 // One worker for the app's photos, started with the first one.
 const webPhotoCodec = workerCodec(
   () => new Worker(new URL('./photo_worker.ts', import.meta.url), { type: 'module' }),
@@ -86,10 +116,10 @@ export const webPlatform: Platform = {
   back: webBack,
   udp: webUdp,
   offline: webOffline,
-  push: webPush,
+  push: lazyPush(() => push().then((module) => module.webPush)),
   photoPicker: webPhotoPicker,
   photoCodec: webPhotoCodec,
-  messageFiles: webFiles(MESSAGES),
+  messageFiles: lazyFiles(() => files().then((module) => module.webFiles(MESSAGES))),
 };
 
 // The web view plays shipped sounds and knows the locale as well as a plugin would.
@@ -105,9 +135,9 @@ export const nativePlatform: Platform = {
   back: nativeBack,
   udp: nativeUdp,
   offline: nativeOffline,
-  push: nativePush,
+  push: lazyPush(() => push().then((module) => module.nativePush)),
   photoPicker: nativePhotoPicker,
-  messageFiles: nativeFiles(MESSAGES),
+  messageFiles: lazyFiles(() => files().then((module) => module.nativeFiles(MESSAGES))),
 };
 
 /** The services of the platform the app runs on: the one place that tells native from web. */

@@ -7,11 +7,14 @@ export interface Offline {
 export const webOffline = {
   keep() {
     if (import.meta.env.DEV || !('serviceWorker' in navigator)) return;
-    window.addEventListener('load', () => {
+    const register = () => {
       navigator.serviceWorker.register('./sw.js', { scope: './' }).catch((error: unknown) => {
         console.warn('The app will not start offline:', error);
       });
-    });
+    };
+    // Its first install fetches the whole app: not while the page is still loading.
+    if (document.readyState === 'complete') register();
+    else window.addEventListener('load', register, { once: true });
   },
 } satisfies Offline;
 

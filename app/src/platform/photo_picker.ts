@@ -1,5 +1,3 @@
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
-
 /** One picture from the photo gallery, as the file was stored; null when the player picked none. */
 export interface PhotoPicker {
   pick(): Promise<Blob | null>;
@@ -32,6 +30,8 @@ const cancelled = (error: unknown): boolean =>
 /** The system gallery; the file comes as it is, to be oriented and shrunk by the app's worker. */
 export const nativePhotoPicker = {
   async pick() {
+    // The plugin's code is fetched at the first pick, not with the app.
+    const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
     try {
       const photo = await Camera.getPhoto({
         source: CameraSource.Photos,

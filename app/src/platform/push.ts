@@ -2,21 +2,9 @@ import type { PluginListenerHandle } from '@capacitor/core';
 import { PushNotifications } from '@capacitor/push-notifications';
 import { base64urlnopad } from '@scure/base';
 import { androidPush } from '../settings.ts';
+import { PushFailure } from './push_failure.ts';
 
-/** "permission": the player refused notifications; "unavailable": this device cannot have them. */
-export type PushFailureCode = 'permission' | 'unavailable';
-
-/** The one way the push channel fails. */
-export class PushFailure extends Error {
-  override readonly name = 'PushFailure';
-
-  constructor(
-    readonly code: PushFailureCode,
-    message: string = code,
-  ) {
-    super(message);
-  }
-}
+export { PushFailure, type PushFailureCode } from './push_failure.ts';
 
 export interface PushRequest {
   /** The interface language code. */

@@ -1,5 +1,3 @@
-import { Share } from '@capacitor/share';
-
 export interface ShareRequest {
   readonly text: string;
   /** The subject, where the receiving app has one (mail). */
@@ -40,6 +38,8 @@ export const webShareSheet = {
 // Android web views have no Web Share; the plugin opens the system chooser.
 export const nativeShareSheet = {
   async share({ text, subject }) {
+    // The plugin's code is fetched at the first use, not with the app.
+    const { Share } = await import('@capacitor/share');
     if (!(await Share.canShare()).value) return 'unavailable';
     try {
       await Share.share({ title: subject, text, dialogTitle: subject });

@@ -42,13 +42,16 @@ interface UdpPlugin {
 }
 
 // Our own plugin in the Android project (VeluminUdpPlugin.java); no kept plugin does broadcast.
-const plugin = registerPlugin<UdpPlugin>('VeluminUdp');
+// Registered at the first search, not while the app starts.
+let registered: UdpPlugin | null = null;
+const udpPlugin = (): UdpPlugin => (registered ??= registerPlugin<UdpPlugin>('VeluminUdp'));
 
 export const nativeUdp = {
   async links() {
-    return (await plugin.interfaces()).interfaces;
+    return (await udpPlugin().interfaces()).interfaces;
   },
   async open(onDatagram) {
+    const plugin = udpPlugin();
     const { id } = await plugin.open();
     const listener = await plugin.addListener('datagram', (event) => {
       if (event.id === id) onDatagram(base64.decode(event.data), event.address);

@@ -1,6 +1,7 @@
 import { Account, type PlayerCard } from '../game/model/index.ts';
-import { scopedToken, serverScope, sessionKey } from '../net/address.ts';
-import { GameError, type Fields, type Json, type JsonObject } from '../net/client.ts';
+import { serverScope, tokens } from '../net/address.ts';
+import type { Fields, Json, JsonObject } from '../net/client.ts';
+import { GameError } from '../net/error.ts';
 import type { Timer } from '../platform/index.ts';
 import { report, type Core } from './core.ts';
 import type { RoomSync } from './room_sync.ts';
@@ -120,14 +121,15 @@ export class AccountSync {
     const ticket = UNCOUNTED.has(op) ? null : ++this.generation;
     const { settings, events } = this;
     const host = this.socialHost;
-    const fresh = SIGN_IN.has(op) ? sessionKey() : null;
+    const hashes = SIGN_IN.has(op) ? await tokens() : null;
+    const fresh = hashes?.sessionKey() ?? null;
 
     const body: Record<string, Json | undefined> = { op };
     if (op === 'authClaim') body.display = settings.name;
     if (op === 'authRequest') body.locale = settings.language;
     Object.assign(body, fields);
     // Only the scoped token of the new secret travels; the secret stays on the device.
-    if (fresh !== null) body.nextToken = scopedToken(fresh, serverScope(host));
+    if (hashes && fresh !== null) body.nextToken = hashes.scopedToken(fresh, serverScope(host));
 
     const reply = await this.request('social', body);
     if (!Object.hasOwn(reply, 'registered')) return reply;
@@ -140,13 +142,14 @@ export class AccountSync {
     let signedOut = op === 'logout' || completed === 'delete';
     if (!signedIn && !signedOut && op === 'status' && latest() && handle === null) {
       // The server no longer knows a session this device believed it had.
-      const believed = this.handle !== null || (await store.get(this.core._keyFor(host))) !== null;
+      const believed =
+        this.handle !== null || (await store.get(await this.core._keyFor(host))) !== null;
       signedOut = believed && latest() && host === this.socialHost;
     }
 
     if (signedIn || signedOut) {
       this.reset();
-      await store.put(this.core._keyFor(host), signedIn ? fresh : null);
+      await store.put(await this.core._keyFor(host), signedIn ? fresh : null);
     }
     if (signedOut) await events.signedOut();
 

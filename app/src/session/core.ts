@@ -22,7 +22,7 @@ export interface Core {
   /** A new connection to `server`, authenticated with this device's secret for it. */
   _client(server: string): Promise<RoomClient>;
   /** The preference that holds the account secret for `server`. */
-  _keyFor(server: string): string;
+  _keyFor(server: string): Promise<string>;
 }
 
 export function report(error: unknown): void {

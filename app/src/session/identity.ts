@@ -1,10 +1,19 @@
-import { scopedToken, serverScope } from '../net/address.ts';
-import { Client } from '../net/client.ts';
+import { serverScope, tokens } from '../net/address.ts';
 import type { Platform } from '../platform/index.ts';
 import type { RoomClient } from './core.ts';
 import type { Persistence } from './persistence.ts';
 
-export type ClientFactory = (server: string, secret: string, seed: string) => RoomClient;
+export type ClientFactory = (
+  server: string,
+  secret: string,
+  seed: string,
+) => RoomClient | Promise<RoomClient>;
+
+// The game API client comes with the first connection, not with the app's start.
+const gameClient: ClientFactory = async (server, secret, seed) => {
+  const { Client } = await import('../net/client.ts');
+  return new Client(server, secret, seed);
+};
 
 function base64url(bytes: Uint8Array): string {
   let binary = '';
@@ -22,8 +31,7 @@ export class Identity {
   constructor(
     private readonly platform: Platform,
     private readonly store: Persistence,
-    private readonly clientFor: ClientFactory = (server, secret, seed) =>
-      new Client(server, secret, seed),
+    private readonly clientFor: ClientFactory = gameClient,
   ) {}
 
   get seed(): string {
@@ -58,12 +66,13 @@ export class Identity {
   }
 
   /** The preference that holds the account secret for `server`; it names neither server nor seed. */
-  keyFor(server: string): string {
+  async keyFor(server: string): Promise<string> {
+    const { scopedToken } = await tokens();
     return `login.${scopedToken(this._seed, serverScope(server))}`;
   }
 
   async client(server: string): Promise<RoomClient> {
-    const secret = (await this.store.get(this.keyFor(server))) ?? this._seed;
+    const secret = (await this.store.get(await this.keyFor(server))) ?? this._seed;
     return this.clientFor(server, secret, this._seed);
   }
 }

@@ -2,8 +2,9 @@ import { PHOTO_BYTES } from '@velumin/protocol';
 import { base64 } from '@scure/base';
 import { ChatLine, type GameState } from '../game/model/index.ts';
 import type { Resend } from '../game/model/account.ts';
-import { scopedToken, serverScope } from '../net/address.ts';
-import { GameError, type Fields, type JsonObject } from '../net/client.ts';
+import { serverScope, tokens } from '../net/address.ts';
+import type { Fields, JsonObject } from '../net/client.ts';
+import { GameError } from '../net/error.ts';
 import { DevicePhotos } from '../net/device_photos.ts';
 import { LARGEST_FILE, type Frame } from '../platform/photo_settings.ts';
 import type { Prepared } from '../platform/index.ts';
@@ -85,8 +86,14 @@ export class Photos {
   }
 
   /** Names the file of a photo: where it was sent, by whom, under which message id. */
-  photoKey(ref: string | null, state: GameState | null, sender: number, id: string): string {
+  async photoKey(
+    ref: string | null,
+    state: GameState | null,
+    sender: number,
+    id: string,
+  ): Promise<string> {
     const place = ref !== null ? `direct/${ref}` : `room/${state?.code ?? ''}/${state?.round ?? 0}`;
+    const { scopedToken } = await tokens();
     return scopedToken(
       this.ports.seed(),
       `${serverScope(this.ports.socialHost())}/photos/${place}/${sender}/${id}`,
@@ -127,7 +134,7 @@ export class Photos {
     id: string,
   ): Promise<JsonObject | null> {
     const host = this.ports.socialHost();
-    const key = this.photoKey(ref, state, sender, id);
+    const key = await this.photoKey(ref, state, sender, id);
     try {
       await this.store.save(key, bytes);
     } catch (error) {
@@ -153,13 +160,14 @@ export class Photos {
    * The bytes of a photo message: the device's copy, or fetched from the host, stored and
    * confirmed. With `offer` (the player's own photo) a copy the other side asked for is sent.
    */
-  viewPhoto(
+  async viewPhoto(
     ref: string | null,
     state: GameState | null,
     line: ChatLine,
     offer: boolean,
   ): Promise<Uint8Array | null> {
-    const key = this.photoKey(ref, state, line.sender, line.id);
+    // Views that ask at once still share one transfer: each resumes here in the order it came.
+    const key = await this.photoKey(ref, state, line.sender, line.id);
     const running = this.photoCache.get(key);
     if (running) return running;
     const fetch = this.fetchPhoto(key, ref, state, line, offer).finally(() =>

@@ -1,5 +1,6 @@
 import type { Account } from '../game/model/index.ts';
-import { GameError, type Fields, type JsonObject } from '../net/client.ts';
+import type { Fields, JsonObject } from '../net/client.ts';
+import { GameError } from '../net/error.ts';
 import { PushFailure, type Timers } from '../platform/index.ts';
 import type { Core } from './core.ts';
 

@@ -1,9 +1,14 @@
 import { Invitation, InviteLink, type Topic } from '../game/model/index.ts';
-import { GameError, type Json } from '../net/client.ts';
-import { findHost } from '../net/discovery.ts';
+import type { Json } from '../net/client.ts';
+import type { findHost } from '../net/discovery.ts';
+import { GameError } from '../net/error.ts';
 import type { Core } from './core.ts';
 import type { RoomSync } from './room_sync.ts';
 import type { Settings } from './settings.ts';
+
+// The LAN search is fetched when a code without a server is first looked up.
+const findOnLan = async (...args: Parameters<typeof findHost>): Promise<string> =>
+  (await import('../net/discovery.ts')).findHost(...args);
 
 /**
  * The ways into a room: opening one, looking up a code and joining it, the host's pairing PIN,
@@ -92,7 +97,7 @@ export class RoomEntry {
     const link = InviteLink.parse(text);
     const { udp, timers } = this.core.platform;
     // With neither a link nor a chosen server, a host on this Wi-Fi may hold the room.
-    const server = link.server || this.settings.server || (await findHost(link.code, udp, timers));
+    const server = link.server || this.settings.server || (await findOnLan(link.code, udp, timers));
     await this.room.open(server);
     const reply = await this.room.connection().call('peek', { code: link.code });
     this._invitation = Invitation.from(reply);

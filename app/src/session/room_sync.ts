@@ -1,5 +1,6 @@
 import { GameState, InviteLink } from '../game/model/index.ts';
-import { DUO_NETWORK_TEXT, NETWORK_TEXT, type Fields, type JsonObject } from '../net/client.ts';
+import type { Fields, JsonObject } from '../net/client.ts';
+import { DUO_NETWORK_TEXT, NETWORK_TEXT } from '../net/error.ts';
 import { isDuo } from '../net/duo.ts';
 import { loopbackOrigin } from '../net/address.ts';
 import { GameError } from '../net/error.ts';

@@ -158,7 +158,7 @@ export class Session extends SessionView implements Core {
     this.listeners.clear();
   }
 
-  _keyFor = (server: string): string => this.identity.keyFor(server);
+  _keyFor = (server: string): Promise<string> => this.identity.keyFor(server);
   _client = (server: string): Promise<RoomClient> => this.identity.client(server);
 
   /** Runs one player action at a time; a failure becomes a notice. True when it succeeded. */
@@ -271,8 +271,12 @@ export class Session extends SessionView implements Core {
   portrait = (card: PlayerCard): Promise<Uint8Array | null> => this.conversations.portrait(card);
 
   // Photos: chat photos between the two devices, and portraits.
-  photoKey = (ref: string | null, state: GameState | null, sender: number, id: string): string =>
-    this.photos.photoKey(ref, state, sender, id);
+  photoKey = (
+    ref: string | null,
+    state: GameState | null,
+    sender: number,
+    id: string,
+  ): Promise<string> => this.photos.photoKey(ref, state, sender, id);
   sendPhoto = (
     ref: string | null,
     state: GameState | null,

@@ -2,7 +2,7 @@ import { languageCode } from '../game/model/index.ts';
 import { loadTexts } from '../i18n/texts.ts';
 import { LANGUAGES } from '../i18n/translate.ts';
 import { serverOrigin, serverScope } from '../net/address.ts';
-import { GameError } from '../net/client.ts';
+import { GameError } from '../net/error.ts';
 import { DuoPass, isDuo } from '../net/duo.ts';
 import type { Core, Read } from './core.ts';
 

@@ -123,6 +123,27 @@ describe('Velumin', () => {
     expect(back.press()).toBe(false);
   });
 
+  it('paints the first page at once when start-up needs only what the device holds', async () => {
+    for (const [stored, control] of [
+      [{}, 'Начать'],
+      [{ 'qx.community.1': '1' }, 'Играть с друзьями'],
+    ] as const) {
+      const session = new Session({
+        platform: fakePlatform({ stored, links: noLinks, lifecycle: new Life(), back: new Back() }),
+        cloudOrigin: '',
+        hostOrigin: HOST,
+        clientFor: () => new Room(),
+      });
+      // Only the microtasks of the first render run: no timer, no frame.
+      await act(async () => {
+        render(<Velumin session={() => session} />);
+      });
+      expect(screen.getByRole('button', { name: control })).toBeTruthy();
+      expect(screen.queryByText('Игра для двоих')).toBeNull();
+      cleanup();
+    }
+  });
+
   it('closes what is open over the Shell when the round changes', async () => {
     const room = new Room();
     const { session, back } = await start({ 'qx.community.1': '1', 'qx.name': 'Аня' }, room);

@@ -40,7 +40,7 @@ describe('viewPhoto', () => {
     expect(second).toEqual(bytes);
     expect(transfers(host.sent)).toEqual(['receive', 'confirm']);
     expect(host.sent[0]?.fields).toMatchObject({ code: 'K7PQ2M', number: 3, sender: 1, id: 'm1' });
-    const key = session.photoKey(null, state, 1, 'm1');
+    const key = await session.photoKey(null, state, 1, 'm1');
     expect(platform.messageFiles.files.get(`${key}.jpg`)).toEqual(bytes);
     // The next view reads the device's copy and only says so once more.
     host.sent.length = 0;
@@ -97,9 +97,8 @@ describe('sendPhoto', () => {
     });
     const state = session.state!;
     await expect(session.sendPhoto(null, state, 0, jpeg(20), 'p1')).rejects.toThrow('no');
-    expect(platform.messageFiles.files.has(`${session.photoKey(null, state, 0, 'p1')}.jpg`)).toBe(
-      kept,
-    );
+    const key = await session.photoKey(null, state, 0, 'p1');
+    expect(platform.messageFiles.files.has(`${key}.jpg`)).toBe(kept);
   });
 
   it('posts the photo in Base64 with its id to the round chat', async () => {
@@ -112,12 +111,14 @@ describe('sendPhoto', () => {
   it('names each photo by server, chat, sender and id', async () => {
     const { session } = await inRound();
     const state = session.state!;
-    const keys = new Set([
-      session.photoKey(null, state, 0, 'a'),
-      session.photoKey(null, state, 1, 'a'),
-      session.photoKey(null, state, 0, 'b'),
-      session.photoKey('ref1', null, 0, 'a'),
-    ]);
+    const keys = new Set(
+      await Promise.all([
+        session.photoKey(null, state, 0, 'a'),
+        session.photoKey(null, state, 1, 'a'),
+        session.photoKey(null, state, 0, 'b'),
+        session.photoKey('ref1', null, 0, 'a'),
+      ]),
+    );
     expect(keys.size).toBe(4);
     for (const key of keys) expect(key).toMatch(/^[a-f0-9]{64}$/);
   });

@@ -1,6 +1,5 @@
 import type { PlayerCard } from '../../game/model/index.ts';
 import type { Session } from '../../session/session.ts';
-import { DiscussionPage } from '../discussion/discussion_page.tsx';
 import type { PageStack } from '../kit/index.ts';
 
 /**
@@ -13,6 +12,8 @@ export async function openDirect(
   card: PlayerCard,
 ): Promise<void> {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  // The chat is a chunk of its own, shared with the round's chat.
+  const { DiscussionPage } = await import('../discussion/discussion_page.tsx');
   await stack.push(<DiscussionPage card={card} />);
   await session.refreshInbox();
 }

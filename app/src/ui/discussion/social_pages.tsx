@@ -2,14 +2,17 @@ import type { ReactNode } from 'react';
 import type { PlayerCard } from '../../game/model/index.ts';
 import type { PageStack } from '../kit/index.ts';
 
+/** A page, or the promise of one whose code is still to be fetched. */
+type Page = ReactNode | Promise<ReactNode>;
+
 /** The pages of the friends and players screens that chats and the inbox open. */
 export interface SocialPages {
   /** Another player's card; `fromChat` when it is opened from a conversation. */
-  readonly card?: (card: PlayerCard, fromChat: boolean) => ReactNode;
+  readonly card?: (card: PlayerCard, fromChat: boolean) => Page;
   /** The blocked players. */
-  readonly blocked?: () => ReactNode;
+  readonly blocked?: () => Page;
   /** The player's own address and friends. */
-  readonly contacts?: () => ReactNode;
+  readonly contacts?: () => Page;
 }
 
 let pages: SocialPages = {};
@@ -35,7 +38,7 @@ export async function openCard(
   const page = pages.card;
   if (!card.ref || !page) return;
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-  await stack.push(page(card, fromChat));
+  await stack.push(await page(card, fromChat));
 }
 
 /** Pushes the blocked list or the address book and waits until it closes. */
@@ -44,5 +47,5 @@ export async function openSocialPage(
   which: 'blocked' | 'contacts',
 ): Promise<void> {
   const page = pages[which];
-  if (page) await stack.push(page());
+  if (page) await stack.push(await page());
 }

@@ -24,10 +24,9 @@ import {
   useNavigator,
   useScreen,
   withAlpha,
+  type PageStack,
 } from '../kit/index.ts';
 import { textScale } from '../kit/text_scale.ts';
-import { chooseLanguage } from './choose_language.tsx';
-import { PrivacyPage } from './privacy_page.tsx';
 import { webPage } from './web_page.ts';
 
 export interface WelcomePageProps {
@@ -36,6 +35,12 @@ export interface WelcomePageProps {
 }
 
 const GREEN = '#7DE5B1';
+
+// What the page opens is fetched at the first tap, so the first start has less to load.
+const openPrivacy = (stack: PageStack) =>
+  import('./privacy_page.tsx').then(({ PrivacyPage }) => stack.push(<PrivacyPage />));
+const openLanguages = (session: Session, stack: PageStack) =>
+  import('./choose_language.tsx').then(({ chooseLanguage }) => chooseLanguage(session, stack));
 
 const STEPS = [
   {
@@ -100,7 +105,7 @@ export function WelcomePage({ onDone }: WelcomePageProps) {
               mark={Mark.globe}
               label={tr('Язык игры')}
               size={22}
-              onTap={() => void chooseLanguage(session, stack)}
+              onTap={() => void openLanguages(session, stack)}
             />
           }
         />
@@ -169,7 +174,7 @@ export function WelcomePage({ onDone }: WelcomePageProps) {
                       <TextAction
                         small
                         label={tr('Конфиденциальность')}
-                        onTap={() => void stack.push(<PrivacyPage />)}
+                        onTap={() => void openPrivacy(stack)}
                       />
                     </div>
                   </>
@@ -181,7 +186,7 @@ export function WelcomePage({ onDone }: WelcomePageProps) {
               <TextAction
                 small
                 label={tr('Конфиденциальность')}
-                onTap={() => void stack.push(<PrivacyPage />)}
+                onTap={() => void openPrivacy(stack)}
               />
             </div>
           )}

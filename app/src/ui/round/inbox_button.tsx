@@ -1,7 +1,11 @@
+import type { ReactNode } from 'react';
 import { useTr } from '../../i18n/local_copy.tsx';
 import { Scope } from '../../session/scope.tsx';
-import { InboxPage } from '../contacts/inbox_page.tsx';
 import { IconAction, Mark, palette, useNavigator } from '../kit/index.ts';
+
+// The inbox and all it leads to are fetched at the first tap.
+const openInbox = (push: (page: ReactNode) => Promise<unknown>) =>
+  import('../contacts/inbox_page.tsx').then(({ InboxPage }) => push(<InboxPage />));
 
 /** The direct-messages button of the home page, with a red dot while messages are unread. */
 export function InboxButton() {
@@ -16,7 +20,7 @@ export function InboxButton() {
         label={tr('Сообщения')}
         size={22}
         dataKey="inbox"
-        onTap={() => void push(<InboxPage />)}
+        onTap={() => void openInbox(push)}
       />
       {unread ? (
         <span
