@@ -1,6 +1,6 @@
 // The animated lens of the waiting page at 290 × 235 CSS pixels and pixel ratio 3, in headless
 // Chromium: every frame from the first, through the lights easing after each confirm, timed as
-// the component's own drawing of that frame with the canvas rastered.
+// the main thread's whole frame (animation callbacks, commits, style, layout, paint, raster).
 import { build } from 'esbuild';
 import { fileURLToPath } from 'node:url';
 import { launchChromium } from './browser.ts';
