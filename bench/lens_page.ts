@@ -4,6 +4,7 @@ import { createElement } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { LensLight } from '../app/src/ui/art/lens_light.tsx';
+import { lensRings } from '../app/src/ui/art/rings.ts';
 
 export interface Plan {
   readonly width: number;
@@ -11,6 +12,12 @@ export interface Plan {
   /** Frames between one change of the lights and the next. */
   readonly every: number;
   readonly changes: number;
+}
+
+export interface Run {
+  readonly frames: Frame[];
+  /** The rings worker's time for each scene it painted, with its canvas rastered. */
+  readonly painting: number[];
 }
 
 export interface Frame {
@@ -25,7 +32,21 @@ export interface Frame {
  * then style, layout, paint and the raster of the canvases. A message posted in the first
  * callback is that task, as it queues behind the frame's rendering.
  */
-export function measure({ width, height, every, changes }: Plan): Promise<Frame[]> {
+export async function measure(
+  { width, height, every, changes }: Plan,
+  workerSource: string,
+): Promise<Run> {
+  Object.assign(
+    globalThis,
+    JSON.parse(new URLSearchParams(location.hash.slice(1)).get('f') ?? '{}'),
+  );
+  const workerUrl = URL.createObjectURL(new Blob([workerSource], { type: 'text/javascript' }));
+  const workers: Worker[] = [];
+  lensRings.replaceWorker(() => {
+    const worker = new Worker(workerUrl);
+    workers.push(worker);
+    return worker;
+  });
   const host = document.createElement('div');
   document.body.append(host);
   const frames: { ms: number; since: number }[] = [];
@@ -66,7 +87,7 @@ export function measure({ width, height, every, changes }: Plan): Promise<Frame[
     flushSync(() => root.render(createElement(LensLight, { width, height, cyanLit, amberLit })));
   };
 
-  return new Promise((done) => {
+  const frameList = await new Promise<Frame[]>((done) => {
     let change = 0;
     const tick = (now: number): void => {
       started(now);
@@ -93,4 +114,14 @@ export function measure({ width, height, every, changes }: Plan): Promise<Frame[
     };
     ownFrame(tick);
   });
+  const painting = await Promise.all(
+    workers.map(
+      (worker) =>
+        new Promise<number[]>((done) => {
+          worker.addEventListener('message', (event: MessageEvent<number[]>) => done(event.data));
+          worker.postMessage({ kind: 'times' });
+        }),
+    ),
+  );
+  return { frames: frameList, painting: painting.flat() };
 }

@@ -1,7 +1,8 @@
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useEased, useMotion } from '../kit/motion.tsx';
-import { speed } from '../kit/speed.ts';
+import { speed, useAnimationsOff } from '../kit/speed.ts';
 import { freshContext, usePixelRatio } from './canvas.ts';
+import { drawRings, lensRings, type RingsHandle } from './rings.ts';
 import {
   CENTRE_GRADIENT,
   CENTRE_RADIUS,
@@ -30,6 +31,10 @@ const GLOW_RATIO = 1;
 // The ease-out of `useEased`, for the soft lights the compositor fades.
 const EASE_OUT = 'cubic-bezier(0.33, 1, 0.68, 1)';
 
+const PERIOD = 7000;
+// Keyframes of the moving layers in one period: a sine in 64 straight pieces is off by 0.12 %.
+const STEPS = 64;
+
 const layer = { position: 'absolute', pointerEvents: 'none' } as const;
 
 /**
@@ -39,68 +44,101 @@ const layer = { position: 'absolute', pointerEvents: 'none' } as const;
  */
 export function LensLight({ width, height, cyanLit, amberLit }: LensLightProps) {
   const canvas = useRef<HTMLCanvasElement>(null);
+  // The worker paints the rings while it can; once it has failed, a new canvas is painted here.
+  const [onWorker, setOnWorker] = useState(true);
+  const rings = useRef<RingsHandle | null>(null);
   // Glow and front ring of each side, then the centre light and the pearl.
   const moving = useRef<(HTMLElement | null)[]>([]);
-  // Of each side, the layers shown dark and those shown lit, and the light they show.
+  // Of each side, the layers shown dark and those shown lit: soft light, glow and front ring.
   const faders = useRef<Fader[]>([
-    { dark: [], lit: [], light: -1 },
-    { dark: [], lit: [], light: -1 },
+    { dark: [], lit: [] },
+    { dark: [], lit: [] },
   ]);
   const ratio = Math.min(MAX_RATIO, usePixelRatio());
   const glowRatio = Math.min(GLOW_RATIO, ratio);
   const cyanLight = useEased(cyanLit ? 1 : 0);
   const amberLight = useEased(amberLit ? 1 : 0);
+  useFade(faders.current[0]!, cyanLit, cyanLight);
+  useFade(faders.current[1]!, amberLit, amberLight);
   const unit = lensUnit(width, height);
   const { x, y } = ringsOverflow(width, height);
   const glowSide = spriteSide(true, unit * glowRatio) / glowRatio;
   const frontSide = spriteSide(false, unit * ratio) / ratio;
+  const sizes = useMemo(
+    () => ({ width, height, unit, glowSide, frontSide }),
+    [width, height, unit, glowSide, frontSide],
+  );
+  // The moving layers follow one period of keyframes on the compositor, which costs no frame
+  // of the page anything; while animations are off they stand where the last frame put them.
+  const still = useAnimationsOff();
+  const motion = useRef<Animation[] | null>(null);
+  const synced = useRef(false);
+  const shown = useRef(0);
+  useLayoutEffect(() => {
+    const elements = moving.current;
+    if (still || elements.length < 6 || elements.some((e) => typeof e?.animate !== 'function')) {
+      return;
+    }
+    const steps = Array.from({ length: STEPS + 1 }, (_, k) => layerMoves(k / STEPS, sizes));
+    const animations = elements.map((element, i) => {
+      const animation = element!.animate(
+        steps.map((moves) => ({ transform: moves[i] })),
+        { duration: PERIOD, iterations: Infinity },
+      );
+      animation.currentTime = shown.current * PERIOD;
+      return animation;
+    });
+    motion.current = animations;
+    synced.current = false;
+    return () => {
+      for (const animation of animations) animation.cancel();
+      motion.current = null;
+      place(elements, layerMoves(shown.current, sizes));
+    };
+  }, [still, sizes]);
+  useLayoutEffect(() => {
+    const element = canvas.current;
+    if (!onWorker || !element) return;
+    const handle = lensRings.attach(element, () => setOnWorker(false));
+    rings.current = handle;
+    return () => {
+      handle?.detach();
+      rings.current = null;
+    };
+  }, [onWorker]);
   const draw = useCallback(
     (progress: number) => {
       const lights = [cyanLight(), amberLight()] as const;
-      const ctx = freshContext(canvas.current, width + 2 * x, height + 2 * y, ratio);
-      if (ctx) {
-        ctx.translate(x, y);
-        LensPainter.paint(ctx, width, height, progress, lights[0], lights[1]);
-      }
-      const pose = lensPose(progress);
-      // Layers of their own are placed at whole pixels: the fraction goes into the move.
-      const at = (element: HTMLElement | null | undefined, size: number, move: string) => {
-        if (!element) return;
-        element.style.transform = `translate(${(width - size) / 2}px, ${(height - size) / 2}px) ${move}`;
+      const scene = {
+        width,
+        height,
+        x,
+        y,
+        ratio,
+        progress,
+        cyanLight: lights[0],
+        amberLight: lights[1],
       };
-      for (let i = 0; i < 2; i++) {
-        const { x: across, y: down, turn } = pose.fronts[i]!;
-        const move = `translate(${across * unit}px, ${down * unit}px) rotate(${turn}rad)`;
-        at(moving.current[i], glowSide, move);
-        at(moving.current[2 + i], frontSide, move);
-        const fader = faders.current[i]!;
-        const light = lights[i]!;
-        if (fader.light === light) continue;
-        fader.light = light;
-        // Mid-way the two add up; at either end one alone is seen, and nothing is blended.
-        const blend = light > 0 && light < 1 ? 'plus-lighter' : '';
-        for (const [level, group] of [fader.dark, fader.lit].entries()) {
-          for (const element of group) {
-            if (!element) continue;
-            element.style.opacity = `${level === 0 ? 1 - light : light}`;
-            element.style.mixBlendMode = blend;
-          }
-        }
+      if (rings.current) rings.current.draw(scene);
+      else if (canvas.current) drawRings(canvas.current, scene);
+      shown.current = progress;
+      const animations = motion.current;
+      if (!animations) place(moving.current, layerMoves(progress, sizes));
+      else if (!synced.current) {
+        // From here on the compositor moves them, on the same clock as this frame.
+        for (const animation of animations) animation.currentTime = progress * PERIOD;
+        synced.current = true;
       }
-      at(moving.current[4], 2 * CENTRE_RADIUS * unit, `scale(${pose.centreScale})`);
-      at(moving.current[5], 2 * PEARL_RADIUS * unit, `scale(${pose.pearlScale})`);
     },
-    [width, height, x, y, ratio, unit, glowSide, frontSide, cyanLight, amberLight],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new canvas of the page's own is painted at once
+    [width, height, x, y, ratio, sizes, cyanLight, amberLight, onWorker],
   );
-  useMotion(7, draw);
-  // A layer of a side at a light level: faded by the frames, not by the render.
+  useMotion(PERIOD / 1000, draw);
+  // A layer of a side at a light level, faded by the compositor when the light changes.
   const fading = (side: number, level: number, slot: number) => (element: HTMLElement | null) => {
     const fader = faders.current[side]!;
     (level === 0 ? fader.dark : fader.lit)[slot] = element;
-    fader.light = -1;
   };
-  const lit = [cyanLit, amberLit];
-  const fade = `opacity ${speed()}ms ${EASE_OUT}`;
   const corner = { ...layer, left: 0, top: 0 } as const;
   const sprites = (glow: boolean, from: number) =>
     [0, 1].map((i) => {
@@ -111,8 +149,8 @@ export function LensLight({ width, height, cyanLit, amberLit }: LensLightProps) 
           ref={(element) => {
             moving.current[from + i] = element;
           }}
-          // Its own layer, so moving and turning it paints nothing; the two lights add up while
-          // they fade, as one ring's colour moving from the one to the other.
+          // Its own layer, so moving and turning it paints nothing; the two lights are blended
+          // with each other alone.
           style={{
             ...corner,
             width: size,
@@ -123,7 +161,7 @@ export function LensLight({ width, height, cyanLit, amberLit }: LensLightProps) 
           {[0, 1].map((level) => (
             <Sprite
               key={level}
-              ref={fading(i, level, glow ? 0 : 1)}
+              ref={fading(i, level, glow ? 1 : 2)}
               glow={glow}
               index={i}
               level={level}
@@ -153,12 +191,11 @@ export function LensLight({ width, height, cyanLit, amberLit }: LensLightProps) 
             {[halo.dark, halo.lit].map((background, level) => (
               <div
                 key={level}
+                ref={fading(i - 1, level, 0)}
                 style={{
                   position: 'absolute',
                   inset: 0,
                   background,
-                  opacity: lit[i - 1] === (level === 1) ? 1 : 0,
-                  transition: fade,
                 }}
               />
             ))}
@@ -167,6 +204,7 @@ export function LensLight({ width, height, cyanLit, amberLit }: LensLightProps) 
       })}
       {sprites(true, 0)}
       <canvas
+        key={onWorker ? 'worker' : 'page'}
         ref={canvas}
         style={{
           ...layer,
@@ -200,10 +238,74 @@ export function LensLight({ width, height, cyanLit, amberLit }: LensLightProps) 
   );
 }
 
+interface Sizes {
+  readonly width: number;
+  readonly height: number;
+  /** One design unit in CSS pixels. */
+  readonly unit: number;
+  readonly glowSide: number;
+  readonly frontSide: number;
+}
+
+/**
+ * Where the moving layers stand at `progress`: the glow and the front ring of each side, then
+ * the centre light and the pearl, as transforms from the box's corner. Layers of their own are
+ * placed at whole pixels, so the box's centre goes into the transform.
+ */
+function layerMoves(progress: number, sizes: Sizes): string[] {
+  const { width, height, unit, glowSide, frontSide } = sizes;
+  const pose = lensPose(progress);
+  const at = (size: number, move: string) =>
+    `translate(${(width - size) / 2}px, ${(height - size) / 2}px) ${move}`;
+  const fronts = pose.fronts.map(
+    ({ x, y, turn }) => `translate(${x * unit}px, ${y * unit}px) rotate(${turn}rad)`,
+  );
+  return [
+    ...fronts.map((move) => at(glowSide, move)),
+    ...fronts.map((move) => at(frontSide, move)),
+    at(2 * CENTRE_RADIUS * unit, `scale(${pose.centreScale})`),
+    at(2 * PEARL_RADIUS * unit, `scale(${pose.pearlScale})`),
+  ];
+}
+
+function place(elements: readonly (HTMLElement | null)[], moves: readonly string[]): void {
+  elements.forEach((element, i) => {
+    if (element) element.style.transform = moves[i] ?? '';
+  });
+}
+
 interface Fader {
   readonly dark: (HTMLElement | null)[];
   readonly lit: (HTMLElement | null)[];
-  light: number;
+}
+
+/**
+ * Shows a side's layers for its light: at once when mounted or while animations are off, else
+ * eased from where `light` stands by the compositor, along the curve the rings' colour takes.
+ */
+function useFade(fader: Fader, lit: boolean, light: () => number): void {
+  const mounted = useRef(false);
+  useLayoutEffect(() => {
+    const to = lit ? 1 : 0;
+    const from = mounted.current ? light() : to;
+    mounted.current = true;
+    const ms = speed();
+    const levels = [(k: number) => 1 - k, (k: number) => k] as const;
+    for (const [level, group] of [fader.dark, fader.lit].entries()) {
+      const of = levels[level]!;
+      for (const element of group) {
+        if (!element) continue;
+        element.style.opacity = `${of(to)}`;
+        if (ms > 0 && from !== to && typeof element.animate === 'function') {
+          element.animate([{ opacity: of(from) }, { opacity: of(to) }], {
+            duration: ms,
+            easing: EASE_OUT,
+          });
+        }
+      }
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new target fades
+  }, [lit]);
 }
 
 interface SpriteProps {
@@ -239,6 +341,8 @@ function Sprite({ glow, index, level, unit, ratio, ref }: SpriteProps) {
         top: 0,
         width: side,
         height: side,
+        // While the two lights fade they add up, as one ring's colour moving between them.
+        mixBlendMode: 'plus-lighter',
         willChange: 'opacity',
       }}
     />

@@ -131,7 +131,7 @@ interface Oval {
 }
 
 /** Adds the arc of `oval` from angle `from` to `to` as a piece of its own. */
-function traceArc(ctx: CanvasRenderingContext2D, oval: Oval, from: number, to: number): void {
+function traceArc(ctx: Context2D, oval: Oval, from: number, to: number): void {
   const { cx, cy, rx, ry, turn } = oval;
   const x = rx * Math.cos(from);
   const y = ry * Math.sin(from);
@@ -206,7 +206,7 @@ export const LensPainter = {
    * 1 (lit).
    */
   paint(
-    ctx: CanvasRenderingContext2D,
+    ctx: Context2D,
     width: number,
     height: number,
     progress: number,
