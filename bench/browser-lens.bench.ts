@@ -24,6 +24,8 @@ const bundle = async (entry: string, globalName?: string): Promise<string> =>
       target: 'es2022',
       define: { 'process.env.NODE_ENV': '"production"' },
       minify: true,
+      // The app's worker is started by its URL; the page here starts this bundle instead.
+      logOverride: { 'empty-import-meta': 'silent' },
     })
   ).outputFiles[0]?.text ?? '';
 const [pageSource, workerSource] = await Promise.all([
@@ -70,7 +72,7 @@ try {
   });
   figure(`lens frame ${size}, p95 while the lights ease`, quantile(easing, 0.95), 'ms');
   figure(`lens frame ${size}, the first frame`, frames[0]?.ms ?? NaN, 'ms');
-  // The back rings are painted on a worker, beside the main thread's frame: its own frames.
+  // The back rings are painted on a worker's own frames, beside the main thread's.
   const drawn = ascending(painting);
   figure(`lens rings worker, p50 of its ${drawn.length} frames`, quantile(drawn, 0.5), 'ms');
   figure(`lens rings worker, p95 of its frames`, quantile(drawn, 0.95), 'ms');

@@ -16,7 +16,7 @@ export interface Plan {
 
 export interface Run {
   readonly frames: Frame[];
-  /** The rings worker's time for each scene it painted, with its canvas rastered. */
+  /** The rings worker's time for each of its frames, with its canvas rastered. */
   readonly painting: number[];
 }
 

@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useEased, useMotion } from '../kit/motion.tsx';
 import { speed, useAnimationsOff } from '../kit/speed.ts';
 import { freshContext, usePixelRatio } from './canvas.ts';
-import { drawRings, lensRings, type RingsHandle } from './rings.ts';
+import { drawRings, easedAt, lensRings, type Ease, type RingsHandle } from './rings.ts';
 import {
   CENTRE_GRADIENT,
   CENTRE_RADIUS,
@@ -39,14 +39,155 @@ const layer = { position: 'absolute', pointerEvents: 'none' } as const;
 
 /**
  * The animated emblem: one ring per player, lit while that player is in. Only the back rings
- * are painted on every frame; the rest are layers painted once that each frame moves, and a
- * light change fades, without painting them again.
+ * are painted on every frame, on a worker where the browser allows it; the rest are layers
+ * painted once that the compositor moves and fades.
  */
-export function LensLight({ width, height, cyanLit, amberLit }: LensLightProps) {
+export function LensLight(props: LensLightProps) {
+  // Once the worker has failed, a lens of the page's own takes over with a new canvas.
+  const [here, setHere] = useState(() => !lensRings.canTake());
+  const lost = useCallback(() => setHere(true), []);
+  return here ? <LensHere {...props} /> : <LensAway {...props} onLost={lost} />;
+}
+
+/** The back rings painted on the worker's frames: nothing runs here from frame to frame. */
+function LensAway({
+  width,
+  height,
+  cyanLit,
+  amberLit,
+  onLost,
+}: LensLightProps & { readonly onLost: () => void }) {
+  const lens = useLayers(width, height);
+  const { canvas, moving, faders, sizes, ratio, x, y } = lens;
+  const still = useAnimationsOff();
+  const eases = useRef<readonly [Ease, Ease] | null>(null);
+  useLayoutEffect(() => {
+    const time = epochNow();
+    const old = eases.current;
+    eases.current = [cyanLit, amberLit].map((lit, i): Ease => {
+      const to = lit ? 1 : 0;
+      const ease = old?.[i];
+      if (!ease) return { from: to, to, start: time, duration: 0 };
+      if (ease.to === to) return ease;
+      return { from: easedAt(ease, time), to, start: time, duration: speed() };
+    }) as [Ease, Ease];
+  }, [cyanLit, amberLit]);
+  useFade(faders.current[0]!, cyanLit, () => easedAt(eases.current![0], epochNow()));
+  useFade(faders.current[1]!, amberLit, () => easedAt(eases.current![1], epochNow()));
+  const handle = useRef<RingsHandle | null>(null);
+  useLayoutEffect(() => {
+    const element = canvas.current;
+    const attached = element && lensRings.attach(element, onLost);
+    if (!attached) {
+      onLost();
+      return;
+    }
+    handle.current = attached;
+    return () => {
+      attached.detach();
+      handle.current = null;
+    };
+  }, [canvas, onLost]);
+  // When progress 0 was, on the page's timeline; a start of the animations starts it again.
+  const origin = useRef(0);
+  useLayoutEffect(() => {
+    const elements = moving.current;
+    if (still || !canAnimate(elements)) {
+      place(elements, layerMoves(0, sizes));
+      return;
+    }
+    const animations = animateMoves(elements, sizes);
+    if (!animations.length) return;
+    origin.current = Number(document.timeline.currentTime ?? performance.now());
+    for (const animation of animations) animation.startTime = origin.current;
+    return () => {
+      for (const animation of animations) animation.cancel();
+    };
+  }, [still, sizes, moving]);
+  useLayoutEffect(() => {
+    const [cyan, amber] = eases.current!;
+    const start = still ? null : performance.timeOrigin + origin.current;
+    handle.current?.show({ width, height, x, y, ratio, start, period: PERIOD, cyan, amber });
+  }, [width, height, x, y, ratio, still, cyanLit, amberLit]);
+  return lens.layers;
+}
+
+/** The back rings painted here, on the page's frames: where the worker cannot have them. */
+function LensHere({ width, height, cyanLit, amberLit }: LensLightProps) {
+  const lens = useLayers(width, height);
+  const { canvas, moving, faders, sizes, ratio, x, y } = lens;
+  const cyanLight = useEased(cyanLit ? 1 : 0);
+  const amberLight = useEased(amberLit ? 1 : 0);
+  useFade(faders.current[0]!, cyanLit, cyanLight);
+  useFade(faders.current[1]!, amberLit, amberLight);
+  // The moving layers follow the compositor's keyframes, set to the progress of the frames
+  // here; while animations are off they stand where the last frame put them.
+  const still = useAnimationsOff();
+  const motion = useRef<Animation[] | null>(null);
+  const synced = useRef(false);
+  const shown = useRef(0);
+  useLayoutEffect(() => {
+    const elements = moving.current;
+    if (still || !canAnimate(elements)) return;
+    const animations = animateMoves(elements, sizes);
+    for (const animation of animations) animation.currentTime = shown.current * PERIOD;
+    motion.current = animations;
+    synced.current = false;
+    return () => {
+      for (const animation of animations) animation.cancel();
+      motion.current = null;
+      place(elements, layerMoves(shown.current, sizes));
+    };
+  }, [still, sizes, moving]);
+  const draw = useCallback(
+    (progress: number) => {
+      if (canvas.current) {
+        const [cyan, amber] = [cyanLight(), amberLight()];
+        drawRings(canvas.current, {
+          width,
+          height,
+          x,
+          y,
+          ratio,
+          progress,
+          cyanLight: cyan,
+          amberLight: amber,
+        });
+      }
+      shown.current = progress;
+      const animations = motion.current;
+      if (!animations) place(moving.current, layerMoves(progress, sizes));
+      else if (!synced.current) {
+        for (const animation of animations) animation.currentTime = progress * PERIOD;
+        synced.current = true;
+      }
+    },
+    [canvas, moving, width, height, x, y, ratio, sizes, cyanLight, amberLight],
+  );
+  useMotion(PERIOD / 1000, draw);
+  return lens.layers;
+}
+
+const epochNow = (): number => performance.timeOrigin + performance.now();
+
+function canAnimate(elements: readonly (HTMLElement | null)[]): boolean {
+  return elements.length === 6 && elements.every((e) => typeof e?.animate === 'function');
+}
+
+/** One period of the moving layers' keyframes, endless, on the compositor. */
+function animateMoves(elements: readonly (HTMLElement | null)[], sizes: Sizes): Animation[] {
+  const steps = Array.from({ length: STEPS + 1 }, (_, k) => layerMoves(k / STEPS, sizes));
+  return elements.map((element, i) =>
+    element!.animate(
+      steps.map((moves) => ({ transform: moves[i] })),
+      { duration: PERIOD, iterations: Infinity },
+    ),
+  );
+}
+
+/** The lens's layers, the same whichever thread paints its rings. */
+function useLayers(width: number, height: number) {
   const canvas = useRef<HTMLCanvasElement>(null);
-  // The worker paints the rings while it can; once it has failed, a new canvas is painted here.
-  const [onWorker, setOnWorker] = useState(true);
-  const rings = useRef<RingsHandle | null>(null);
   // Glow and front ring of each side, then the centre light and the pearl.
   const moving = useRef<(HTMLElement | null)[]>([]);
   // Of each side, the layers shown dark and those shown lit: soft light, glow and front ring.
@@ -56,10 +197,6 @@ export function LensLight({ width, height, cyanLit, amberLit }: LensLightProps) 
   ]);
   const ratio = Math.min(MAX_RATIO, usePixelRatio());
   const glowRatio = Math.min(GLOW_RATIO, ratio);
-  const cyanLight = useEased(cyanLit ? 1 : 0);
-  const amberLight = useEased(amberLit ? 1 : 0);
-  useFade(faders.current[0]!, cyanLit, cyanLight);
-  useFade(faders.current[1]!, amberLit, amberLight);
   const unit = lensUnit(width, height);
   const { x, y } = ringsOverflow(width, height);
   const glowSide = spriteSide(true, unit * glowRatio) / glowRatio;
@@ -68,174 +205,112 @@ export function LensLight({ width, height, cyanLit, amberLit }: LensLightProps) 
     () => ({ width, height, unit, glowSide, frontSide }),
     [width, height, unit, glowSide, frontSide],
   );
-  // The moving layers follow one period of keyframes on the compositor, which costs no frame
-  // of the page anything; while animations are off they stand where the last frame put them.
-  const still = useAnimationsOff();
-  const motion = useRef<Animation[] | null>(null);
-  const synced = useRef(false);
-  const shown = useRef(0);
-  useLayoutEffect(() => {
-    const elements = moving.current;
-    if (still || elements.length < 6 || elements.some((e) => typeof e?.animate !== 'function')) {
-      return;
-    }
-    const steps = Array.from({ length: STEPS + 1 }, (_, k) => layerMoves(k / STEPS, sizes));
-    const animations = elements.map((element, i) => {
-      const animation = element!.animate(
-        steps.map((moves) => ({ transform: moves[i] })),
-        { duration: PERIOD, iterations: Infinity },
-      );
-      animation.currentTime = shown.current * PERIOD;
-      return animation;
-    });
-    motion.current = animations;
-    synced.current = false;
-    return () => {
-      for (const animation of animations) animation.cancel();
-      motion.current = null;
-      place(elements, layerMoves(shown.current, sizes));
+  // The layers do not change with the lights, so a light change renders nothing again.
+  const layers = useMemo(() => {
+    // A layer of a side at a light level, faded by the compositor when the light changes.
+    const fading = (side: number, level: number, slot: number) => (element: HTMLElement | null) => {
+      const fader = faders.current[side]!;
+      (level === 0 ? fader.dark : fader.lit)[slot] = element;
     };
-  }, [still, sizes]);
-  useLayoutEffect(() => {
-    const element = canvas.current;
-    if (!onWorker || !element) return;
-    const handle = lensRings.attach(element, () => setOnWorker(false));
-    rings.current = handle;
-    return () => {
-      handle?.detach();
-      rings.current = null;
-    };
-  }, [onWorker]);
-  const draw = useCallback(
-    (progress: number) => {
-      const lights = [cyanLight(), amberLight()] as const;
-      const scene = {
-        width,
-        height,
-        x,
-        y,
-        ratio,
-        progress,
-        cyanLight: lights[0],
-        amberLight: lights[1],
-      };
-      if (rings.current) rings.current.draw(scene);
-      else if (canvas.current) drawRings(canvas.current, scene);
-      shown.current = progress;
-      const animations = motion.current;
-      if (!animations) place(moving.current, layerMoves(progress, sizes));
-      else if (!synced.current) {
-        // From here on the compositor moves them, on the same clock as this frame.
-        for (const animation of animations) animation.currentTime = progress * PERIOD;
-        synced.current = true;
-      }
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- a new canvas of the page's own is painted at once
-    [width, height, x, y, ratio, sizes, cyanLight, amberLight, onWorker],
-  );
-  useMotion(PERIOD / 1000, draw);
-  // A layer of a side at a light level, faded by the compositor when the light changes.
-  const fading = (side: number, level: number, slot: number) => (element: HTMLElement | null) => {
-    const fader = faders.current[side]!;
-    (level === 0 ? fader.dark : fader.lit)[slot] = element;
-  };
-  const corner = { ...layer, left: 0, top: 0 } as const;
-  const sprites = (glow: boolean, from: number) =>
-    [0, 1].map((i) => {
-      const size = glow ? glowSide : frontSide;
-      return (
-        <div
-          key={`${glow}${i}`}
-          ref={(element) => {
-            moving.current[from + i] = element;
-          }}
-          // Its own layer, so moving and turning it paints nothing; the two lights are blended
-          // with each other alone.
-          style={{
-            ...corner,
-            width: size,
-            height: size,
-            willChange: 'transform',
-          }}
-        >
-          {[0, 1].map((level) => (
-            <Sprite
-              key={level}
-              ref={fading(i, level, glow ? 1 : 2)}
-              glow={glow}
-              index={i}
-              level={level}
-              unit={unit}
-              ratio={glow ? glowRatio : ratio}
-            />
-          ))}
-        </div>
-      );
-    });
-  return (
-    <div aria-hidden="true" style={{ position: 'relative', flex: 'none', width, height }}>
-      {LENS_HALOS.map((halo, i) => {
-        const size = 2 * halo.radius * unit;
-        const place = {
-          ...layer,
-          left: width / 2 + halo.x * unit - size / 2,
-          top: height / 2 - size / 2,
-          width: size,
-          height: size,
-        } as const;
-        // The soft lights never move: still layers, the two lights of a side faded in turn.
-        return halo.lit === undefined ? (
-          <div key={i} style={{ ...place, background: halo.dark }} />
-        ) : (
-          <div key={i} style={place}>
-            {[halo.dark, halo.lit].map((background, level) => (
-              <div
-                key={level}
-                ref={fading(i - 1, level, 0)}
-                style={{
-                  position: 'absolute',
-                  inset: 0,
-                  background,
-                }}
-              />
-            ))}
-          </div>
-        );
-      })}
-      {sprites(true, 0)}
-      <canvas
-        key={onWorker ? 'worker' : 'page'}
-        ref={canvas}
-        style={{
-          ...layer,
-          left: -x,
-          top: -y,
-          width: width + 2 * x,
-          height: height + 2 * y,
-        }}
-      />
-      {sprites(false, 2)}
-      {[CENTRE_GRADIENT, PEARL_GRADIENT].map((background, i) => {
-        const size = 2 * (i === 0 ? CENTRE_RADIUS : PEARL_RADIUS) * unit;
+    const corner = { ...layer, left: 0, top: 0 } as const;
+    const sprites = (glow: boolean, from: number) =>
+      [0, 1].map((i) => {
+        const size = glow ? glowSide : frontSide;
         return (
           <div
-            key={i}
+            key={`${glow}${i}`}
             ref={(element) => {
-              moving.current[4 + i] = element;
+              moving.current[from + i] = element;
             }}
+            // Its own layer, so moving and turning it paints nothing; the two lights are blended
+            // with each other alone.
             style={{
               ...corner,
               width: size,
               height: size,
-              borderRadius: '50%',
-              background,
               willChange: 'transform',
             }}
-          />
+          >
+            {[0, 1].map((level) => (
+              <Sprite
+                key={level}
+                ref={fading(i, level, glow ? 1 : 2)}
+                glow={glow}
+                index={i}
+                level={level}
+                unit={unit}
+                ratio={glow ? glowRatio : ratio}
+              />
+            ))}
+          </div>
         );
-      })}
-    </div>
-  );
+      });
+    return (
+      <div aria-hidden="true" style={{ position: 'relative', flex: 'none', width, height }}>
+        {LENS_HALOS.map((halo, i) => {
+          const size = 2 * halo.radius * unit;
+          const place = {
+            ...layer,
+            left: width / 2 + halo.x * unit - size / 2,
+            top: height / 2 - size / 2,
+            width: size,
+            height: size,
+          } as const;
+          // The soft lights never move: still layers, the two lights of a side faded in turn.
+          return halo.lit === undefined ? (
+            <div key={i} style={{ ...place, background: halo.dark }} />
+          ) : (
+            <div key={i} style={place}>
+              {[halo.dark, halo.lit].map((background, level) => (
+                <div
+                  key={level}
+                  ref={fading(i - 1, level, 0)}
+                  style={{
+                    position: 'absolute',
+                    inset: 0,
+                    background,
+                    willChange: 'opacity',
+                  }}
+                />
+              ))}
+            </div>
+          );
+        })}
+        {sprites(true, 0)}
+        <canvas
+          ref={canvas}
+          style={{
+            ...layer,
+            left: -x,
+            top: -y,
+            width: width + 2 * x,
+            height: height + 2 * y,
+          }}
+        />
+        {sprites(false, 2)}
+        {[CENTRE_GRADIENT, PEARL_GRADIENT].map((background, i) => {
+          const size = 2 * (i === 0 ? CENTRE_RADIUS : PEARL_RADIUS) * unit;
+          return (
+            <div
+              key={i}
+              ref={(element) => {
+                moving.current[4 + i] = element;
+              }}
+              style={{
+                ...corner,
+                width: size,
+                height: size,
+                borderRadius: '50%',
+                background,
+                willChange: 'transform',
+              }}
+            />
+          );
+        })}
+      </div>
+    );
+  }, [width, height, x, y, unit, ratio, glowRatio, glowSide, frontSide]);
+  return { canvas, moving, faders, sizes, ratio, x, y, layers };
 }
 
 interface Sizes {
