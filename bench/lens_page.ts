@@ -4,7 +4,7 @@ import { createElement } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { LensLight } from '../app/src/ui/art/lens_light.tsx';
-import { lensRings } from '../app/src/ui/art/rings.ts';
+import { lensRings } from '../app/src/ui/art/rings_thread.ts';
 
 export interface Plan {
   readonly width: number;

@@ -2,7 +2,8 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useEased, useMotion } from '../kit/motion.tsx';
 import { speed, useAnimationsOff } from '../kit/speed.ts';
 import { freshContext, usePixelRatio } from './canvas.ts';
-import { drawRings, easedAt, lensRings, type Ease, type RingsHandle } from './rings.ts';
+import { drawRings, easedAt, type Ease } from './rings.ts';
+import { lensRings, type RingsHandle } from './rings_thread.ts';
 import {
   CENTRE_GRADIENT,
   CENTRE_RADIUS,
