@@ -89,17 +89,18 @@ function LensAway({
       handle.current = null;
     };
   }, [canvas, onLost]);
-  // When progress 0 was, on the page's timeline; a start of the animations starts it again.
-  const origin = useRef(0);
+  // When progress 0 was, on the page's timeline, or null while standing still: animations
+  // coming back on start the period again, a new size keeps it.
+  const origin = useRef<number | null>(null);
   useLayoutEffect(() => {
     const elements = moving.current;
     if (still || !canAnimate(elements)) {
+      origin.current = null;
       place(elements, layerMoves(0, sizes));
       return;
     }
     const animations = animateMoves(elements, sizes);
-    if (!animations.length) return;
-    origin.current = Number(document.timeline.currentTime ?? performance.now());
+    origin.current ??= Number(document.timeline.currentTime ?? performance.now());
     for (const animation of animations) animation.startTime = origin.current;
     return () => {
       for (const animation of animations) animation.cancel();
@@ -107,7 +108,7 @@ function LensAway({
   }, [still, sizes, moving]);
   useLayoutEffect(() => {
     const [cyan, amber] = eases.current!;
-    const start = still ? null : performance.timeOrigin + origin.current;
+    const start = origin.current === null ? null : performance.timeOrigin + origin.current;
     handle.current?.show({ width, height, x, y, ratio, start, period: PERIOD, cyan, amber });
   }, [width, height, x, y, ratio, still, cyanLit, amberLit]);
   return lens.layers;
