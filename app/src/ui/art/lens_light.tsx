@@ -33,8 +33,9 @@ const GLOW_RATIO = 1;
 const EASE_OUT = 'cubic-bezier(0.33, 1, 0.68, 1)';
 
 const PERIOD = 7000;
-// Keyframes of the moving layers in one period: a sine in 64 straight pieces is off by 0.12 %.
-const STEPS = 64;
+// Keyframes of the moving layers in one period: a sine in 32 straight pieces is off by 0.5 %
+// of its swing, a fortieth of a pixel here.
+const STEPS = 32;
 
 const layer = { position: 'absolute', pointerEvents: 'none' } as const;
 
@@ -58,7 +59,7 @@ function LensAway({
   amberLit,
   onLost,
 }: LensLightProps & { readonly onLost: () => void }) {
-  const lens = useLayers(width, height);
+  const lens = useLayers(width, height, cyanLit, amberLit);
   const { canvas, moving, faders, sizes, ratio, x, y } = lens;
   const still = useAnimationsOff();
   const eases = useRef<readonly [Ease, Ease] | null>(null);
@@ -116,7 +117,7 @@ function LensAway({
 
 /** The back rings painted here, on the page's frames: where the worker cannot have them. */
 function LensHere({ width, height, cyanLit, amberLit }: LensLightProps) {
-  const lens = useLayers(width, height);
+  const lens = useLayers(width, height, cyanLit, amberLit);
   const { canvas, moving, faders, sizes, ratio, x, y } = lens;
   const cyanLight = useEased(cyanLit ? 1 : 0);
   const amberLight = useEased(amberLit ? 1 : 0);
@@ -188,7 +189,14 @@ function animateMoves(elements: readonly (HTMLElement | null)[], sizes: Sizes): 
 }
 
 /** The lens's layers, the same whichever thread paints its rings. */
-function useLayers(width: number, height: number) {
+function useLayers(width: number, height: number, cyanLit: boolean, amberLit: boolean) {
+  // Read by the sprites when they paint: the lights not shown yet can wait for the first frame.
+  const lit = useRef([cyanLit, amberLit]);
+  lit.current = [cyanLit, amberLit];
+  const shown = useCallback(
+    (index: number, level: number) => lit.current[index] === (level === 1),
+    [],
+  );
   const canvas = useRef<HTMLCanvasElement>(null);
   // Glow and front ring of each side, then the centre light and the pearl.
   const moving = useRef<(HTMLElement | null)[]>([]);
@@ -236,6 +244,7 @@ function useLayers(width: number, height: number) {
             {[0, 1].map((level) => (
               <Sprite
                 key={level}
+                shown={shown}
                 ref={fading(i, level, glow ? 1 : 2)}
                 glow={glow}
                 index={i}
@@ -311,7 +320,7 @@ function useLayers(width: number, height: number) {
         })}
       </div>
     );
-  }, [width, height, x, y, unit, ratio, glowRatio, glowSide, frontSide]);
+  }, [width, height, x, y, unit, ratio, glowRatio, glowSide, frontSide, shown]);
   return { canvas, moving, faders, sizes, ratio, x, y, layers };
 }
 
@@ -386,6 +395,8 @@ function useFade(fader: Fader, lit: boolean, light: () => number): void {
 }
 
 interface SpriteProps {
+  /** Whether the side's light is at this level now. */
+  readonly shown: (index: number, level: number) => boolean;
   readonly glow: boolean;
   readonly index: number;
   readonly level: number;
@@ -396,16 +407,25 @@ interface SpriteProps {
 }
 
 /** A front ring or its glow, unturned, painted once per size and light. */
-function Sprite({ glow, index, level, unit, ratio, ref }: SpriteProps) {
+function Sprite({ shown, glow, index, level, unit, ratio, ref }: SpriteProps) {
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const side = spriteSide(glow, unit * ratio) / ratio;
   useLayoutEffect(() => {
-    const ctx = freshContext(canvas.current, side, side, ratio);
-    if (!ctx) return;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    if (glow) LensPainter.paintGlow(ctx, index, level, unit * ratio);
-    else LensPainter.paintFront(ctx, index, level, unit * ratio);
-  }, [glow, index, level, unit, ratio, side]);
+    const paint = () => {
+      const ctx = freshContext(canvas.current, side, side, ratio);
+      if (!ctx) return;
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      if (glow) LensPainter.paintGlow(ctx, index, level, unit * ratio);
+      else LensPainter.paintFront(ctx, index, level, unit * ratio);
+    };
+    if (shown(index, level)) {
+      paint();
+      return;
+    }
+    // Hidden for now: painted after the frame that shows the lens.
+    const later = setTimeout(paint, 0);
+    return () => clearTimeout(later);
+  }, [shown, glow, index, level, unit, ratio, side]);
   return (
     <canvas
       ref={(element) => {
