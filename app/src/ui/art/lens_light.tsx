@@ -180,12 +180,15 @@ function canAnimate(elements: readonly (HTMLElement | null)[]): boolean {
 /** One period of the moving layers' keyframes, endless, on the compositor. */
 function animateMoves(elements: readonly (HTMLElement | null)[], sizes: Sizes): Animation[] {
   const steps = Array.from({ length: STEPS + 1 }, (_, k) => layerMoves(k / STEPS, sizes));
-  return elements.map((element, i) =>
-    element!.animate(
+  return elements.map((element, i) => {
+    const animation = element!.animate(
       steps.map((moves) => ({ transform: moves[i] })),
       { duration: PERIOD, iterations: Infinity },
-    ),
-  );
+    );
+    // They end only by being cancelled, which rejects this; nothing waits for it.
+    animation.finished.catch(() => {});
+    return animation;
+  });
 }
 
 /** The lens's layers, the same whichever thread paints its rings. */
