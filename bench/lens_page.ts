@@ -1,9 +1,10 @@
 // Runs in the browser page of browser-lens.bench.ts: the lens component as the waiting page
-// shows it, lit by a confirm now and then, with the time of every frame's drawing recorded.
+// shows it, lit by a confirm now and then, with the time of every frame recorded.
 import { createElement } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { LensLight } from '../app/src/ui/art/lens_light.tsx';
+import { lensRings } from '../app/src/ui/art/rings_thread.ts';
 
 export interface Plan {
   readonly width: number;
@@ -13,6 +14,12 @@ export interface Plan {
   readonly changes: number;
 }
 
+export interface Run {
+  readonly frames: Frame[];
+  /** The rings worker's time for each of its frames, with its canvas rastered. */
+  readonly painting: number[];
+}
+
 export interface Frame {
   readonly ms: number;
   /** Frames since the lights last changed; -1 before the first change. */
@@ -20,32 +27,51 @@ export interface Frame {
 }
 
 /**
- * Every frame from the first: the work of the component's animation callbacks and of the
- * React commits that changed its lights, each followed by a read of one pixel of each of its
- * canvases, so they are rastered inside the time taken. Its still layers (plain elements) are
- * left to the compositor.
+ * Every frame from the first, timed on the main thread from the start of its first animation
+ * callback to the first task after it: the callbacks, the React commit that changed the lights,
+ * then style, layout, paint and the raster of the canvases. A message posted in the first
+ * callback is that task, as it queues behind the frame's rendering.
  */
-export function measure({ width, height, every, changes }: Plan): Promise<Frame[]> {
+export async function measure(
+  { width, height, every, changes }: Plan,
+  workerSource: string,
+): Promise<Run> {
+  Object.assign(
+    globalThis,
+    JSON.parse(new URLSearchParams(location.hash.slice(1)).get('f') ?? '{}'),
+  );
+  const workerUrl = URL.createObjectURL(new Blob([workerSource], { type: 'text/javascript' }));
+  const workers: Worker[] = [];
+  lensRings.replaceWorker(() => {
+    const worker = new Worker(workerUrl);
+    workers.push(worker);
+    return worker;
+  });
   const host = document.createElement('div');
   document.body.append(host);
-  const raster = (): void => {
-    for (const canvas of host.querySelectorAll('canvas'))
-      canvas.getContext('2d')?.getImageData(0, 0, 1, 1);
-  };
   const frames: { ms: number; since: number }[] = [];
   let since = -1;
-  const account = (ms: number): void => {
+  const channel = new MessageChannel();
+  let frameTime = -1;
+  let frameStart = 0;
+  let finished = false;
+  channel.port1.onmessage = () => {
     const frame = frames.at(-1);
-    if (frame) frame.ms += ms;
-  };
-  const timed = (work: () => void): void => {
-    const start = performance.now();
-    work();
-    raster();
-    account(performance.now() - start);
+    if (frame && !finished) frame.ms = performance.now() - frameStart;
   };
   const ownFrame = window.requestAnimationFrame.bind(window);
-  window.requestAnimationFrame = (callback) => ownFrame((now) => timed(() => callback(now)));
+  // Every callback of a frame is given the same time; the first of them starts the clock.
+  const started = (now: number): void => {
+    if (now === frameTime) return;
+    frameTime = now;
+    frameStart = performance.now();
+    channel.port2.postMessage(0);
+  };
+  window.requestAnimationFrame = (callback) =>
+    ownFrame((now) => {
+      started(now);
+      callback(now);
+    });
 
   // Who is in: the lights go on as each player confirms, and off for the next round.
   const steps: [boolean, boolean][] = [
@@ -61,12 +87,14 @@ export function measure({ width, height, every, changes }: Plan): Promise<Frame[
     flushSync(() => root.render(createElement(LensLight, { width, height, cyanLit, amberLit })));
   };
 
-  return new Promise((done) => {
+  const frameList = await new Promise<Frame[]>((done) => {
     let change = 0;
-    const tick = (): void => {
+    const tick = (now: number): void => {
+      started(now);
       const count = frames.length;
       if (count > 0 && count % every === 0) {
         if (change === changes) {
+          finished = true;
           window.requestAnimationFrame = ownFrame;
           root.unmount();
           done(frames);
@@ -75,15 +103,25 @@ export function measure({ width, height, every, changes }: Plan): Promise<Frame[
         change += 1;
         since = 0;
         frames.push({ ms: 0, since });
-        timed(() => show(change));
+        show(change);
       } else {
         if (since >= 0) since += 1;
         frames.push({ ms: 0, since });
         // The mount draws the first frame.
-        if (count === 0) timed(() => show(0));
+        if (count === 0) show(0);
       }
       ownFrame(tick);
     };
     ownFrame(tick);
   });
+  const painting = await Promise.all(
+    workers.map(
+      (worker) =>
+        new Promise<number[]>((done) => {
+          worker.addEventListener('message', (event: MessageEvent<number[]>) => done(event.data));
+          worker.postMessage({ kind: 'times' });
+        }),
+    ),
+  );
+  return { frames: frameList, painting: painting.flat() };
 }

@@ -1,5 +1,7 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type RefObject } from 'react';
 
+export { freshContext } from './surface.ts';
+
 function subscribeRatio(changed: () => void): () => void {
   // Zooming or moving to another screen changes the ratio and fires a resize.
   window.addEventListener('resize', changed);
@@ -11,31 +13,6 @@ const currentRatio = (): number => window.devicePixelRatio || 1;
 /** The device pixel ratio; re-renders the caller when it changes. */
 export function usePixelRatio(): number {
   return useSyncExternalStore(subscribeRatio, currentRatio, () => 1);
-}
-
-/**
- * Gives the canvas a backing store of `width` × `height` CSS pixels at `ratio` and returns its
- * context, cleared, drawing in CSS pixels; null when there is nothing to draw on.
- */
-export function freshContext(
-  canvas: HTMLCanvasElement | null,
-  width: number,
-  height: number,
-  ratio: number,
-): CanvasRenderingContext2D | null {
-  if (!canvas || !(width > 0) || !(height > 0)) return null;
-  const w = Math.max(1, Math.round(width * ratio));
-  const h = Math.max(1, Math.round(height * ratio));
-  if (canvas.width !== w) canvas.width = w;
-  if (canvas.height !== h) canvas.height = h;
-  const ctx = canvas.getContext('2d');
-  if (!ctx) return null;
-  ctx.setTransform(1, 0, 0, 1, 0, 0);
-  ctx.clearRect(0, 0, w, h);
-  ctx.setTransform(w / width, 0, 0, h / height, 0, 0);
-  ctx.imageSmoothingEnabled = true;
-  ctx.imageSmoothingQuality = 'high';
-  return ctx;
 }
 
 export interface BoxSize {

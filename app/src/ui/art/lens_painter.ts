@@ -1,6 +1,5 @@
 import { amber, css, cyan, lighten, mix, muted, violet, type Argb } from './colour.ts';
-import { halo } from './halo.ts';
-import { contextOf, makeSurface } from './surface.ts';
+import type { Context2D } from './surface.ts';
 
 const ringCount = 35;
 const centreGlow = lighten(violet, 0.21);
@@ -132,7 +131,7 @@ interface Oval {
 }
 
 /** Adds the arc of `oval` from angle `from` to `to` as a piece of its own. */
-function traceArc(ctx: CanvasRenderingContext2D, oval: Oval, from: number, to: number): void {
+function traceArc(ctx: Context2D, oval: Oval, from: number, to: number): void {
   const { cx, cy, rx, ry, turn } = oval;
   const x = rx * Math.cos(from);
   const y = ry * Math.sin(from);
@@ -143,70 +142,71 @@ function traceArc(ctx: CanvasRenderingContext2D, oval: Oval, from: number, to: n
   ctx.ellipse(cx, cy, rx, ry, turn, from, to);
 }
 
-interface Kept {
-  key: string;
-  surface: OffscreenCanvas | HTMLCanvasElement;
-}
-
 /** Where the front ring of a side is at angle `t` of the period, in design units. */
-function frontRing(side: number, t: number): { x: number; y: number; turn: number } {
+function frontRing(side: number, t: number): LensPlace {
   const w = Math.sin(t);
   return { x: 56.5 * side + 2 * side * w, y: 3 * w, turn: side * (0.48 + 0.08 * w) };
 }
 
-/** The device-pixel unit and centre of a box of width × height under the context's transform. */
-function placeOf(ctx: CanvasRenderingContext2D, width: number, height: number) {
-  const m = ctx.getTransform();
-  return {
-    unit: (lensUnit(width, height) * (Math.abs(m.a) + Math.abs(m.d))) / 2,
-    ox: m.a * (width / 2) + m.e,
-    oy: m.d * (height / 2) + m.f,
-  };
+/** A place from the box's centre in design units, and a turn in radians. */
+export interface LensPlace {
+  readonly x: number;
+  readonly y: number;
+  readonly turn: number;
 }
 
 /**
- * Paints the animated emblem in two layers: the rings (`paint`) and, under them, the glow of
- * the front rings (`paintGlows`), which is soft enough to be drawn on a canvas of fewer pixels.
- * The wide soft lights are not drawn here: the component shows them as still layers. Each glow
- * is kept as two sprites, dark and lit, made once per size and laid at the ring's turn; a light
- * between the two is a mix of them, so a light easing in costs no redrawing of the blur.
+ * The parts of the emblem that keep their drawing and only move, at `progress` of the period:
+ * the two front rings (cyan, amber) with their glow, and the centre light and pearl, whose
+ * radii are given as a share of their widest.
  */
-export class LensPainter {
-  private readonly glows: (Kept | null)[][] = [
-    [null, null],
-    [null, null],
-  ];
+export interface LensPose {
+  readonly fronts: readonly [LensPlace, LensPlace];
+  readonly centreScale: number;
+  readonly pearlScale: number;
+}
 
-  /** The glow under both front rings, on the same terms as `paint`. */
-  paintGlows(
-    ctx: CanvasRenderingContext2D,
-    width: number,
-    height: number,
-    progress: number,
-    cyanLight: number,
-    amberLight: number,
-  ): void {
-    const { unit, ox, oy } = placeOf(ctx, width, height);
-    const t = fullTurn * progress;
-    ctx.save();
-    // The sprites are soft: plain bilinear filtering is enough to turn them.
-    ctx.imageSmoothingEnabled = true;
-    ctx.imageSmoothingQuality = 'low';
-    for (let i = 0; i < 2; i++) {
-      const ring = frontRing(i === 0 ? -1 : 1, t);
-      const light = i === 0 ? cyanLight : amberLight;
-      this.paintGlow(ctx, i, ox + ring.x * unit, oy + ring.y * unit, ring.turn, unit, light);
-    }
-    ctx.restore();
-  }
+export const CENTRE_RADIUS = 33;
+export const PEARL_RADIUS = 8.1;
 
+export function lensPose(progress: number): LensPose {
+  const t = fullTurn * progress;
+  const s = Math.sin(t);
+  return {
+    fronts: [frontRing(-1, t), frontRing(1, t)],
+    centreScale: (28 + 5 * s) / CENTRE_RADIUS,
+    pearlScale: (7.6 + 0.5 * s) / PEARL_RADIUS,
+  };
+}
+
+/** The centre light at its widest, as a CSS gradient for a square box of its diameter. */
+export const CENTRE_GRADIENT = haloGradient(violet, 0.48);
+
+/** The pearl at its widest, as a CSS gradient for a round box of its diameter. */
+export const PEARL_GRADIENT =
+  'radial-gradient(ellipse 100% 100% at 26.5% 17.5%, #ffffff 0%, #ccb6ff 36%, #9369e5 75%, #6043a7 100%)';
+
+/** The side of the square sprite holding a front ring (`glow` false) or its glow, in device pixels. */
+export function spriteSide(glow: boolean, unit: number): number {
+  // Big enough for the oval, its stroke and its blur; even, so the centre is a pixel corner.
+  const reach = glow ? 145 / 2 + 1.5 + 3 * glowSigma : 145 / 2 + 0.75 + 1;
+  return 2 * Math.ceil(reach * unit);
+}
+
+/**
+ * Paints the animated emblem. The back rings move each on its own and are painted on every
+ * frame (`paint`). The front rings and their glow keep their drawing and only move, so each is
+ * painted once per size as an unturned sprite, dark and lit, that the page moves, turns and
+ * fades between the two. The soft lights, the centre light and the pearl are plain gradients.
+ */
+export const LensPainter = {
   /**
-   * The rings at `progress` of their period on a canvas of width × height CSS pixels (the
+   * The back rings at `progress` of their period on a canvas of width × height CSS pixels (the
    * context scaled to CSS pixels, unrotated), with the cyan and amber lights from 0 (dark) to
    * 1 (lit).
    */
   paint(
-    ctx: CanvasRenderingContext2D,
+    ctx: Context2D,
     width: number,
     height: number,
     progress: number,
@@ -214,21 +214,23 @@ export class LensPainter {
     amberLight: number,
   ): void {
     // Everything is drawn in device pixels: unit is one design unit of the 320-unit space.
-    const { unit, ox, oy } = placeOf(ctx, width, height);
+    const m = ctx.getTransform();
+    const unit = (lensUnit(width, height) * (Math.abs(m.a) + Math.abs(m.d))) / 2;
+    const ox = m.a * (width / 2) + m.e;
+    const oy = m.d * (height / 2) + m.f;
     const t = fullTurn * progress;
     const s = Math.sin(t);
     const colors = ringColors(cyanLight, amberLight);
 
     ctx.save();
     ctx.setTransform(1, 0, 0, 1, 0, 0);
-
     const hair = 0.74 * unit;
     const hairWidth = Math.min(1, hair);
     const hairBoost = hair / hairWidth;
+    ctx.lineWidth = hairWidth;
     for (let i = 0; i < 2; i++) {
       const side = i === 0 ? -1 : 1;
       const color = colors[i]!;
-      ctx.lineWidth = hairWidth;
       for (let top = ringCount - 1; top >= 1; top -= ringsPerStroke) {
         const rings: Oval[] = [];
         for (let n = top; n > Math.max(0, top - ringsPerStroke); n--) {
@@ -254,117 +256,47 @@ export class LensPainter {
           ctx.stroke();
         }
       }
-
-      // The front ring keeps its size; only its place and turn move.
-      const ring = frontRing(side, t);
-      const cx = ox + ring.x * unit;
-      const cy = oy + ring.y * unit;
-      const turn = ring.turn;
-      const rx = (107 / 2) * unit;
-      const ry = (145 / 2) * unit;
-      const dx = Math.cos(turn) * rx * side;
-      const dy = Math.sin(turn) * rx * side;
-      const across = ctx.createLinearGradient(cx - dx, cy - dy, cx + dx, cy + dy);
-      for (const [offset, c, alpha] of ringStops(color, 0.93)) {
-        across.addColorStop(offset, css(c, alpha));
-      }
-      ctx.strokeStyle = across;
-      ctx.lineWidth = 1.5 * unit;
-      ctx.beginPath();
-      ctx.ellipse(cx, cy, rx, ry, turn, 0, fullTurn);
-      ctx.stroke();
     }
-
-    ctx.setTransform(unit, 0, 0, unit, ox, oy);
-    halo(ctx, 0, 0, violet, 28 + 5 * s, 0.48);
-    const radius = 7.6 + 0.5 * s;
-    const pearl = ctx.createRadialGradient(
-      -0.47 * radius,
-      -0.65 * radius,
-      0,
-      -0.47 * radius,
-      -0.65 * radius,
-      2 * radius,
-    );
-    pearl.addColorStop(0, '#ffffff');
-    pearl.addColorStop(0.36, '#ccb6ff');
-    pearl.addColorStop(0.75, '#9369e5');
-    pearl.addColorStop(1, '#6043a7');
-    ctx.fillStyle = pearl;
-    ctx.beginPath();
-    ctx.arc(0, 0, radius, 0, fullTurn);
-    ctx.fill();
     ctx.restore();
-  }
+  },
 
   /**
-   * The front ring blurred (stroke 3, sigma 5) behind it: the dark and the lit sprite of the
-   * side, mixed by `light` and turned to the ring's turn.
+   * The front ring of side `index` (0 cyan, 1 amber) at light `level` (0 or 1), unturned, in
+   * the middle of a sprite of `spriteSide(false, unit)` device pixels; `unit` in device pixels.
    */
-  private paintGlow(
-    ctx: CanvasRenderingContext2D,
-    index: number,
-    cx: number,
-    cy: number,
-    turn: number,
-    unit: number,
-    light: number,
-  ): void {
-    const base = index === 0 ? cyan : amber;
-    for (let level = 0; level < 2; level++) {
-      const weight = level === 0 ? 1 - light : light;
-      if (weight <= 0.002) continue;
-      const sprite = this.glowSprite(
-        index,
-        level,
-        unit,
-        css(ringColor(base, level), 0.22 + 0.42 * level),
-      );
-      if (!sprite) return;
-      const side = sprite.width;
-      ctx.globalAlpha = weight;
-      ctx.setTransform(Math.cos(turn), Math.sin(turn), -Math.sin(turn), Math.cos(turn), cx, cy);
-      ctx.drawImage(sprite, -side / 2, -side / 2);
+  paintFront(ctx: Context2D, index: number, level: number, unit: number): void {
+    const side = index === 0 ? -1 : 1;
+    const color = ringColor(index === 0 ? cyan : amber, level);
+    const c = spriteSide(false, unit) / 2;
+    const rx = (107 / 2) * unit;
+    // From the inner side, toward the pearl, to the outer side.
+    const across = ctx.createLinearGradient(c - side * rx, c, c + side * rx, c);
+    for (const [offset, stop, alpha] of ringStops(color, 0.93)) {
+      across.addColorStop(offset, css(stop, alpha));
     }
-  }
+    ctx.strokeStyle = across;
+    ctx.lineWidth = 1.5 * unit;
+    ctx.beginPath();
+    ctx.ellipse(c, c, rx, (145 / 2) * unit, 0, 0, fullTurn);
+    ctx.stroke();
+  },
 
-  /** The unturned glow of one side at one level, made once per size. */
-  private glowSprite(
-    index: number,
-    level: number,
-    unit: number,
-    color: string,
-  ): OffscreenCanvas | HTMLCanvasElement | null {
-    // Big enough for the oval and its blur; even, so the centre is a pixel corner.
-    const reach = (145 / 2 + 1.5 + 3 * glowSigma) * unit;
-    const side = 2 * Math.ceil(reach);
-    const key = `${unit},${color}`;
-    const kept = this.glows[index]![level] ?? null;
-    if (kept?.key === key) return kept.surface;
-    const surface = kept && kept.surface.width === side ? kept.surface : makeSurface(side, side);
-    const layer = contextOf(surface);
-    if (!layer) return null;
-    layer.setTransform(1, 0, 0, 1, 0, 0);
-    layer.clearRect(0, 0, side, side);
+  /**
+   * The glow of that front ring (stroke 3, sigma 5), unturned, in the middle of a sprite of
+   * `spriteSide(true, unit)` device pixels.
+   */
+  paintGlow(ctx: Context2D, index: number, level: number, unit: number): void {
+    const side = spriteSide(true, unit);
+    const color = css(ringColor(index === 0 ? cyan : amber, level), 0.22 + 0.42 * level);
     // Only the shadow lands on the sprite: the oval is traced one sprite-width away and its
     // blurred shadow is thrown back into place.
-    layer.beginPath();
-    layer.ellipse(
-      side / 2 - 2 * side,
-      side / 2,
-      (107 / 2) * unit,
-      (145 / 2) * unit,
-      0,
-      0,
-      fullTurn,
-    );
-    layer.lineWidth = 3 * unit;
-    layer.strokeStyle = '#000';
-    layer.shadowColor = color;
-    layer.shadowBlur = 2 * glowSigma * unit;
-    layer.shadowOffsetX = 2 * side;
-    layer.stroke();
-    this.glows[index]![level] = { key, surface };
-    return surface;
-  }
-}
+    ctx.beginPath();
+    ctx.ellipse(side / 2 - 2 * side, side / 2, (107 / 2) * unit, (145 / 2) * unit, 0, 0, fullTurn);
+    ctx.lineWidth = 3 * unit;
+    ctx.strokeStyle = '#000';
+    ctx.shadowColor = color;
+    ctx.shadowBlur = 2 * glowSigma * unit;
+    ctx.shadowOffsetX = 2 * side;
+    ctx.stroke();
+  },
+};

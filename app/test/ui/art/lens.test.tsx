@@ -25,15 +25,16 @@ describe('LensLight', () => {
   // happy-dom has no canvas drawing: a context that accepts the set-up calls is enough here,
   // the picture itself goes through the painter, which is watched.
   const context = { setTransform() {}, clearRect() {}, translate() {} };
-  let paint: MockInstance<LensPainter['paint']>;
+  let paint: MockInstance<(typeof LensPainter)['paint']>;
 
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
     vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockReturnValue(
       context as unknown as CanvasRenderingContext2D,
     );
-    paint = vi.spyOn(LensPainter.prototype, 'paint').mockImplementation(() => {});
-    vi.spyOn(LensPainter.prototype, 'paintGlows').mockImplementation(() => {});
+    paint = vi.spyOn(LensPainter, 'paint').mockImplementation(() => {});
+    vi.spyOn(LensPainter, 'paintFront').mockImplementation(() => {});
+    vi.spyOn(LensPainter, 'paintGlow').mockImplementation(() => {});
   });
   afterEach(() => {
     vi.restoreAllMocks();
