@@ -1,6 +1,8 @@
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { DATABASE_FILE, Store } from '../src/store/store.ts';
 
@@ -46,4 +48,14 @@ it('keeps the automatic checkpoint when none is asked for, and after the thread 
   const reopened = Store.open(dir);
   expect(reopened.rooms()).toHaveLength(10);
   reopened.close();
+});
+
+it('lets a process whose only work was the host end once the host has closed', () => {
+  // The checkpoint thread is not counted while it runs; its last checkpoint must still finish.
+  const run = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', fileURLToPath(new URL('fixtures/start_and_close.ts', import.meta.url))],
+    { encoding: 'utf8', timeout: 60_000 },
+  );
+  expect({ status: run.status, out: run.stdout.trim() }).toEqual({ status: 0, out: 'closed' });
 });

@@ -57,6 +57,8 @@ export function startCheckpointer(
   );
   return {
     stop: () => {
+      // Held on to while it ends: a process with nothing else to do would quit before it did.
+      worker.ref();
       worker.postMessage('stop');
       return exited;
     },
