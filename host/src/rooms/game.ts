@@ -215,9 +215,9 @@ export class Game {
   }
 
   resume(player: Player): Outcome {
-    this.matching.seen(player.id);
     const room = this.rooms.liveRoomsOf(player.id)[0];
     if (!room) return { kind: 'ended' };
+    if (looking(room)) this.matching.seen(player.id);
     return { kind: 'room', room, seat: seatOf(room, player.id) ?? 0 };
   }
 
@@ -231,7 +231,8 @@ export class Game {
     // A player who went on to another room learns of it at once; its revisions are its own.
     if (first.room.code !== code) return first;
     const release = this.presence.hold(code, first.seat);
-    const done = this.matching.watch(player.id);
+    // Only a searcher's phone is followed by matchmaking; the rest would be work for nothing.
+    const done = looking(first.room) ? this.matching.watch(player.id) : () => undefined;
     try {
       // Coming back may itself have moved the room on.
       const now = this.seated(player, code);
@@ -605,10 +606,10 @@ export class Game {
    * moved on is answered with the room they are in now.
    */
   private seated(player: Player, code: string): Outcome {
-    this.matching.seen(player.id);
     let room = this.rooms.get(code);
     for (let moves = 0; room?.moved?.[player.id] !== undefined && moves < MAX_MOVES; moves += 1)
       room = this.rooms.get(room.moved[player.id] ?? '');
+    if (room && looking(room)) this.matching.seen(player.id);
     const seat = room && seatOf(room, player.id);
     if (!room || seat === undefined) throw gone();
     if (room.ended) return { kind: 'ended' };
