@@ -4,14 +4,20 @@
 // the figure is the highest rate at which a change reaches both views within 20 ms at p99.
 // The cloud runs need VELUMIN_TEST_DATABASE and VELUMIN_TEST_BUS (`npm run bench` starts both).
 import { execFileSync, type ChildProcess } from 'node:child_process';
-import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Agent } from 'node:http';
 import { performance } from 'node:perf_hooks';
-import { SyncPgClient } from '../host/src/store/pg_client.ts';
-import { ask, benchToken, caller, percentile, startChild, stopChild } from './host_child.ts';
+import {
+  ask,
+  benchToken,
+  caller,
+  freshDatabase,
+  percentile,
+  startChild,
+  stopChild,
+} from './host_child.ts';
 import type { HostSetup } from './match-server.ts';
 
 const WANTED_ROOMS = 2000;
@@ -33,19 +39,6 @@ function roomsForFileLimit(): number {
   }
   // The bench process holds every room's two views and its changes' sockets.
   return Math.min(WANTED_ROOMS, Math.floor((limit - 512) / 4));
-}
-
-function freshDatabase(url: string): string {
-  const name = `bench_${randomBytes(6).toString('hex')}`;
-  const admin = new SyncPgClient(url);
-  try {
-    admin.query(`CREATE DATABASE ${name}`);
-  } finally {
-    admin.close();
-  }
-  const target = new URL(url);
-  target.pathname = `/${name}`;
-  return target.toString();
 }
 
 interface Run {

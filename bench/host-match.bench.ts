@@ -5,15 +5,14 @@
 // VELUMIN_TEST_DATABASE and VELUMIN_TEST_BUS are set; `npm run bench` starts both).
 // Loopback only; one line per figure.
 import type { ChildProcess } from 'node:child_process';
-import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { Agent } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { SyncPgClient } from '../host/src/store/pg_client.ts';
 import {
   benchToken,
+  freshDatabase,
   caller,
   median,
   percentile,
@@ -53,19 +52,6 @@ const SETUP: HostSetup = {
 
 const database = process.env.VELUMIN_TEST_DATABASE || undefined;
 const bus = process.env.VELUMIN_TEST_BUS || undefined;
-
-function freshDatabase(url: string): string {
-  const name = `bench_${randomBytes(6).toString('hex')}`;
-  const admin = new SyncPgClient(url);
-  try {
-    admin.query(`CREATE DATABASE ${name}`);
-  } finally {
-    admin.close();
-  }
-  const target = new URL(url);
-  target.pathname = `/${name}`;
-  return target.toString();
-}
 
 type Call = (token: string, body: Json) => Promise<Json>;
 

@@ -1,7 +1,9 @@
 // The matchmaking benchmark's host in a child process (bench/match-server.ts) and a loopback client.
 import { fork, type ChildProcess } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { Agent, request } from 'node:http';
 import { fileURLToPath } from 'node:url';
+import { SyncPgClient } from '../host/src/store/pg_client.ts';
 import type { HostMessage, HostRequest, HostSetup } from './match-server.ts';
 
 export type Json = Record<string, unknown>;
@@ -90,3 +92,17 @@ export const median = (sorted: readonly number[]): number =>
   sorted[Math.floor(sorted.length / 2)] ?? NaN;
 export const percentile = (sorted: readonly number[], p: number): number =>
   sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)] ?? NaN;
+
+/** A new empty database beside the one `url` names, so runs never see each other's rows. */
+export function freshDatabase(url: string): string {
+  const name = `bench_${randomBytes(6).toString('hex')}`;
+  const admin = new SyncPgClient(url);
+  try {
+    admin.query(`CREATE DATABASE ${name}`);
+  } finally {
+    admin.close();
+  }
+  const target = new URL(url);
+  target.pathname = `/${name}`;
+  return target.toString();
+}

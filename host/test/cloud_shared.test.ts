@@ -1,8 +1,12 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { HostProcess, POSTGRES, REDIS, freshDatabase } from './support/cloud.ts';
+import {
+  HostProcess,
+  POSTGRES,
+  ProcessPair,
+  REDIS,
+  freshDatabase,
+  pairAcross,
+} from './support/cloud.ts';
 import { TestHost, newToken, type Json } from './support/test_host.ts';
 
 /** A "JPEG" of `size` bytes, every byte value in it. */
@@ -15,45 +19,15 @@ function photo(size: number): Buffer {
 const lineOf = (messages: unknown, id: string): Json | undefined =>
   (messages as Json[]).find((message) => message.id === id);
 
-interface Caller {
-  ok(token: string, action: string, fields?: Json): Promise<Json>;
-  await(token: string, code: string, until: (room: Json) => boolean): Promise<Json>;
-}
-
-/** Anna on the first host, Ben on the second, in one room with its first task. */
-async function pairAcross(one: Caller, two: Caller) {
-  const a = newToken();
-  const b = newToken();
-  const created = await one.ok(a, 'create', { locale: 'ru', topic: 'logic', name: 'Аня' });
-  const code = created.code as string;
-  await two.ok(b, 'join', { code, name: 'Ben', locale: 'en', topic: 'logic' });
-  const room = await one.await(a, code, (r) => r.stage === 'round');
-  return { a, b, code, room };
-}
-
 describe.skipIf(!POSTGRES || !REDIS)('two host processes sharing limits and photos', () => {
-  let dir: string;
+  let pair: ProcessPair;
   let hosts: [HostProcess, HostProcess];
 
   beforeEach(async () => {
-    dir = mkdtempSync(join(tmpdir(), 'velumin-cloud-'));
-    const args = [
-      '--data',
-      dir,
-      '--database',
-      freshDatabase(),
-      '--bus',
-      REDIS ?? '',
-      '--no-online',
-    ];
-    // One after the other: the first makes the data folder's keys the second reads.
-    const first = await HostProcess.start(args);
-    hosts = [first, await HostProcess.start(args)];
+    pair = await ProcessPair.start(['--no-online']);
+    hosts = pair.hosts;
   }, 30_000);
-  afterEach(async () => {
-    await Promise.all(hosts.map((host) => host.stop()));
-    rmSync(dir, { recursive: true, force: true });
-  });
+  afterEach(() => pair.stop());
 
   it('counts codes that lead nowhere together, whichever process a guess reaches', async () => {
     const guesser = newToken();

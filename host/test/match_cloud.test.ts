@@ -1,10 +1,7 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { tokenHash } from '../src/players/players.ts';
 import { SyncPgClient } from '../src/store/pg_client.ts';
-import { HostProcess, POSTGRES, REDIS, freshDatabase } from './support/cloud.ts';
+import { HostProcess, POSTGRES, ProcessPair, REDIS, freshDatabase } from './support/cloud.ts';
 import { TestHost, newToken, type Json } from './support/test_host.ts';
 
 /** Far below the 25-second hold: a view that returns sooner was woken, not timed out. */
@@ -18,22 +15,15 @@ interface StoredRoom {
 }
 
 describe.skipIf(!POSTGRES || !REDIS)('matchmaking across two host processes', () => {
-  let dir: string;
+  let pair: ProcessPair;
   let database: string;
   let hosts: [HostProcess, HostProcess];
 
   beforeEach(async () => {
-    dir = mkdtempSync(join(tmpdir(), 'velumin-match-cloud-'));
-    database = freshDatabase();
-    const args = ['--data', dir, '--database', database, '--bus', REDIS ?? ''];
-    // One after the other: the first makes the data folder's keys the second reads.
-    const first = await HostProcess.start(args);
-    hosts = [first, await HostProcess.start(args)];
+    pair = await ProcessPair.start();
+    ({ hosts, database } = pair);
   }, 30_000);
-  afterEach(async () => {
-    await Promise.all(hosts.map((host) => host.stop()));
-    rmSync(dir, { recursive: true, force: true });
-  });
+  afterEach(() => pair.stop());
 
   /** Every room the player ever sat in, as the database keeps it. */
   function roomsOf(token: string): StoredRoom[] {

@@ -1,8 +1,11 @@
 // The engines `npm test` starts (scripts/services.mjs); a test that needs one skips without it.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Json, Reply } from './test_host.ts';
+import { newToken, type Json, type Reply } from './test_host.ts';
 import { SyncPgClient } from '../../src/store/pg_client.ts';
 
 export const POSTGRES = process.env.VELUMIN_TEST_DATABASE || undefined;
@@ -89,4 +92,47 @@ export class HostProcess {
       this.child.kill(signal);
     });
   }
+}
+
+/** Two host processes on one new database, the test Redis and one data folder. */
+export class ProcessPair {
+  private constructor(
+    readonly hosts: [HostProcess, HostProcess],
+    readonly database: string,
+    private readonly dir: string,
+  ) {}
+
+  static async start(args: readonly string[] = []): Promise<ProcessPair> {
+    const dir = mkdtempSync(join(tmpdir(), 'velumin-cloud-'));
+    const database = freshDatabase();
+    const all = ['--data', dir, '--database', database, '--bus', REDIS ?? '', ...args];
+    // One after the other: the first makes the data folder's keys the second reads.
+    const first = await HostProcess.start(all);
+    return new ProcessPair([first, await HostProcess.start(all)], database, dir);
+  }
+
+  async stop(): Promise<void> {
+    await Promise.all(this.hosts.map((host) => host.stop()));
+    rmSync(this.dir, { recursive: true, force: true });
+  }
+}
+
+interface Caller {
+  ok(token: string, action: string, fields?: Json): Promise<Json>;
+  await(token: string, code: string, until: (room: Json) => boolean): Promise<Json>;
+}
+
+/** Anna through the first host, Ben through the second, in one room with its first task. */
+export async function pairAcross(
+  one: Caller,
+  two: Caller,
+): Promise<{ a: string; b: string; code: string; room: Json }> {
+  const a = newToken();
+  const b = newToken();
+  const created = await one.ok(a, 'create', { locale: 'ru', topic: 'logic', name: 'Аня' });
+  const code = created.code as string;
+  await two.ok(b, 'join', { code, name: 'Ben', locale: 'en', topic: 'logic' });
+  // The task is written by one process; the other learns of it over the bus.
+  const room = await one.await(a, code, (r) => r.stage === 'round');
+  return { a, b, code, room };
 }
