@@ -5,7 +5,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { newToken, type Json, type Reply } from './test_host.ts';
+import { GameClient, type Json, type Reply } from './game_client.ts';
+
+export { pairAcross } from './game_client.ts';
 import { SyncPgClient } from '../../src/store/pg_client.ts';
 
 export const POSTGRES = process.env.VELUMIN_TEST_DATABASE || undefined;
@@ -31,12 +33,14 @@ export function freshDatabase(): string {
 }
 
 /** A host as its own process, started from the command line like a cloud deployment. */
-export class HostProcess {
+export class HostProcess extends GameClient {
   private constructor(
     readonly child: ChildProcess,
     readonly origin: string,
     readonly output: string[],
-  ) {}
+  ) {
+    super();
+  }
 
   static start(args: readonly string[]): Promise<HostProcess> {
     const bin = fileURLToPath(new URL('../../bin/velumin-host.mjs', import.meta.url));
@@ -69,22 +73,6 @@ export class HostProcess {
     return { status: response.status, body: (await response.json()) as Json };
   }
 
-  async ok(token: string, action: string, fields: Json = {}): Promise<Json> {
-    const reply = await this.call(token, action, fields);
-    if (reply.status !== 200)
-      throw new Error(`${action}: ${reply.status} ${JSON.stringify(reply.body)}`);
-    return reply.body;
-  }
-
-  /** Follows the room with held views until `until` holds. */
-  async await(token: string, code: string, until: (room: Json) => boolean): Promise<Json> {
-    let room = await this.ok(token, 'view', { code });
-    for (let i = 0; i < 50 && !until(room); i += 1)
-      room = await this.ok(token, 'view', { code, after: room.revision });
-    if (!until(room)) throw new Error(`room never reached the state: ${JSON.stringify(room)}`);
-    return room;
-  }
-
   stop(signal: NodeJS.Signals = 'SIGTERM'): Promise<void> {
     if (this.child.exitCode !== null || this.child.signalCode !== null) return Promise.resolve();
     return new Promise((resolve) => {
@@ -115,24 +103,4 @@ export class ProcessPair {
     await Promise.all(this.hosts.map((host) => host.stop()));
     rmSync(this.dir, { recursive: true, force: true });
   }
-}
-
-interface Caller {
-  ok(token: string, action: string, fields?: Json): Promise<Json>;
-  await(token: string, code: string, until: (room: Json) => boolean): Promise<Json>;
-}
-
-/** Anna through the first host, Ben through the second, in one room with its first task. */
-export async function pairAcross(
-  one: Caller,
-  two: Caller,
-): Promise<{ a: string; b: string; code: string; room: Json }> {
-  const a = newToken();
-  const b = newToken();
-  const created = await one.ok(a, 'create', { locale: 'ru', topic: 'logic', name: 'Аня' });
-  const code = created.code as string;
-  await two.ok(b, 'join', { code, name: 'Ben', locale: 'en', topic: 'logic' });
-  // The task is written by one process; the other learns of it over the bus.
-  const room = await one.await(a, code, (r) => r.stage === 'round');
-  return { a, b, code, room };
 }

@@ -5,35 +5,27 @@ import { join } from 'node:path';
 import { startHost, type HostOptions, type RunningHost } from '../../src/server.ts';
 import { Store } from '../../src/store/store.ts';
 import { POSTGRES, freshDatabase } from './cloud.ts';
+import { GameClient, newToken, type Json, type Reply } from './game_client.ts';
+
+export { newToken, type Json, type Reply } from './game_client.ts';
 
 /** Set for the second run of the host tests, on the test PostgreSQL. */
 export const ON_POSTGRES = process.env.VELUMIN_TEST_STORE === 'postgres' && POSTGRES !== undefined;
-
-export type Json = Record<string, unknown>;
-
-export interface Reply {
-  readonly status: number;
-  readonly body: Json;
-}
 
 /** A store of its own for a test that needs no host: a fresh database on PostgreSQL's run. */
 export function testStore(dataDir: string): Store {
   return ON_POSTGRES ? Store.openPostgres(freshDatabase()) : Store.open(dataDir);
 }
 
-/** A fresh player: 64 lowercase hex digits, as the app derives them. */
-export function newToken(): string {
-  const bytes = crypto.getRandomValues(new Uint8Array(32));
-  return [...bytes].map((byte) => byte.toString(16).padStart(2, '0')).join('');
-}
-
 /** A real host on 127.0.0.1 with its own data folder, and a small client for it. */
-export class TestHost {
+export class TestHost extends GameClient {
   private constructor(
     private running: RunningHost,
     readonly dataDir: string,
     private readonly options: Partial<HostOptions>,
-  ) {}
+  ) {
+    super();
+  }
 
   static async start(options: Partial<HostOptions> = {}): Promise<TestHost> {
     // The same tests run once more with everything in PostgreSQL, as a cloud process keeps it.
@@ -161,23 +153,6 @@ export class TestHost {
       { Authorization: `Bearer ${token}` },
       from,
     );
-  }
-
-  /** The reply of a call that must succeed. */
-  async ok(token: string, action: string, fields: Json = {}): Promise<Json> {
-    const reply = await this.call(token, action, fields);
-    if (reply.status !== 200)
-      throw new Error(`${action}: ${reply.status} ${JSON.stringify(reply.body)}`);
-    return reply.body;
-  }
-
-  /** Follows the room with held views until `until` holds. */
-  async await(token: string, code: string, until: (room: Json) => boolean): Promise<Json> {
-    let room = await this.ok(token, 'view', { code });
-    for (let i = 0; i < 50 && !until(room); i += 1)
-      room = await this.ok(token, 'view', { code, after: room.revision });
-    if (!until(room)) throw new Error(`room never reached the state: ${JSON.stringify(room)}`);
-    return room;
   }
 
   async close(): Promise<void> {
