@@ -192,6 +192,7 @@ export class RoomRegistry {
       revision: room.revision,
       updatedAt: room.updatedAt,
       state: JSON.stringify(room),
+      players: room.seats.map((seat) => seat.player),
     };
   }
 

@@ -29,6 +29,8 @@ export interface RoomRow {
   readonly updatedAt: number;
   /** The room as JSON; its reader checks the shape. */
   readonly state: string;
+  /** Who sits in it, when the writer has the room at hand; else read from `state`. */
+  readonly players?: readonly string[];
 }
 
 export interface TaskReport {
@@ -380,10 +382,10 @@ export class Store implements RoomStore {
     return this.statements.updateRoom.run({ ...this.roomValues(room), from }).changes > 0;
   }
 
-  private roomValues(room: RoomRow): RoomRow & { players?: string[] } {
+  private roomValues(room: RoomRow): RoomRow {
     const { code, revision, updatedAt, state } = room;
     return this.shared
-      ? { code, revision, updatedAt, state, players: playersOf(state) }
+      ? { code, revision, updatedAt, state, players: room.players ?? playersOf(state) }
       : { code, revision, updatedAt, state };
   }
 
