@@ -391,7 +391,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     match,
   );
   match.load();
-  const players = new Players(store, now, (device) => accountStore.accountOf(device));
+  const players = new Players(store, now, (device) => accountStore.accountOfSoon(device));
   const portraits = new PortraitStore(store, now);
   const guard = new Guard(limits, counters);
   const origins = new Origins(options.allowOrigins, options.hostNames);

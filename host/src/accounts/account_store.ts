@@ -91,6 +91,8 @@ const GRAPH_COLUMNS = [
 ] as const;
 
 /** Accounts, their devices and the sign-in work in progress, in the host's database. */
+const DEVICE_ACCOUNT = 'SELECT account FROM devices WHERE token = ?';
+
 export class AccountStore {
   private readonly statements;
 
@@ -124,9 +126,7 @@ export class AccountStore {
       ),
       setSuspended: db.prepare<[number, string]>('UPDATE accounts SET suspended = ? WHERE id = ?'),
       deleteAccount: db.prepare<[string]>('DELETE FROM accounts WHERE id = ?'),
-      deviceAccount: db.prepare<[string], { account: string }>(
-        'SELECT account FROM devices WHERE token = ?',
-      ),
+      deviceAccount: db.prepare<[string], { account: string }>(DEVICE_ACCOUNT),
       deviceCount: db.prepare<[string], { count: number }>(
         'SELECT COUNT(*) AS count FROM devices WHERE account = ?',
       ),
@@ -254,6 +254,11 @@ export class AccountStore {
   /** The account a device (by token hash) belongs to. */
   accountOf(device: string): string | undefined {
     return this.statements.deviceAccount.get(device)?.account;
+  }
+
+  /** `accountOf` for a request's first step, leaving the thread free on PostgreSQL. */
+  async accountOfSoon(device: string): Promise<string | undefined> {
+    return (await this.store.db.getSoon<{ account: string }>(DEVICE_ACCOUNT, [device]))?.account;
   }
 
   devices(account: string): number {

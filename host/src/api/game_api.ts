@@ -138,7 +138,7 @@ export class GameApi {
     const { action } = parse(Envelope, request.body);
     const handler = this.actions.get(action);
     if (!handler) throw new HostError(T.UNKNOWN_ACTION);
-    const caller = new Caller(this.players.id(request.token), this.players, request.token);
+    const caller = new Caller(await this.players.id(request.token), this.players, request.token);
     return handler(request, request.body as Json, caller);
   }
 

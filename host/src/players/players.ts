@@ -25,7 +25,8 @@ export class Players {
   constructor(
     private readonly store: Store,
     private readonly now: () => number,
-    private readonly profileOf: (device: string) => string | undefined = () => undefined,
+    private readonly profileOf: (device: string) => Promise<string | undefined> = () =>
+      Promise.resolve(undefined),
   ) {}
 
   private idOf(token: string): string {
@@ -39,9 +40,9 @@ export class Players {
   }
 
   /** Who the token speaks for, without reading their record: the device's profile or itself. */
-  id(token: string): string {
+  async id(token: string): Promise<string> {
     const device = this.idOf(token);
-    return this.profileOf(device) ?? device;
+    return (await this.profileOf(device)) ?? device;
   }
 
   identify(token: string): PlayerRow {

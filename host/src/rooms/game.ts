@@ -226,6 +226,7 @@ export class Game {
    * up, or its caller hangs up (`leaving`).
    */
   async view(player: Player, code: string, after?: number, leaving?: Leaving): Promise<Outcome> {
+    await this.rooms.ensure(code);
     const first = this.seated(player, code);
     if (first.kind === 'ended') return first;
     // A player who went on to another room learns of it at once; its revisions are its own.
@@ -239,7 +240,7 @@ export class Game {
       if (now.kind === 'ended' || after === undefined || now.room.revision > after) return now;
       // Another process's wake-up may have been lost on the way.
       if ((await this.rooms.waiters.wait(code, this.options.holdMs, leaving)) === 'timeout')
-        this.rooms.refresh(code);
+        await this.rooms.refreshSoon(code);
       return this.seated(player, code);
     } finally {
       done();
@@ -260,6 +261,7 @@ export class Game {
     // first, the whole command is weighed again on the room as it is now.
     for (let attempt = 0; ; attempt += 1) {
       try {
+        await this.rooms.ensure(command.code);
         return await this.commandOnce(player, command);
       } catch (error) {
         if (!(error instanceof StaleRoom) || attempt >= STALE_RETRIES) throw error;
@@ -272,9 +274,14 @@ export class Game {
     if (found.kind === 'ended') return found;
     const { room, seat: me } = found;
     const code = room.code;
-    const change = (mutate: (draft: RoomState) => void): Outcome => ({
+    // `checked` is the revision the checks above were made on; null when `mutate` makes its
+    // own again on the draft.
+    const change = async (
+      mutate: (draft: RoomState) => void,
+      checked: number | null = room.revision,
+    ): Promise<Outcome> => ({
       kind: 'room',
-      room: this.rooms.change(code, mutate, false),
+      room: await this.rooms.changeSoon(code, checked, mutate),
       seat: me,
     });
     const unchanged: Outcome = found;
@@ -321,7 +328,7 @@ export class Game {
       }
       case 'generate': {
         if (room.stage !== 'failed') return unchanged;
-        const outcome = change((draft) => {
+        const outcome = await change((draft) => {
           draft.stage = 'preparing';
           draft.problem = null;
         });
@@ -340,7 +347,7 @@ export class Game {
           if (mine === answer) return unchanged;
           throw new HostError(T.ANSWER_TAKEN, 'invalid', 409);
         }
-        const outcome = change((draft) => {
+        const outcome = await change((draft) => {
           draft.answers[me] = answer;
           if (bothReady(draft)) {
             draft.swap = null;
@@ -356,7 +363,7 @@ export class Game {
           throw new HostError(T.TASK_NOT_READY, 'invalid', 409);
         if (room.revealed) return unchanged;
         if (!bothReady(room)) throw new HostError(T.NOT_BOTH_READY, 'invalid', 409);
-        const outcome = change((draft) => {
+        const outcome = await change((draft) => {
           draft.revealed = true;
           draft.swap = null;
           draft.vote = null;
@@ -369,7 +376,7 @@ export class Game {
         sameRound(room, command.number);
         if (!room.revealed) throw new HostError(T.NOT_REVEALED, 'invalid', 409);
         if (!room.reviewFailed) return unchanged;
-        const outcome = change((draft) => {
+        const outcome = await change((draft) => {
           draft.reviewFailed = false;
         });
         this.work.review(code);
@@ -429,7 +436,7 @@ export class Game {
         if (room.swap === me) throw new HostError(T.PROPOSAL_PEER_ONLY, 'invalid', 409);
         if (room.swap === null || room.vote !== command.vote)
           throw new HostError(T.PROPOSAL_GONE, 'invalid', 409);
-        const outcome = change((draft) => {
+        const outcome = await change((draft) => {
           draft.swap = null;
           draft.vote = null;
           draft.replacing = command.accept;
@@ -473,7 +480,7 @@ export class Game {
         if (photo !== undefined)
           await this.options.relay.hold(key, player.id, jpegBytes(photo, PHOTO_BYTES));
         try {
-          return change((draft) => {
+          return await change((draft) => {
             // The photo's hold may have let the round move on, or a retry land first.
             if (draft.number !== room.number || draft.stage !== 'round')
               throw new HostError(T.ROUND_OVER, 'invalid', 409);
@@ -486,7 +493,7 @@ export class Game {
               translations: [null, null],
               ...(photo === undefined ? {} : { photo: true }),
             });
-          });
+          }, null);
         } catch (error) {
           if (photo !== undefined) await this.options.relay.drop(key);
           throw error;
@@ -499,7 +506,7 @@ export class Game {
         if (message.sender === me) throw new HostError(T.TRANSLATE_PEER_ONLY);
         const state = message.translations[me]?.state;
         if (state === 'pending' || state === 'done') return unchanged;
-        const outcome = change((draft) => {
+        const outcome = await change((draft) => {
           const target = draft.messages.find((item) => item.id === command.id);
           if (target) target.translations[me] = { state: 'pending' };
         });
@@ -511,7 +518,7 @@ export class Game {
         if (!room.revealed) throw new HostError(T.NOT_REVEALED, 'invalid', 409);
         const state = room.answerTranslations[me]?.state;
         if (state === 'pending' || state === 'done') return unchanged;
-        const outcome = change((draft) => {
+        const outcome = await change((draft) => {
           draft.answerTranslations[me] = { state: 'pending' };
         });
         this.work.translateAnswer(code, me);

@@ -40,6 +40,8 @@ function parseRow(row: RoomRow): RoomState | undefined {
 export class RoomRegistry {
   private readonly rooms = new Map<string, RoomState>();
   private readonly byPlayer = new Map<string, Set<string>>();
+  /** The last change of each room under way in this process, on a shared store. */
+  private readonly changing = new Map<string, Promise<void>>();
 
   constructor(
     private readonly store: RoomStore,
@@ -128,6 +130,63 @@ export class RoomRegistry {
     }
   }
 
+  /**
+   * `change` for a command whose checks were made on the room at revision `checked` (null when
+   * `mutate` makes them again on the draft). On a shared store the write leaves the thread free
+   * while the database answers, and one process's changes to a room go one at a time. Throws
+   * `StaleRoom`, with the room read anew, when the room is no longer the one checked.
+   */
+  async changeSoon(
+    code: string,
+    checked: number | null,
+    mutate: (room: RoomState) => void,
+  ): Promise<RoomState> {
+    if (!this.store.shared) return this.change(code, mutate, false);
+    const before = this.changing.get(code);
+    const turn = before
+      ? before.then(() => this.changeShared(code, checked, mutate))
+      : this.changeShared(code, checked, mutate);
+    const settled = turn.then(
+      () => undefined,
+      () => undefined,
+    );
+    this.changing.set(code, settled);
+    void settled.then(() => {
+      if (this.changing.get(code) === settled) this.changing.delete(code);
+    });
+    return turn;
+  }
+
+  private async changeShared(
+    code: string,
+    checked: number | null,
+    mutate: (room: RoomState) => void,
+  ): Promise<RoomState> {
+    const current = this.rooms.get(code) ?? (await this.reloadSoon(code));
+    if (!current) throw new Error(`no room ${code}`);
+    if (checked !== null && current.revision !== checked) throw new StaleRoom();
+    const next = structuredClone(current);
+    const wrote = await this.store.changeRoom(() => {
+      mutate(next);
+      next.revision = current.revision + 1;
+      next.updatedAt = this.now();
+      return this.row(next);
+    }, current.revision);
+    if (!wrote) {
+      await this.reloadSoon(code);
+      throw new StaleRoom();
+    }
+    if ((this.rooms.get(code)?.revision ?? -1) < next.revision) this.remember(next);
+    this.waiters.wake(code);
+    this.announce(code, next.revision);
+    return next;
+  }
+
+  /** Reads a room another process may have made or changed, before a command weighs it. */
+  async ensure(code: string): Promise<void> {
+    if (this.store.shared && !this.rooms.has(code)) await this.reloadSoon(code);
+  }
+
   /** Deletes rooms unchanged since `before`; their held views learn the room is gone. */
   sweep(before: number): string[] {
     const codes = this.store.idleRooms(before);
@@ -150,6 +209,10 @@ export class RoomRegistry {
     if (this.store.shared) this.reload(code);
   }
 
+  async refreshSoon(code: string): Promise<void> {
+    if (this.store.shared) await this.reloadSoon(code);
+  }
+
   /** Another process says the room is at `revision`: read it if this copy is behind. */
   private heard(code: string, revision: number): void {
     const cached = this.rooms.get(code);
@@ -163,8 +226,13 @@ export class RoomRegistry {
       this.rooms.delete(code);
       return;
     }
-    this.reload(code);
-    this.waiters.wake(code);
+    this.reloadSoon(code).then(
+      () => this.waiters.wake(code),
+      (error: unknown) => {
+        console.error(`Room ${code} could not be read again (${String(error)}).`);
+        this.waiters.wake(code);
+      },
+    );
   }
 
   /** The stored room, replacing the cached copy; undefined when it is gone. */
@@ -175,6 +243,20 @@ export class RoomRegistry {
       this.forget(code);
       return undefined;
     }
+    this.remember(room);
+    return room;
+  }
+
+  /** `reload` without holding the thread; a copy that got ahead meanwhile is kept. */
+  private async reloadSoon(code: string): Promise<RoomState | undefined> {
+    const row = await this.store.roomSoon(code);
+    const room = row && parseRow(row);
+    if (!room) {
+      this.forget(code);
+      return undefined;
+    }
+    const cached = this.rooms.get(code);
+    if (cached && cached.revision >= room.revision) return cached;
     this.remember(room);
     return room;
   }

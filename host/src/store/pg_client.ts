@@ -1,3 +1,4 @@
+import pg from 'pg';
 import {
   MessageChannel,
   Worker,
@@ -93,4 +94,57 @@ export class SyncPgClient {
     this.worker.postMessage('close');
     this.port.close();
   }
+}
+
+/**
+ * Pooled PostgreSQL connections on this thread, for statements the host need not wait for:
+ * a request awaits them while the event loop serves others. Statements are prepared by name
+ * per connection, as on the synchronous one.
+ */
+export class AsyncPg {
+  private readonly pool: pg.Pool;
+  private readonly names = new Map<string, string>();
+  private closed = false;
+
+  constructor(url: string, size = 6) {
+    this.pool = new pg.Pool({
+      connectionString: url,
+      max: size,
+      application_name: 'velumin-host',
+      types: { getTypeParser: typeParser },
+    });
+    // An idle connection that breaks is dropped by the pool; a query on it fails on its own.
+    this.pool.on('error', () => undefined);
+  }
+
+  async query<Row = Record<string, unknown>>(
+    text: string,
+    params: unknown[],
+  ): Promise<QueryResult<Row>> {
+    if (this.closed) throw new PgError('The database connection is closed.', 'CLOSED');
+    let name = this.names.get(text);
+    if (name === undefined) {
+      name = `a${this.names.size}`;
+      this.names.set(text, name);
+    }
+    try {
+      const result = await this.pool.query<Row & pg.QueryResultRow>({ name, text, values: params });
+      return { rows: result.rows, rowCount: result.rowCount ?? 0 };
+    } catch (error) {
+      const { message, code } = error as { message?: string; code?: string };
+      throw new PgError(message ?? String(error), code);
+    }
+  }
+
+  close(): Promise<void> {
+    if (this.closed) return Promise.resolve();
+    this.closed = true;
+    return this.pool.end();
+  }
+}
+
+// As the worker reads them: BIGINT times and revisions, and sums of them, as numbers.
+function typeParser(oid: number, format?: string): (value: string) => unknown {
+  if (oid === 20 || oid === 1700) return Number;
+  return pg.types.getTypeParser(oid, format as 'text');
 }

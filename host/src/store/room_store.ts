@@ -14,6 +14,10 @@ export interface RoomStore {
   insertRoom(room: RoomRow): boolean;
   /** False when the stored room is no longer at revision `from`. */
   updateRoom(room: RoomRow, from: number): boolean;
+  /** `room` and `updateRoom` without holding the thread while a shared store answers. */
+  roomSoon(code: string): Promise<RoomRow | undefined>;
+  /** `updateRoom` of the room `work` makes, in one transaction with what `work` writes. */
+  changeRoom(work: () => RoomRow, from: number): Promise<boolean>;
   deleteRoom(code: string): void;
   /** Codes of the rooms that have not changed since `before` (ms since the epoch). */
   idleRooms(before: number): string[];

@@ -1,5 +1,5 @@
 import type Database from 'better-sqlite3';
-import { PgError, SyncPgClient } from './pg_client.ts';
+import { PgError, type AsyncPg, type SyncPgClient } from './pg_client.ts';
 
 export type Dialect = 'sqlite' | 'postgres';
 
@@ -30,7 +30,26 @@ export interface Sql {
    * if it rolls back. What other processes are told must not run ahead of what they can read.
    */
   afterCommit(then: () => void): void;
+  /**
+   * A read that leaves the thread free while the database answers, where the engine can
+   * (PostgreSQL, outside a transaction); inside one it sees the transaction's own writes.
+   */
+  getSoon<Row>(text: string, params: unknown[]): Promise<Row | undefined>;
+  /**
+   * Runs `work` in one transaction that ends with the write `last` (its values made from what
+   * `work` returned): when that write changes no row, everything is undone and the answer is
+   * undefined. When `work` wrote nothing, `last` goes alone, which is atomic by itself, and
+   * leaves the thread free meanwhile. What `work` queued with `afterCommit` runs after it lands.
+   */
+  transactionThen<T>(
+    work: () => T,
+    last: string,
+    values: (result: T) => unknown[] | object,
+  ): Promise<T | undefined>;
 }
+
+/** The write that ends a `transactionThen` changed nothing. */
+class Unchanged extends Error {}
 
 /** What waits for the outer transaction's commit. */
 class Pending {
@@ -42,9 +61,47 @@ class Pending {
 
   /** Runs the queue after a commit; a rollback drops it. */
   settle(committed: boolean): void {
+    const queued = this.take();
+    if (committed) for (const then of queued) then();
+  }
+
+  /** What waits so far, no longer waiting here. */
+  take(): (() => void)[] {
     const queued = this.queued;
     this.queued = [];
-    if (committed) for (const then of queued) then();
+    return queued;
+  }
+}
+
+/** Statements made from text once, on first use. */
+function preparedOnce<S>(make: (text: string) => S): (text: string) => S {
+  const made = new Map<string, S>();
+  return (text) => {
+    let statement = made.get(text);
+    if (statement === undefined) {
+      statement = make(text);
+      made.set(text, statement);
+    }
+    return statement;
+  };
+}
+
+/** `transactionThen` done on the transaction's own connection, waiting for each statement. */
+function transactionThenAtOnce<T>(
+  sql: Sql,
+  work: () => T,
+  last: Statement<unknown[], unknown>,
+  values: (result: T) => unknown[] | object,
+): T | undefined {
+  try {
+    return sql.transaction(() => {
+      const result = work();
+      if (last.run(values(result)).changes === 0) throw new Unchanged();
+      return result;
+    });
+  } catch (error) {
+    if (error instanceof Unchanged) return undefined;
+    throw error;
   }
 }
 
@@ -80,6 +137,20 @@ export class SqliteSql implements Sql {
   afterCommit(then: () => void): void {
     if (this.native.inTransaction) this.pending.add(then);
     else then();
+  }
+
+  private readonly statement = preparedOnce((text) => this.prepare(text));
+
+  getSoon<Row>(text: string, params: unknown[]): Promise<Row | undefined> {
+    return Promise.resolve(this.statement(text).get(params) as Row | undefined);
+  }
+
+  transactionThen<T>(
+    work: () => T,
+    last: string,
+    values: (result: T) => unknown[] | object,
+  ): Promise<T | undefined> {
+    return Promise.resolve(transactionThenAtOnce(this, work, this.statement(last), values));
   }
 }
 
@@ -155,7 +226,16 @@ export class PgSql implements Sql {
   /** The BEGIN has gone out: there is something to commit or roll back. */
   private open = false;
 
-  constructor(readonly client: SyncPgClient) {}
+  constructor(
+    readonly client: SyncPgClient,
+    /** Connections for what need not hold the thread; without it everything waits. */
+    private readonly pool?: AsyncPg,
+  ) {}
+
+  private readonly statement = preparedOnce((text) => ({
+    pg: pgText(text),
+    prepared: this.prepare(text),
+  }));
 
   prepare<Params extends unknown[] | object = unknown[], Row = unknown>(
     source: string,
@@ -219,8 +299,64 @@ export class PgSql implements Sql {
     else then();
   }
 
+  async getSoon<Row>(text: string, params: unknown[]): Promise<Row | undefined> {
+    const { pg, prepared } = this.statement(text);
+    if (!this.pool || this.depth > 0) return prepared.get(params) as Row | undefined;
+    return (await this.pool.query<Row>(pg.text, bind(pg, [params]))).rows[0];
+  }
+
+  async transactionThen<T>(
+    work: () => T,
+    last: string,
+    values: (result: T) => unknown[] | object,
+  ): Promise<T | undefined> {
+    const { pg, prepared } = this.statement(last);
+    const pool = this.pool;
+    if (!pool || this.depth > 0) return transactionThenAtOnce(this, work, prepared, values);
+    this.opening = true;
+    this.open = false;
+    this.depth = 1;
+    let result: T;
+    let changed: boolean | undefined;
+    try {
+      result = work();
+      // `work` wrote: the transaction it opened ends here, on its connection.
+      if (this.open) changed = prepared.run(values(result)).changes > 0;
+    } catch (error) {
+      this.depth = 0;
+      this.end('ROLLBACK');
+      this.pending.settle(false);
+      throw error;
+    }
+    this.depth = 0;
+    if (changed === false) {
+      this.end('ROLLBACK');
+      this.pending.settle(false);
+      return undefined;
+    }
+    if (changed) {
+      try {
+        this.end('COMMIT');
+      } catch (error) {
+        this.rollback('ROLLBACK');
+        this.pending.settle(false);
+        throw error;
+      }
+      this.pending.settle(true);
+      return result;
+    }
+    this.opening = false;
+    // Others may commit on this thread while the write is out: its wake-ups are its own.
+    const queued = this.pending.take();
+    const { rowCount } = await pool.query(pg.text, bind(pg, [values(result)]));
+    if (rowCount === 0) return undefined;
+    for (const then of queued) then();
+    return result;
+  }
+
   close(): void {
     this.client.close();
+    void this.pool?.close();
   }
 
   /** Ends the outer transaction; one that never sent a statement has nothing to end. */

@@ -3,7 +3,7 @@ import { unlinkSync } from 'node:fs';
 import { join } from 'node:path';
 import { startCheckpointer, type Checkpointer } from './checkpointer.ts';
 import { MIGRATIONS } from './migrations.ts';
-import { PgError, SyncPgClient } from './pg_client.ts';
+import { AsyncPg, PgError, SyncPgClient } from './pg_client.ts';
 import { PG_MIGRATIONS } from './pg_migrations.ts';
 import type { RoomStore } from './room_store.ts';
 import { StoreError, damageOf, makeDataFolder, prepareDatabaseFile } from './open_checks.ts';
@@ -150,6 +150,15 @@ export function maskedUrl(value: string): string {
   return url.toString();
 }
 
+const ROOM = 'SELECT code, revision, updated_at AS "updatedAt", state FROM rooms WHERE code = ?';
+
+const updateRoom = (dialect: Sql['dialect']): string =>
+  dialect === 'postgres'
+    ? `UPDATE rooms SET revision = @revision, updated_at = @updatedAt, state = @state,
+         players = @players WHERE code = @code AND revision = @from`
+    : `UPDATE rooms SET revision = @revision, updated_at = @updatedAt, state = @state
+       WHERE code = @code AND revision = @from`;
+
 /** Who sits in a room, kept beside its state so a process can find a player's rooms. */
 function playersOf(state: string): string[] {
   try {
@@ -211,9 +220,7 @@ export class Store implements RoomStore {
              ON CONFLICT (code) DO UPDATE SET revision = excluded.revision,
                updated_at = excluded.updated_at, state = excluded.state`,
       ),
-      room: db.prepare<[string], RoomRow>(
-        'SELECT code, revision, updated_at AS "updatedAt", state FROM rooms WHERE code = ?',
-      ),
+      room: db.prepare<[string], RoomRow>(ROOM),
       insertRoom: db.prepare(
         postgres
           ? `INSERT INTO rooms (code, revision, updated_at, state, players)
@@ -221,13 +228,7 @@ export class Store implements RoomStore {
           : `INSERT INTO rooms (code, revision, updated_at, state) VALUES (@code, @revision, @updatedAt, @state)
              ON CONFLICT (code) DO NOTHING`,
       ),
-      updateRoom: db.prepare(
-        postgres
-          ? `UPDATE rooms SET revision = @revision, updated_at = @updatedAt, state = @state,
-               players = @players WHERE code = @code AND revision = @from`
-          : `UPDATE rooms SET revision = @revision, updated_at = @updatedAt, state = @state
-             WHERE code = @code AND revision = @from`,
-      ),
+      updateRoom: db.prepare(updateRoom(db.dialect)),
       roomsOf: postgres
         ? db.prepare<[string], { code: string }>(
             'SELECT code FROM rooms WHERE players @> ARRAY[?]::text[]',
@@ -380,6 +381,23 @@ export class Store implements RoomStore {
 
   updateRoom(room: RoomRow, from: number): boolean {
     return this.statements.updateRoom.run({ ...this.roomValues(room), from }).changes > 0;
+  }
+
+  /** `room`, leaving the thread free while PostgreSQL answers. */
+  roomSoon(code: string): Promise<RoomRow | undefined> {
+    return this.db.getSoon<RoomRow>(ROOM, [code]);
+  }
+
+  /**
+   * Writes the room `work` returns over revision `from`, in one transaction with what `work`
+   * writes itself; false, and nothing written, when the room is no longer at `from`.
+   */
+  async changeRoom(work: () => RoomRow, from: number): Promise<boolean> {
+    const written = await this.db.transactionThen(work, updateRoom(this.db.dialect), (room) => ({
+      ...this.roomValues(room),
+      from,
+    }));
+    return written !== undefined;
   }
 
   private roomValues(room: RoomRow): RoomRow {
@@ -544,7 +562,7 @@ export class Store implements RoomStore {
         `The database ${maskedUrl(url)} cannot be opened (${error instanceof Error ? error.message : String(error)}).`,
       );
     }
-    return new Store(new PgSql(client));
+    return new Store(new PgSql(client, new AsyncPg(url)));
   }
 }
 
