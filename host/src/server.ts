@@ -403,6 +403,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     ai: author.ai,
     translates: author.translates,
     portraitOf: (player) => portraits.recentPhotoOf(player),
+    ...(store.shared ? { portraitsSoon: (players) => portraits.recentSoon(players) } : {}),
     ...(author.provider ? { provider: author.provider } : {}),
   };
   const admits = async (player: PlayerRow, remote: string): Promise<boolean> => {

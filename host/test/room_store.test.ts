@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { RoomRegistry } from '../src/rooms/registry.ts';
+import { RoomRegistry, StaleRoom } from '../src/rooms/registry.ts';
 import { newRoom, type RoomState } from '../src/rooms/room.ts';
 import { Waiters } from '../src/rooms/waiters.ts';
 import type { RoomStore } from '../src/store/room_store.ts';
@@ -163,6 +163,67 @@ describe.each([
         expect(next.revision).toBe(3);
         expect(next.messages.map((m) => m.id)).toEqual(['m1', 'm2']);
         expect(first.change('RACE01', () => {}).messages).toHaveLength(2);
+      },
+    );
+
+    it.skipIf(skip)(
+      'writes a change with what it wrote itself, or nothing when the room moved on',
+      async () => {
+        const [store, other] = pair();
+        store.insertRoom(row('AAAAAA', 1));
+        const heard: string[] = [];
+        const change = (from: number, alsoInsert?: string) =>
+          store.changeRoom(() => {
+            if (alsoInsert) store.insertRoom(row(alsoInsert, 1));
+            store.afterCommit(() => heard.push(`${from}${alsoInsert ?? ''}`));
+            return row('AAAAAA', from + 1, 1000, `over ${from}`);
+          }, from);
+        // Alone, and with a write of its own.
+        expect(await change(1)).toBe(true);
+        expect(await change(2, 'BBBBBB')).toBe(true);
+        expect(other.room('AAAAAA')?.state).toContain('over 2');
+        expect(other.room('BBBBBB')).toBeDefined();
+        // Over a revision the room has left: nothing is written, nothing announced.
+        expect(await change(1)).toBe(false);
+        expect(await change(2, 'CCCCCC')).toBe(false);
+        expect(other.room('CCCCCC')).toBeUndefined();
+        expect(other.room('AAAAAA')?.revision).toBe(3);
+        expect(heard).toEqual(['1', '2BBBBBB']);
+        // A throw inside undoes its own writes.
+        await expect(
+          store.changeRoom(() => {
+            store.insertRoom(row('DDDDDD', 1));
+            throw new Error('refused');
+          }, 3),
+        ).rejects.toThrow('refused');
+        expect(other.room('DDDDDD')).toBeUndefined();
+        expect(await store.roomSoon('AAAAAA')).toEqual(other.room('AAAAAA'));
+      },
+    );
+
+    it.skipIf(skip)(
+      "refuses a command's change made on a room that moved on since its checks",
+      async () => {
+        const [one, two] = pair();
+        const now = () => 5000;
+        const first = new RoomRegistry(one, new Waiters(), now);
+        const second = new RoomRegistry(two, new Waiters(), now);
+        first.add({ ...roomFixture(), code: 'RACE02' });
+        second.load();
+        const push = (id: string) => (draft: RoomState) => {
+          draft.messages.push(message(id));
+        };
+        // One process: the second change waits for the first, then finds its checks outdated.
+        const a = first.changeSoon('RACE02', 1, push('a'));
+        const b = first.changeSoon('RACE02', 1, push('b'));
+        const c = first.changeSoon('RACE02', null, push('c'));
+        expect((await a).revision).toBe(2);
+        await expect(b).rejects.toBeInstanceOf(StaleRoom);
+        expect((await c).messages.map((m) => m.id)).toEqual(['a', 'c']);
+        // Another process: its copy is behind, so it is refused there and read anew.
+        await expect(second.changeSoon('RACE02', 1, push('d'))).rejects.toBeInstanceOf(StaleRoom);
+        expect(second.get('RACE02')?.revision).toBe(3);
+        expect((await second.changeSoon('RACE02', 3, push('d'))).revision).toBe(4);
       },
     );
   },

@@ -145,11 +145,12 @@ export class GameApi {
   private async reply(outcome: Outcome): Promise<Json> {
     if (outcome.kind === 'ended') return { ended: true };
     const { room, seat } = outcome;
+    const context = this.context();
     const [held, away] = await Promise.all([
       this.game.heldPhotos(room),
       this.game.presence.away(room.code, other(seat)),
+      context.portraitsSoon?.(room.seats.map((one) => one.player)),
     ]);
-    const context = this.context();
     // A room with no photo held keeps the context every reply shares, and so its shared snapshot.
     return sharedSnapshot(
       room,

@@ -13,6 +13,8 @@ export interface StoredPortrait {
  * Profile photos, kept by the host (unlike chat photos): one small JPEG per player, named by a
  * fresh id each time it changes, so a device can tell its cached copy is stale.
  */
+const PHOTO = 'SELECT photo FROM portraits WHERE player = ?';
+
 /** How long a room snapshot may show a portrait id another process has replaced. */
 const RECENT_MS = 10_000;
 const RECENT_KEPT = 50_000;
@@ -22,11 +24,14 @@ export class PortraitStore {
   /** Portrait ids read lately for room snapshots, with when they were read. */
   private readonly recent = new Map<string, { photo: string | undefined; at: number }>();
 
+  private readonly db;
+
   constructor(
     store: Store,
     private readonly now: () => number = Date.now,
   ) {
     const db = store.db;
+    this.db = db;
     this.statements = {
       save: db.prepare<[string, string, Buffer, number]>(
         `INSERT INTO portraits (player, photo, image, at) VALUES (?, ?, ?, ?)
@@ -34,9 +39,7 @@ export class PortraitStore {
            at = excluded.at`,
       ),
       remove: db.prepare<[string]>('DELETE FROM portraits WHERE player = ?'),
-      photo: db.prepare<[string], { photo: string }>(
-        'SELECT photo FROM portraits WHERE player = ?',
-      ),
+      photo: db.prepare<[string], { photo: string }>(PHOTO),
       portrait: db.prepare<[string], { photo: string; image: Buffer }>(
         'SELECT photo, image FROM portraits WHERE player = ?',
       ),
@@ -51,11 +54,13 @@ export class PortraitStore {
     this.recent.delete(id);
     if (image === null) {
       this.statements.remove.run(id);
+      this.remember(id, undefined, this.now());
       return null;
     }
     const bytes = jpegBytes(image, PORTRAIT_BYTES);
     const photo = randomId(16);
     this.statements.save.run(id, photo, bytes, this.now());
+    this.remember(id, photo, this.now());
     return photo;
   }
 
@@ -74,10 +79,34 @@ export class PortraitStore {
     const known = this.recent.get(id);
     if (known && now - known.at < RECENT_MS) return known.photo;
     const photo = this.photoOf(id);
+    this.remember(id, photo, now);
+    return photo;
+  }
+
+  /**
+   * Reads the portrait ids `recentPhotoOf` would read for these players, without holding the
+   * thread on a shared database; nothing to wait for when all are recent.
+   */
+  recentSoon(ids: readonly string[]): Promise<void> | undefined {
+    const now = this.now();
+    const stale = ids.filter((id) => {
+      const known = this.recent.get(id);
+      return !known || now - known.at >= RECENT_MS;
+    });
+    if (stale.length === 0) return undefined;
+    return Promise.all(
+      stale.map(async (id) => {
+        const row = await this.db.getSoon<{ photo: string }>(PHOTO, [id]);
+        // A portrait set here meanwhile is newer than what was read.
+        if ((this.recent.get(id)?.at ?? -Infinity) < now) this.remember(id, row?.photo, now);
+      }),
+    ).then(() => undefined);
+  }
+
+  private remember(id: string, photo: string | undefined, at: number): void {
     this.recent.delete(id);
     if (this.recent.size >= RECENT_KEPT) this.recent.delete(this.recent.keys().next().value!);
-    this.recent.set(id, { photo, at: now });
-    return photo;
+    this.recent.set(id, { photo, at });
   }
 
   /** The portrait of the player `id`. */

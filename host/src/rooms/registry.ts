@@ -141,7 +141,10 @@ export class RoomRegistry {
     checked: number | null,
     mutate: (room: RoomState) => void,
   ): Promise<RoomState> {
-    if (!this.store.shared) return this.change(code, mutate, false);
+    if (!this.store.shared) {
+      if (checked !== null && this.rooms.get(code)?.revision !== checked) throw new StaleRoom();
+      return this.change(code, mutate, false);
+    }
     const before = this.changing.get(code);
     const turn = before
       ? before.then(() => this.changeShared(code, checked, mutate))

@@ -33,6 +33,8 @@ export interface SnapshotContext {
   readonly photoHeld?: (key: string) => boolean;
   /** The portrait id of a player (by the hash of their token), for their card. */
   readonly portraitOf?: (player: string) => string | undefined;
+  /** Reads the players' portrait ids `portraitOf` will be asked for, where reading waits. */
+  readonly portraitsSoon?: (players: readonly string[]) => Promise<void> | undefined;
 }
 
 type StoryFields = Omit<Story, 'localized'>;
