@@ -42,6 +42,22 @@ describe.skipIf(!POSTGRES || !REDIS)('two host processes sharing limits and phot
     }
   }, 30_000);
 
+  it('sends no more codes to one address than the hourly cap, however the requests are spread', async () => {
+    // Sixteen phones at once, half through each process: only the cap's five codes may go out.
+    const replies = await Promise.all(
+      Array.from({ length: 16 }, (_, i) =>
+        hosts[i % 2]!.call(newToken(), 'social', {
+          op: 'authRequest',
+          purpose: 'login',
+          locale: 'en',
+          identifier: 'race@example.org',
+        }),
+      ),
+    );
+    const statuses = replies.map((reply) => reply.status).sort();
+    expect(statuses).toEqual([...Array(5).fill(200), ...Array(11).fill(429)]);
+  }, 30_000);
+
   it('hands a round chat photo sent through process 1 to the partner through process 2', async () => {
     const [one, two] = hosts;
     const { a, b, code, room } = await pairAcross(one, two);

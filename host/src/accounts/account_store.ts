@@ -127,6 +127,10 @@ export class AccountStore {
       setSuspended: db.prepare<[number, string]>('UPDATE accounts SET suspended = ? WHERE id = ?'),
       deleteAccount: db.prepare<[string]>('DELETE FROM accounts WHERE id = ?'),
       deviceAccount: db.prepare<[string], { account: string }>(DEVICE_ACCOUNT),
+      lockSend:
+        db.dialect === 'postgres'
+          ? db.prepare<[string]>('SELECT pg_advisory_xact_lock(hashtext(?)) AS locked')
+          : undefined,
       deviceCount: db.prepare<[string], { count: number }>(
         'SELECT COUNT(*) AS count FROM devices WHERE account = ?',
       ),
@@ -306,6 +310,17 @@ export class AccountStore {
 
   dropClaim(id: string): void {
     this.statements.dropClaim.run(id);
+  }
+
+  /**
+   * Inside a transaction: other processes counting codes under these keys wait for its end. One
+   * process's transactions never overlap, so a store of its own needs no lock.
+   */
+  lockSends(keys: readonly string[]): void {
+    const lock = this.statements.lockSend;
+    if (!lock) return;
+    // Always in one order, so two senders cannot wait for each other.
+    for (const key of [...keys].sort()) lock.get(key);
   }
 
   /** Codes sent under `key` since `since`, and when the last one went. */

@@ -146,19 +146,20 @@ export class Accounts {
     const emailKey = `email:${target.email.key}`;
     const flowKey = resendKey(target.email.key, fields.purpose, device);
     const remoteKey = `remote:${secret.hash('remote', addressKey(remote))}`;
-    const last = accounts.sends(flowKey, at - HOUR).last;
-    if (last !== null && at - last < RESEND_AFTER_S * 1000)
-      throw new HostError(T.CODE_TOO_SOON, 'busy', 429);
-    if (
-      accounts.sends(emailKey, at - HOUR).count >= CODES_PER_EMAIL_HOUR ||
-      accounts.sends(remoteKey, at - HOUR).count >= CODES_PER_REMOTE_HOUR
-    )
-      throw new HostError(T.CODE_LIMIT, 'busy', 429);
-
     const challenge = randomId();
     const id = secret.hash('challenge', challenge);
     const code = String(randomInt(1_000_000)).padStart(6, '0');
+    // Counted and written in one step, which other host processes on the database wait for.
     accounts.transaction(() => {
+      accounts.lockSends([emailKey, flowKey, remoteKey]);
+      const last = accounts.sends(flowKey, at - HOUR).last;
+      if (last !== null && at - last < RESEND_AFTER_S * 1000)
+        throw new HostError(T.CODE_TOO_SOON, 'busy', 429);
+      if (
+        accounts.sends(emailKey, at - HOUR).count >= CODES_PER_EMAIL_HOUR ||
+        accounts.sends(remoteKey, at - HOUR).count >= CODES_PER_REMOTE_HOUR
+      )
+        throw new HostError(T.CODE_LIMIT, 'busy', 429);
       accounts.addChallenge({
         id,
         device,
