@@ -117,13 +117,18 @@ async function measure(run: Run, count: number): Promise<number> {
       await new Promise((done) => setTimeout(done, 25));
     }
 
-    let best = 0;
-    for (const rate of RATES) {
+    const step = (rate: number) => {
       // Shortly ahead, so that every load process has the order before the step begins.
       const at = performance.timeOrigin + performance.now() + 50;
-      const results = await Promise.all(
+      return Promise.all(
         loads.map((load) => order(load, { type: 'step', rate, ms: STEP_MS, at }, 'step')),
       );
+    };
+    // One step unjudged first: the first changes meet cold code and new database connections.
+    await step(RATES[0]!);
+    let best = 0;
+    for (const rate of RATES) {
+      const results = await step(rate);
       const latencies = results.flatMap((result) => result.latencies).sort((a, b) => a - b);
       const notThrough = results.reduce((sum, result) => sum + result.missed + result.lost, 0);
       const busy = Math.max(...results.map((result) => result.busy));
