@@ -570,7 +570,23 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
       .then((result) => sendJson(res, 200, result, reply));
   };
 
+  // Requests under way when the host closes still end with the store open.
+  let working = 0;
+  let drained: (() => void) | undefined;
+  const finished = (): void => {
+    working -= 1;
+    if (working === 0) drained?.();
+  };
+  const allFinished = (withinMs: number): Promise<void> =>
+    working === 0
+      ? Promise.resolve()
+      : new Promise((resolve) => {
+          drained = resolve;
+          setTimeout(resolve, withinMs).unref();
+        });
+
   const server = createServer((req, res) => {
+    working += 1;
     // The game API's own path needs no URL parsing: it is nearly every request there is.
     // A request target that is not a URL at all must not reach the parser's throw.
     const pathname =
@@ -595,20 +611,22 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
               : req.method === 'GET' || req.method === 'HEAD'
                 ? files.serve(req, res, pathname)
                 : Promise.reject(new HostError(T.UNKNOWN_PATH, 'invalid', 404));
-    work.catch((error: unknown) => {
-      if (error instanceof HostError) {
-        // An unread body (too large, or refused before reading) ends the connection.
-        const unread = !req.complete;
-        sendError(res, error, unread ? { ...headers, Connection: 'close' } : headers);
-        if (unread) req.resume();
-        return;
-      }
-      if (callerLeft(error) && req.socket.destroyed) return;
-      const where = `${req.method ?? 'GET'} ${pathname ?? '?'}${trace.action ? ` "${trace.action}"` : ''}`;
-      log(faultLine(where, error));
-      if (res.headersSent) res.destroy();
-      else sendError(res, new HostError(T.INTERNAL, 'server', 500), headers);
-    });
+    work
+      .catch((error: unknown) => {
+        if (error instanceof HostError) {
+          // An unread body (too large, or refused before reading) ends the connection.
+          const unread = !req.complete;
+          sendError(res, error, unread ? { ...headers, Connection: 'close' } : headers);
+          if (unread) req.resume();
+          return;
+        }
+        if (callerLeft(error) && req.socket.destroyed) return;
+        const where = `${req.method ?? 'GET'} ${pathname ?? '?'}${trace.action ? ` "${trace.action}"` : ''}`;
+        log(faultLine(where, error));
+        if (res.headersSent) res.destroy();
+        else sendError(res, new HostError(T.INTERNAL, 'server', 500), headers);
+      })
+      .finally(finished);
   });
   // Thousands of phones may hold a view at once; none of that is idle time.
   server.keepAliveTimeout = 30_000;
@@ -685,7 +703,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
       // Pushes on their way may still drop a registration that is gone.
       const pushed = push.close();
       server.close(() => {
-        void Promise.all([pushed, store.stopCheckpoints()])
+        void Promise.all([pushed, store.stopCheckpoints(), allFinished(2000)])
           .then(() => {
             store.close();
             return bus?.close();
