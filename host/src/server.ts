@@ -53,6 +53,7 @@ import { Store } from './store/store.ts';
 import { StoreError } from './store/open_checks.ts';
 import type { RoomBus } from './store/room_bus.ts';
 import type { SharedRedis } from './store/redis_bus.ts';
+import { SharedClaims } from './rooms/author_claims.ts';
 import { SharedPresence } from './rooms/presence.ts';
 import { DiscoveryResponder } from './discovery/responder.ts';
 import { storedContacts, storedRecentPartners, type Contacts } from './direct/contacts.ts';
@@ -108,6 +109,11 @@ export interface HostOptions {
   readonly author?: Author;
   /** The offline author's pause before it answers. */
   readonly authorDelayMs?: number;
+  /**
+   * On a shared database: how long an author's job of a process that stopped renewing it (killed,
+   * or cut off) waits before another process takes it up.
+   */
+  readonly authorLeaseMs?: number;
   readonly bodyLimit?: number;
   /** Sign-in codes go out through this SMTP server ("smtp://user:pass@host:587"). */
   readonly smtp?: string;
@@ -386,6 +392,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
       notifier: push,
       awayMs,
       ...(shared ? { presence: (changed) => new SharedPresence(shared, awayMs, changed) } : {}),
+      ...(store.shared ? { claims: new SharedClaims(store, now, options.authorLeaseMs) } : {}),
     },
     roundLog,
     match,

@@ -2,6 +2,7 @@ import { AuthorError, type Author, type Job, type Task } from '../author/author.
 import { pick } from '../random.ts';
 import * as T from '../texts.ts';
 import { PLAYABLE_TOPICS, type Language, type PlayableTopic } from '../vocabulary.ts';
+import type { AuthorClaims } from './author_claims.ts';
 import type { RoundLog } from './round_log.ts';
 import type { RoomRegistry } from './registry.ts';
 import { clearTask, other, type RoomState, type SeatIndex, type Translation } from './room.ts';
@@ -34,33 +35,87 @@ export class AuthorWork {
   private readonly tickets = new Map<string, number>();
   private lastTicket = 0;
   private stopped = false;
+  private follower: NodeJS.Timeout | undefined;
 
   constructor(
     private readonly rooms: RoomRegistry,
     private readonly author: Author,
     private readonly log: RoundLog,
+    /** Given when other processes share the rooms and their work. */
+    private readonly claims?: AuthorClaims,
   ) {}
 
-  /** Work still running when the host stops is dropped; it is picked up again at the next start. */
+  /**
+   * Work still running when the host stops is dropped; it is picked up again at the next start,
+   * or by another process sharing the rooms.
+   */
   stop(): void {
     this.stopped = true;
+    clearInterval(this.follower);
+    try {
+      this.claims?.close();
+    } catch (error) {
+      console.error(error);
+    }
   }
 
   /** Picks up the author's work that a stop of the host cut short. */
   resume(): void {
-    for (const room of [...this.rooms.all()]) {
-      if (room.ended) continue;
-      if (room.stage === 'preparing') this.prepare(room.code, 'new');
-      if (room.replacing) this.prepare(room.code, 'replace');
-      if (room.revealed && !room.review && !room.reviewFailed) this.review(room.code);
-      room.answerTranslations.forEach((translation, seat) => {
-        if (translation?.state === 'pending') this.translateAnswer(room.code, seat as SeatIndex);
+    for (const room of [...this.rooms.all()]) this.resumeRoom(room);
+    const claims = this.claims;
+    if (!claims || this.stopped) return;
+    // Keeps this process's jobs its own, and takes up those of a process that went silent.
+    this.follower = setInterval(() => {
+      try {
+        for (const code of claims.renew()) {
+          this.rooms.refresh(code);
+          const room = this.rooms.get(code);
+          if (room) this.resumeRoom(room);
+          claims.forget(code);
+        }
+      } catch (error) {
+        console.error(error);
+      }
+    }, claims.everyMs);
+    this.follower.unref();
+  }
+
+  private resumeRoom(room: RoomState): void {
+    if (room.ended) return;
+    if (room.stage === 'preparing') this.prepare(room.code, 'new');
+    if (room.replacing) this.prepare(room.code, 'replace');
+    if (room.revealed && !room.review && !room.reviewFailed) this.review(room.code);
+    room.answerTranslations.forEach((translation, seat) => {
+      if (translation?.state === 'pending') this.translateAnswer(room.code, seat as SeatIndex);
+    });
+    for (const message of room.messages)
+      message.translations.forEach((translation, seat) => {
+        if (translation?.state === 'pending')
+          this.translateLine(room.code, seat as SeatIndex, message.id);
       });
-      for (const message of room.messages)
-        message.translations.forEach((translation, seat) => {
-          if (translation?.state === 'pending')
-            this.translateLine(room.code, seat as SeatIndex, message.id);
-        });
+  }
+
+  /** Whether this process may do the job: always, unless another living process does it. */
+  private claimed(key: string, code: string): boolean {
+    if (!this.claims) return true;
+    try {
+      return this.claims.take(key, code);
+    } catch (error) {
+      // Better twice than never.
+      console.error(error);
+      return true;
+    }
+  }
+
+  /** The job under `ticket` has ended: its claim goes, unless a newer one of its kind runs. */
+  private ended(key: string, ticket: number): void {
+    const latest = this.tickets.get(key);
+    if (this.stopped || (latest !== undefined && latest !== ticket)) return;
+    this.tickets.delete(key);
+    try {
+      this.claims?.release(key);
+    } catch (error) {
+      console.error(error);
     }
   }
 
@@ -80,6 +135,7 @@ export class AuthorWork {
 
   /** Runs a job's ending; a fault there is logged, never left to end the process. */
   private settle<V>(
+    job: { key: string; ticket: number },
     work: Promise<V>,
     done: (value: V) => void,
     failed: (error: unknown) => void,
@@ -92,6 +148,7 @@ export class AuthorWork {
         } catch (error) {
           console.error(error);
         }
+        this.ended(job.key, job.ticket);
       };
     work.then(guard(done), guard(failed));
   }
@@ -108,6 +165,7 @@ export class AuthorWork {
     const room = this.rooms.get(code);
     if (!room) return;
     const key = `${code}/task`;
+    if (!this.claimed(key, code)) return;
     const ticket = this.ticket(key);
     const topic: PlayableTopic =
       mode === 'replace' && room.task
@@ -127,6 +185,7 @@ export class AuthorWork {
     const wanted = (state: RoomState): boolean =>
       mode === 'new' ? state.stage === 'preparing' : state.replacing;
     this.settle(
+      { key, ticket },
       this.author.makeTask(topic, room.difficulty, this.languages(room), room.seen, this.job(room)),
       (task) => {
         const now = this.current(code, key, ticket);
@@ -156,6 +215,7 @@ export class AuthorWork {
     const [first, second] = room?.answers ?? [null, null];
     if (!room || !task || first === null || second === null) return;
     const key = `${code}/review`;
+    if (!this.claimed(key, code)) return;
     const ticket = this.ticket(key);
     const number = room.number;
     const wanted = (state: RoomState): boolean =>
@@ -165,6 +225,7 @@ export class AuthorWork {
       return now && wanted(now) ? now : undefined;
     };
     this.settle(
+      { key, ticket },
       this.author.review(task, [first, second], this.languages(room), this.job(room)),
       (review) => {
         if (!still()) return;
@@ -186,8 +247,13 @@ export class AuthorWork {
     );
   }
 
-  private translation(result: Promise<string>, apply: (translation: Translation) => void): void {
+  private translation(
+    job: { key: string; ticket: number },
+    result: Promise<string>,
+    apply: (translation: Translation) => void,
+  ): void {
     this.settle(
+      job,
       result,
       (text) => apply({ state: 'done', text }),
       (error: unknown) => apply(failedTranslation(error)),
@@ -201,8 +267,10 @@ export class AuthorWork {
     const to = room?.seats[reader]?.locale;
     if (!room || !message || !from || !to) return;
     const key = `${code}/line/${reader}/${id}`;
+    if (!this.claimed(key, code)) return;
     const ticket = this.ticket(key);
     this.translation(
+      { key, ticket },
       this.author.translate(message.text, from, to, this.job(room)),
       (translation) => {
         const now = this.current(code, key, ticket);
@@ -224,17 +292,23 @@ export class AuthorWork {
     const to = room?.seats[reader]?.locale;
     if (!room || answer === null || answer === undefined || !from || !to) return;
     const key = `${code}/answer/${reader}`;
+    if (!this.claimed(key, code)) return;
     const ticket = this.ticket(key);
     const number = room.number;
-    this.translation(this.author.translate(answer, from, to, this.job(room)), (translation) => {
-      const now = this.current(code, key, ticket);
-      if (!now || now.number !== number || now.answerTranslations[reader]?.state !== 'pending')
-        return;
-      this.rooms.change(code, (draft) => {
-        if (draft.number !== number || draft.answerTranslations[reader]?.state !== 'pending')
+    const job = { key, ticket };
+    this.translation(
+      job,
+      this.author.translate(answer, from, to, this.job(room)),
+      (translation) => {
+        const now = this.current(code, key, ticket);
+        if (!now || now.number !== number || now.answerTranslations[reader]?.state !== 'pending')
           return;
-        draft.answerTranslations[reader] = translation;
-      });
-    });
+        this.rooms.change(code, (draft) => {
+          if (draft.number !== number || draft.answerTranslations[reader]?.state !== 'pending')
+            return;
+          draft.answerTranslations[reader] = translation;
+        });
+      },
+    );
   }
 }

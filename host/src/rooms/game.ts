@@ -18,6 +18,7 @@ import {
   type Topic,
 } from '@velumin/protocol';
 import { NO_PUSH, type Notifier } from '../push/push.ts';
+import type { AuthorClaims } from './author_claims.ts';
 import { AuthorWork } from './author_work.ts';
 import type { Matching, Seeking } from './matching.ts';
 import type { RoundLog } from './round_log.ts';
@@ -56,6 +57,8 @@ export interface GameOptions {
   readonly relay: PhotoRelay;
   /** Where presence is kept; this process's memory unless given. */
   readonly presence?: (changed: PresenceChanged) => Presence;
+  /** Which process does which of the author's jobs, when processes share the rooms. */
+  readonly claims?: AuthorClaims;
 }
 
 /** What "media" answers: the photo for "receive" when the host holds it, else nothing. */
@@ -117,7 +120,7 @@ export class Game {
     private readonly log: RoundLog,
     private readonly matching: Matching,
   ) {
-    this.work = new AuthorWork(rooms, author, log);
+    this.work = new AuthorWork(rooms, author, log, options.claims);
     // The new revision wakes the partner's held view with the news.
     const changed: PresenceChanged = (code) => {
       if (this.rooms.get(code)?.ended === false) this.rooms.change(code, () => {});

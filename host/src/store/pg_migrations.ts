@@ -236,4 +236,16 @@ export const PG_MIGRATIONS: readonly string[] = [
   CREATE SEQUENCE match_queue_seq;
   SELECT setval('match_queue_seq', COALESCE(MAX(seq), 0) + 1, false) FROM match_queue;
   `,
+  // The author's jobs, each held by the process doing it until `until`: a job whose process
+  // stopped renewing it is taken up by another.
+  `
+  CREATE TABLE author_claims (
+    job TEXT PRIMARY KEY,
+    room TEXT NOT NULL,
+    owner TEXT NOT NULL,
+    until BIGINT NOT NULL
+  );
+  CREATE INDEX author_claims_by_until ON author_claims (until);
+  CREATE INDEX author_claims_by_owner ON author_claims (owner);
+  `,
 ];
