@@ -31,7 +31,7 @@ import type { Relations } from './match/relations.ts';
 import { SharedMatchmaker } from './match/shared_matchmaker.ts';
 import { Pairing } from './pairing/pairing.ts';
 import { FcmSender, readCredentials } from './push/fcm.ts';
-import { Push } from './push/push.ts';
+import { COLLAPSE_MS, Push } from './push/push.ts';
 import { PushStore } from './push/push_store.ts';
 import { WebPushSender } from './push/web_push.ts';
 import { SocialApi } from './social/social_api.ts';
@@ -53,6 +53,7 @@ import { Store } from './store/store.ts';
 import { StoreError } from './store/open_checks.ts';
 import type { RoomBus } from './store/room_bus.ts';
 import type { SharedRedis } from './store/redis_bus.ts';
+import { redisPushWindows } from './push/push_windows.ts';
 import { SharedClaims } from './rooms/author_claims.ts';
 import { SharedPresence } from './rooms/presence.ts';
 import { DiscoveryResponder } from './discovery/responder.ts';
@@ -369,6 +370,9 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     now,
     log,
     ...(options.push?.collapseMs === undefined ? {} : { collapseMs: options.push.collapseMs }),
+    ...(shared
+      ? { windows: redisPushWindows(shared, options.push?.collapseMs ?? COLLAPSE_MS) }
+      : {}),
   });
   const matchArgs = [
     rooms,

@@ -1,3 +1,4 @@
+import { randomBytes } from 'node:crypto';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -6,8 +7,11 @@ import { AccountStore } from '../src/accounts/account_store.ts';
 import { HostSecret } from '../src/accounts/host_secret.ts';
 import { Push, type PushEvent, type PushKind } from '../src/push/push.ts';
 import { PushStore } from '../src/push/push_store.ts';
+import { redisPushWindows, type PushWindows } from '../src/push/push_windows.ts';
+import { RedisBus } from '../src/store/redis_bus.ts';
 import type { Subscription } from '../src/push/web_push.ts';
 import type { Store } from '../src/store/store.ts';
+import { REDIS } from './support/cloud.ts';
 import { testStore } from './support/test_host.ts';
 
 // What goes out for a stream of events, with the senders replaced by a record of what they sent.
@@ -49,7 +53,21 @@ beforeEach(() => {
   store = testStore(folder);
   sent = [];
   blocks = new Set();
-  push = new Push({
+  push = pushes();
+  for (const id of ['anna', 'ben', 'cleo']) {
+    account(id);
+    push.register(
+      `device-${id}`,
+      id,
+      JSON.stringify({ endpoint: `https://push.example/${id}`, keys: { p256dh: '', auth: '' } }),
+      'en',
+    );
+  }
+});
+
+/** A host's pushes, their senders replaced by a record of what they sent. */
+function pushes(windows?: PushWindows, now = () => 0, collapseMs = 1000): Push {
+  return new Push({
     store: new PushStore(store),
     secret: HostSecret.open(folder),
     web: {
@@ -61,20 +79,12 @@ beforeEach(() => {
       },
     },
     blocked: (a, b) => blocks.has(`${a}:${b}`) || blocks.has(`${b}:${a}`),
-    now: () => 0,
+    now,
     log: () => undefined,
-    collapseMs: 1000,
+    collapseMs,
+    ...(windows ? { windows } : {}),
   });
-  for (const id of ['anna', 'ben', 'cleo']) {
-    account(id);
-    push.register(
-      `device-${id}`,
-      id,
-      JSON.stringify({ endpoint: `https://push.example/${id}`, keys: { p256dh: '', auth: '' } }),
-      'en',
-    );
-  }
-});
+}
 
 afterEach(async () => {
   await push.close();
@@ -148,5 +158,37 @@ describe('pushes', () => {
       tag: 'invite',
       link: './?invite=ABC123',
     });
+  });
+});
+
+describe.skipIf(!REDIS)('pushes of host processes sharing a deployment', () => {
+  it('sends a burst that two processes hear once, with the newest event', async () => {
+    vi.useRealTimers();
+    const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+    const buses = await Promise.all([0, 1].map(() => RedisBus.open(REDIS ?? '', () => undefined)));
+    const deployment = `postgres://db/t_${randomBytes(6).toString('hex')}`;
+    const [one, two] = buses.map((bus) =>
+      pushes(redisPushWindows(bus.shared(deployment), 300), Date.now, 300),
+    ) as [Push, Push];
+    try {
+      one.notify('anna', 'message', event('ben', 'Ben'));
+      await pause(30);
+      two.notify('anna', 'message', event('cleo', 'Cleo'));
+      await pause(30);
+      one.notify('anna', 'message', event('ben', 'Ben again'));
+      two.notify('cleo', 'message', event('ben', 'Ben'));
+      await pause(600);
+      expect(sent.map(({ endpoint, text }) => [endpoint, text.body])).toEqual([
+        ['https://push.example/anna', 'Ben again sent you a message.'],
+        ['https://push.example/cleo', 'Ben sent you a message.'],
+      ]);
+      // Once the window is over, the next push opens one anew, wherever it is heard.
+      two.notify('anna', 'message', event('cleo', 'Cleo'));
+      await pause(600);
+      expect(sent).toHaveLength(3);
+    } finally {
+      await Promise.all([one.close(), two.close()]);
+      await Promise.all(buses.map((bus) => bus.close()));
+    }
   });
 });

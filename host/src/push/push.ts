@@ -4,6 +4,7 @@ import { PUSH_UNAVAILABLE } from '../texts.ts';
 import { languageCode } from '../vocabulary.ts';
 import type { FcmSender } from './fcm.ts';
 import { pushText, type PushKind } from './messages.ts';
+import type { HeardEvent, PushWindows } from './push_windows.ts';
 import type { Channel, PushStore, RegistrationRow } from './push_store.ts';
 import type { Delivery, WebPushSender } from './web_push.ts';
 
@@ -47,9 +48,15 @@ export interface PushOptions {
   readonly log: (line: string) => void;
   /** Pushes of one kind to one player within this time go out as one, the newest. */
   readonly collapseMs?: number;
+  /** Where the windows are kept when other processes hear of the same bursts. */
+  readonly windows?: PushWindows;
 }
 
-const COLLAPSE_MS = 2000;
+export const COLLAPSE_MS = 2000;
+
+function newest(mine: HeardEvent, other: HeardEvent | undefined): HeardEvent {
+  return other && other.at >= mine.at ? other : mine;
+}
 
 /**
  * Push registrations of devices, and the pushes themselves. A burst of one kind to one player
@@ -57,7 +64,7 @@ const COLLAPSE_MS = 2000;
  * phones collapse by kind as well.
  */
 export class Push implements Notifier {
-  private readonly waiting = new Map<string, { event: PushEvent; timer: NodeJS.Timeout }>();
+  private readonly waiting = new Map<string, { heard: HeardEvent; timer: NodeJS.Timeout }>();
   private readonly sending = new Set<Promise<void>>();
   private closed = false;
 
@@ -103,18 +110,57 @@ export class Push implements Notifier {
     if (this.closed || player === event.from || !this.ready) return;
     if (this.options.blocked(player, event.from)) return;
     const id = `${kind}\u0000${player}`;
+    const heard = { event, at: this.options.now() };
     const held = this.waiting.get(id);
     if (held) {
-      held.event = event;
+      held.heard = heard;
       return;
     }
+    const windows = this.options.windows;
+    if (!windows) {
+      this.hold(id, player, kind, heard);
+      return;
+    }
+    const window = `${kind}:${player}`;
+    void windows.open(window, heard).then(
+      (mine) => {
+        if (!mine || this.closed) return;
+        const again = this.waiting.get(id);
+        // Heard again here while the window was being opened.
+        if (again) again.heard = newest(again.heard, heard);
+        else this.hold(id, player, kind, heard, window);
+      },
+      (error: unknown) => {
+        // Better a push twice than none.
+        this.options.log(`Push windows are out of reach (${String(error)}).`);
+        if (!this.waiting.has(id) && !this.closed) this.hold(id, player, kind, heard);
+      },
+    );
+  }
+
+  /** Waits out the window, then sends the newest event heard, here or handed in. */
+  private hold(
+    id: string,
+    player: string,
+    kind: PushKind,
+    heard: HeardEvent,
+    window?: string,
+  ): void {
     const timer = setTimeout(() => {
       const entry = this.waiting.get(id);
       this.waiting.delete(id);
-      if (entry) this.track(this.deliver(player, kind, entry.event));
+      if (!entry) return;
+      const windows = this.options.windows;
+      const handedIn =
+        window && windows
+          ? windows.close(window).catch(() => undefined)
+          : Promise.resolve(undefined);
+      this.track(
+        handedIn.then((other) => this.deliver(player, kind, newest(entry.heard, other).event)),
+      );
     }, this.options.collapseMs ?? COLLAPSE_MS);
     timer.unref();
-    this.waiting.set(id, { event, timer });
+    this.waiting.set(id, { heard, timer });
   }
 
   /** Drops what still waits and lets the pushes on their way finish. */
