@@ -8,6 +8,7 @@ import { RedisAsked } from '../src/media/asked.ts';
 import { LocalRoomBudget, SharedRoomBudget, type RoomBudget } from '../src/author/room_budget.ts';
 import { RedisRelay } from '../src/media/redis_relay.ts';
 import type { RelayLimits } from '../src/media/relay.ts';
+import { Pairing } from '../src/pairing/pairing.ts';
 import { SharedPresence } from '../src/rooms/presence.ts';
 import { RedisBus, SharedRedis } from '../src/store/redis_bus.ts';
 import { REDIS } from './support/cloud.ts';
@@ -15,6 +16,16 @@ import { REDIS } from './support/cloud.ts';
 const LIMITS = { calls: 3, tokens: 1000, windowMs: 60_000 };
 const photo = (size: number): Buffer => Buffer.alloc(size, 0x5a);
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function refusalStatus(work: () => Promise<unknown>): Promise<number | null> {
+  try {
+    await work();
+    return null;
+  } catch (error) {
+    if (error instanceof HostError) return error.status;
+    throw error;
+  }
+}
 
 async function refusal(work: () => Promise<unknown>): Promise<string | null> {
   try {
@@ -71,7 +82,27 @@ describe.skipIf(!REDIS)('state shared through Redis', () => {
       expect(await counter.take('a')).toBe(true);
       await counter.note('a');
       expect(await counter.allows('a')).toBe(false);
+      expect(await counter.recent('a')).toEqual({ count: 2, last: clock });
+      await counter.clear('a');
+      expect(await counter.recent('a')).toEqual({ count: 0, last: null });
+      expect(await counter.take('a')).toBe(true);
     });
+  });
+
+  it('slows down wrong PINs from one address whichever process they reach', async () => {
+    fresh();
+    const limits = { failuresPerMinute: 100, lockMs: 60_000 };
+    const [one, two] = processes().map(
+      (shared) =>
+        new Pairing('24681357', Date.now, limits, () => undefined, redisCounters(shared, Date.now)),
+    ) as [Pairing, Pairing];
+    const kinds = [];
+    for (const pairing of [one, two, one, two, one, two])
+      kinds.push(await refusalStatus(() => pairing.check('10.0.0.9', '11111111')));
+    // Five free tries in all, then a wait, shown by the other process too.
+    expect(kinds).toEqual([403, 403, 403, 403, 403, 429]);
+    expect(await refusalStatus(() => one.check('10.0.0.9', '24681357'))).toBe(429);
+    expect(await refusalStatus(() => two.check('10.0.0.10', '24681357'))).toBeNull();
   });
 
   it('holds a limit counted in Redis across two processes', async () => {

@@ -37,6 +37,15 @@ export class Budget {
     return true;
   }
 
+  recentOf(key: string): { count: number; last: number | null } {
+    const times = this.recent(key);
+    return { count: times.length, last: times.at(-1) ?? null };
+  }
+
+  clear(key: string): void {
+    this.events.delete(key);
+  }
+
   private recent(key: string): number[] {
     const times = this.events.get(key);
     if (!times) return [];

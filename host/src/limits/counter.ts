@@ -11,6 +11,10 @@ export interface Counter {
   note(key: string): Promise<void>;
   /** Notes the event when it fits; false when the limit is reached. */
   take(key: string): Promise<boolean>;
+  /** How many events `key` has within the window (at most the limit), and the newest one's time. */
+  recent(key: string): Promise<{ count: number; last: number | null }>;
+  /** Forgets `key`'s events. */
+  clear(key: string): Promise<void>;
 }
 
 export interface CounterSpec {
@@ -36,6 +40,11 @@ export function localCounters(now: () => number): Counters {
         return Promise.resolve();
       },
       take: (key) => Promise.resolve(budget.take(key)),
+      recent: (key) => Promise.resolve(budget.recentOf(key)),
+      clear: (key) => {
+        budget.clear(key);
+        return Promise.resolve();
+      },
     } satisfies Counter;
   };
 }

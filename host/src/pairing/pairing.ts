@@ -13,11 +13,6 @@ const MAX_TRACKED = 10_000;
 /** Shorter PINs fall to a patient guesser even through the limits. */
 export const PIN_DIGITS = /^\d{6,12}$/;
 
-interface Tries {
-  failures: number;
-  last: number;
-}
-
 /** Eight random digits for `--pin auto`. */
 export function makePin(): string {
   let pin = '';
@@ -47,7 +42,8 @@ export interface PairingLimits {
  * for all, and the host says so on its console.
  */
 export class Pairing {
-  private readonly tries = new Map<string, Tries>();
+  /** Wrong PINs of each address, counted with the other processes of a deployment. */
+  private readonly tries: Counter;
   /** Wrong PINs from everyone; counted with the other processes of a deployment. */
   private readonly failures: Counter;
   /** The lock, as one event that lasts `lockMs`. */
@@ -70,6 +66,13 @@ export class Pairing {
       maxKeys: 1,
     });
     this.lock = counters({ name: 'pin-lock', limit: 1, windowMs: limits.lockMs, maxKeys: 1 });
+    // Enough kept for the longest wait; an address quiet for FORGET_MS starts afresh.
+    this.tries = counters({
+      name: 'pin-tries',
+      limit: FREE_TRIES + 8,
+      windowMs: FORGET_MS,
+      maxKeys: MAX_TRACKED,
+    });
     this.lockMs = limits.lockMs;
   }
 
@@ -83,19 +86,17 @@ export class Pairing {
     if (expected === undefined || expected === '') return;
     if (given === undefined || given === '') throw new HostError(PIN_NEEDED, 'pair', 403);
     if (!(await this.lock.allows('*'))) throw new HostError(PIN_WAIT, 'pair', 429);
-    const now = this.now();
-    this.forgetOld(now);
     const key = addressKey(address);
-    const tries = this.tries.get(key);
-    if (tries && tries.failures >= FREE_TRIES) {
-      const wait = Math.min(1000 * 2 ** (tries.failures - FREE_TRIES), MAX_WAIT_MS);
-      if (now - tries.last < wait) throw new HostError(PIN_WAIT, 'pair', 429);
+    const tries = await this.tries.recent(key);
+    if (tries.count >= FREE_TRIES && tries.last !== null) {
+      const wait = Math.min(1000 * 2 ** (tries.count - FREE_TRIES), MAX_WAIT_MS);
+      if (this.now() - tries.last < wait) throw new HostError(PIN_WAIT, 'pair', 429);
     }
     if (samePin(given.trim(), expected)) {
-      this.tries.delete(key);
+      await this.tries.clear(key);
       return;
     }
-    this.tries.set(key, { failures: (tries?.failures ?? 0) + 1, last: now });
+    await this.tries.note(key);
     await this.failures.note('*');
     if (!(await this.failures.allows('*')) && (await this.lock.take('*'))) {
       this.log(
@@ -103,11 +104,5 @@ export class Pairing {
       );
     }
     throw new HostError(PIN_WRONG, 'pair', 403);
-  }
-
-  private forgetOld(now: number): void {
-    for (const [address, tries] of this.tries) {
-      if (now - tries.last > FORGET_MS || this.tries.size > MAX_TRACKED) this.tries.delete(address);
-    }
   }
 }
