@@ -6,7 +6,7 @@ import { OfflineAuthor } from '../src/author/offline_author.ts';
 import { SharedClaims } from '../src/rooms/author_claims.ts';
 import { AuthorWork } from '../src/rooms/author_work.ts';
 import { RoomRegistry } from '../src/rooms/registry.ts';
-import { newRoom } from '../src/rooms/room.ts';
+import { newRoom, type RoomState } from '../src/rooms/room.ts';
 import type { RoundLog } from '../src/rooms/round_log.ts';
 import { Waiters } from '../src/rooms/waiters.ts';
 import { Store } from '../src/store/store.ts';
@@ -18,6 +18,19 @@ const log: RoundLog = {
   reportedTask: () => undefined,
   avoided: () => undefined,
 };
+
+/** A room whose task is being prepared. */
+function waitingRoom(code: string): RoomState {
+  const room = newRoom({
+    code,
+    now: Date.now(),
+    seat: { player: 'p1', ref: 'r1', name: 'Аня', locale: 'ru' },
+    stage: 'invite',
+    topic: 'logic',
+    difficulty: 'normal',
+  });
+  return { ...room, stage: 'preparing' };
+}
 
 describe("the author's work with two processes on one store", () => {
   let dir: string;
@@ -33,15 +46,7 @@ describe("the author's work with two processes on one store", () => {
     stores = [Store.open(dir), Store.open(dir)];
     // Each process keeps its own copy of the rooms, as processes do between two bus messages.
     const [one, two] = stores.map((store) => new RoomRegistry(store, new Waiters(50), Date.now));
-    const room = newRoom({
-      code: 'ABCDEF',
-      now: Date.now(),
-      seat: { player: 'p1', ref: 'r1', name: 'Аня', locale: 'ru' },
-      stage: 'invite',
-      topic: 'logic',
-      difficulty: 'normal',
-    });
-    one!.add({ ...room, stage: 'preparing' });
+    one!.add(waitingRoom('ABCDEF'));
     two!.load();
     const author = new OfflineAuthor({ delayMs: 0 });
     // A second process that starts picks up the room's work as well.
@@ -77,15 +82,7 @@ describe.skipIf(!POSTGRES)("the author's jobs shared by processes on PostgreSQL"
     stores = [Store.openPostgres(url), Store.openPostgres(url)];
     const clock = { now: 1_000_000 };
     const [one, two] = stores.map((store) => new RoomRegistry(store, new Waiters(50), Date.now));
-    const room = newRoom({
-      code: 'SHARED',
-      now: Date.now(),
-      seat: { player: 'p1', ref: 'r1', name: 'Аня', locale: 'ru' },
-      stage: 'invite',
-      topic: 'logic',
-      difficulty: 'normal',
-    });
-    one!.add({ ...room, stage: 'preparing' });
+    one!.add(waitingRoom('SHARED'));
     two!.load();
     const claims = stores.map((store) => new SharedClaims(store, () => clock.now, 1000));
     const stage = () => (JSON.parse(stores[1]!.room('SHARED')!.state) as { stage: string }).stage;

@@ -313,41 +313,22 @@ export class PgSql implements Sql {
     const { pg, prepared } = this.statement(last);
     const pool = this.pool;
     if (!pool || this.depth > 0) return transactionThenAtOnce(this, work, prepared, values);
-    this.opening = true;
-    this.open = false;
-    this.depth = 1;
+    let queued: (() => void)[] | undefined;
     let result: T;
-    let changed: boolean | undefined;
     try {
-      result = work();
-      // `work` wrote: the transaction it opened ends here, on its connection.
-      if (this.open) changed = prepared.run(values(result)).changes > 0;
+      result = this.transaction(() => {
+        const made = work();
+        // `work` wrote nothing: `last` goes alone, off this connection, and what waits for a
+        // commit waits for it. Others may commit on this thread meanwhile.
+        if (!this.open) queued = this.pending.take();
+        else if (prepared.run(values(made)).changes === 0) throw new Unchanged();
+        return made;
+      });
     } catch (error) {
-      this.depth = 0;
-      this.end('ROLLBACK');
-      this.pending.settle(false);
+      if (error instanceof Unchanged) return undefined;
       throw error;
     }
-    this.depth = 0;
-    if (changed === false) {
-      this.end('ROLLBACK');
-      this.pending.settle(false);
-      return undefined;
-    }
-    if (changed) {
-      try {
-        this.end('COMMIT');
-      } catch (error) {
-        this.rollback('ROLLBACK');
-        this.pending.settle(false);
-        throw error;
-      }
-      this.pending.settle(true);
-      return result;
-    }
-    this.opening = false;
-    // Others may commit on this thread while the write is out: its wake-ups are its own.
-    const queued = this.pending.take();
+    if (!queued) return result;
     const { rowCount } = await pool.query(pg.text, bind(pg, [values(result)]));
     if (rowCount === 0) return undefined;
     for (const then of queued) then();
