@@ -1,14 +1,14 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../ui/kit/theme.css';
-import { currentPlatform } from '../platform/index.ts';
+import { loadPlatform } from '../platform/index.ts';
 import { hostOrigin } from '../platform/location.ts';
 import { Session } from '../session/session.ts';
 import { cloudOrigin } from '../settings.ts';
 import { Velumin } from './velumin.tsx';
 
-function start(root: HTMLElement): void {
-  const platform = currentPlatform();
+async function start(root: HTMLElement): Promise<void> {
+  const platform = await loadPlatform();
   const make = () => new Session({ platform, cloudOrigin, hostOrigin: hostOrigin() });
   createRoot(root).render(
     <StrictMode>
@@ -18,4 +18,4 @@ function start(root: HTMLElement): void {
 }
 
 const root = document.getElementById('root');
-if (root) start(root);
+if (root) void start(root);

@@ -1,5 +1,3 @@
-import { App } from '@capacitor/app';
-
 /** The system back action: Android's back button, the browser's back button. */
 export interface SystemBack {
   /**
@@ -48,9 +46,12 @@ export const webBack = {
 
 export const nativeBack = {
   listen(handler) {
-    const handle = App.addListener('backButton', () => {
-      if (!handler()) void App.exitApp();
-    });
+    // The plugin's code is fetched here, so a browser never loads it.
+    const handle = import('@capacitor/app').then(({ App }) =>
+      App.addListener('backButton', () => {
+        if (!handler()) void App.exitApp();
+      }),
+    );
     return () => void handle.then((h) => h.remove());
   },
 } satisfies SystemBack;

@@ -1,5 +1,3 @@
-import { App } from '@capacitor/app';
-
 /** "resumed" while the app is in the foreground; "hidden" once it is covered, closed or paused. */
 export type LifecycleState = 'resumed' | 'hidden';
 
@@ -29,11 +27,14 @@ export const webLifecycle = {
 } satisfies Lifecycle;
 
 // The web view's visibility follows the activity as well; the plugin adds the pause the
-// system sends before it may kill the process.
+// system sends before it may kill the process. Its code is fetched at the first use, so a browser
+// never loads it.
 export const nativeLifecycle = {
   subscribe(listener) {
     const stopWeb = webLifecycle.subscribe(listener);
-    const handle = App.addListener('pause', () => listener('hidden'));
+    const handle = import('@capacitor/app').then(({ App }) =>
+      App.addListener('pause', () => listener('hidden')),
+    );
     return () => {
       stopWeb();
       void handle.then((h) => h.remove());

@@ -1,5 +1,3 @@
-import { App } from '@capacitor/app';
-
 /** Links the app is opened with: the start link, and links handed over while it runs. */
 export interface Links {
   /** The link the app was started with, as a text ("" when none). */
@@ -30,14 +28,21 @@ export const webLinks = {
   },
 } satisfies Links;
 
+// The plugin's code is fetched at the first use, so a browser never loads it. A plugin is never
+// a promise's value: promises take it for a thenable, and wait on it for ever.
+const app = () => import('@capacitor/app');
+
 export const nativeLinks = {
   async initial() {
+    const { App } = await app();
     const launch = await App.getLaunchUrl().catch(() => undefined);
     return launch?.url ?? '';
   },
   forgetInitial() {},
   subscribe(listener) {
-    const handle = App.addListener('appUrlOpen', (event) => listener(event.url));
+    const handle = app().then(({ App }) =>
+      App.addListener('appUrlOpen', (event) => listener(event.url)),
+    );
     return () => void handle.then((h) => h.remove());
   },
 } satisfies Links;

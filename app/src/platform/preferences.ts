@@ -1,5 +1,3 @@
-import { Preferences as CapacitorPreferences } from '@capacitor/preferences';
-
 /** The device's key-value store of texts. Keys arrive already prefixed by `Persistence`. */
 export interface Preferences {
   get(key: string): Promise<string | null>;
@@ -19,15 +17,19 @@ export const webPreferences = {
   },
 } satisfies Preferences;
 
+// The plugin's code is fetched at the first use, so a browser never loads it. A plugin is never
+// a promise's value: promises take it for a thenable, and wait on it for ever.
+const plugin = () => import('@capacitor/preferences');
+
 export const nativePreferences = {
   async get(key) {
-    const { value } = await CapacitorPreferences.get({ key });
+    const { value } = await (await plugin()).Preferences.get({ key });
     return value;
   },
   async set(key, value) {
-    await CapacitorPreferences.set({ key, value });
+    await (await plugin()).Preferences.set({ key, value });
   },
   async remove(key) {
-    await CapacitorPreferences.remove({ key });
+    await (await plugin()).Preferences.remove({ key });
   },
 } satisfies Preferences;

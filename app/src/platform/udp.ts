@@ -1,4 +1,4 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
 import { base64 } from '@scure/base';
 
 /** One network interface of the device, loopback and link-local addresses left out. */
@@ -42,16 +42,20 @@ interface UdpPlugin {
 }
 
 // Our own plugin in the Android project (VeluminUdpPlugin.java); no kept plugin does broadcast.
-// Registered at the first search, not while the app starts.
-let registered: UdpPlugin | null = null;
-const udpPlugin = (): UdpPlugin => (registered ??= registerPlugin<UdpPlugin>('VeluminUdp'));
+// Registered at the first search, not while the app starts. A plugin is never a promise's value:
+// promises take it for a thenable, and wait on it for ever.
+let registered: Promise<{ readonly plugin: UdpPlugin }> | null = null;
+const udpPlugin = (): Promise<{ readonly plugin: UdpPlugin }> =>
+  (registered ??= import('@capacitor/core').then(({ registerPlugin }) => ({
+    plugin: registerPlugin<UdpPlugin>('VeluminUdp'),
+  })));
 
 export const nativeUdp = {
   async links() {
-    return (await udpPlugin().interfaces()).interfaces;
+    return (await (await udpPlugin()).plugin.interfaces()).interfaces;
   },
   async open(onDatagram) {
-    const plugin = udpPlugin();
+    const { plugin } = await udpPlugin();
     const { id } = await plugin.open();
     const listener = await plugin.addListener('datagram', (event) => {
       if (event.id === id) onDatagram(base64.decode(event.data), event.address);
