@@ -1,6 +1,5 @@
 import {
   Suspense,
-  lazy,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -13,33 +12,33 @@ import { backHeld } from '../platform/back.ts';
 import { Scope } from '../session/scope.tsx';
 import type { Session } from '../session/session.ts';
 import { loadArt, preloadGlass } from '../ui/art/index.ts';
-import { WelcomePage } from '../ui/guide/welcome_page.tsx';
 import { HomePage } from '../ui/home/home_page.tsx';
 import { speed, useNavigator, type PageStack } from '../ui/kit/index.ts';
 import { ChatDeck } from '../ui/round/chat_deck.tsx';
 import { backAction } from './back_action.ts';
 import { CrossFade } from '../ui/kit/cross_fade.tsx';
+import { pageChunk } from './page_chunk.ts';
 import { prefetchLater } from './prefetch.ts';
 import { ShellActions } from './shell_actions.tsx';
 import { shellPage, type ShellPage } from './shell_page.ts';
 
-// Only the pages of a start (loading, welcome, home) come with the app; the room's pages are a
-// chunk of their own, fetched before the start ends when it resumes a room or opens an
-// invitation, and otherwise when a room first shows.
-const loadRoomPages = () => import('./room_pages.ts');
-const GuestPage = lazy(() => loadRoomPages().then((m) => ({ default: m.GuestPage })));
-const Lobby = lazy(() => loadRoomPages().then((m) => ({ default: m.Lobby })));
-const MatchPage = lazy(() => loadRoomPages().then((m) => ({ default: m.MatchPage })));
-const ResultPage = lazy(() => loadRoomPages().then((m) => ({ default: m.ResultPage })));
-const PreparingPage = lazy(() => loadRoomPages().then((m) => ({ default: m.PreparingPage })));
-const WaitingPage = lazy(() => loadRoomPages().then((m) => ({ default: m.WaitingPage })));
-const WritingPage = lazy(() => loadRoomPages().then((m) => ({ default: m.WritingPage })));
-const ResumePage = lazy(() => loadRoomPages().then((m) => ({ default: m.ResumePage })));
-const SuspendedPage = lazy(() => loadRoomPages().then((m) => ({ default: m.SuspendedPage })));
+// Only the home page comes with the app. The welcome page, which a returning player does not
+// see, and the room's pages are chunks of their own, fetched before the start ends when the
+// first page is theirs, and otherwise when one first shows.
+const roomPages = pageChunk(() => import('./room_pages.ts'));
+const GuestPage = roomPages.page((m) => m.GuestPage);
+const Lobby = roomPages.page((m) => m.Lobby);
+const MatchPage = roomPages.page((m) => m.MatchPage);
+const ResultPage = roomPages.page((m) => m.ResultPage);
+const PreparingPage = roomPages.page((m) => m.PreparingPage);
+const WaitingPage = roomPages.page((m) => m.WaitingPage);
+const WritingPage = roomPages.page((m) => m.WritingPage);
+const ResumePage = roomPages.page((m) => m.ResumePage);
+const SuspendedPage = roomPages.page((m) => m.SuspendedPage);
+const welcomePage = pageChunk(() => import('../ui/guide/welcome_page.tsx'));
+const WelcomePage = welcomePage.page((m) => m.WelcomePage);
 // Shown only while start-up waits for the network, so it is not part of the first load either.
-const LoadingPage = lazy(() =>
-  import('./loading_page.tsx').then((m) => ({ default: m.LoadingPage })),
-);
+const LoadingPage = pageChunk(() => import('./loading_page.tsx')).page((m) => m.LoadingPage);
 
 /** Starts the session, then shows the one page that fits what the session holds. */
 export function Shell() {
@@ -139,9 +138,12 @@ async function start(session: Session): Promise<void> {
     await session.initialize(session.pendingLink);
     const first = shellPage(session, true).kind;
     const start = first === 'home' || first === 'welcome';
+    const pages: Promise<unknown>[] = [];
+    if (first === 'welcome') pages.push(welcomePage.load());
     // A room's pages show topic art: a start into a room, already waiting on the network,
     // waits for both.
-    if (!start || session.pendingLink !== null) await Promise.all([loadRoomPages(), loadArt()]);
+    if (!start || session.pendingLink !== null) pages.push(roomPages.load(), loadArt());
+    await Promise.all(pages);
   } catch (error) {
     // The session reports its own start-up failures; anything else must not hold the app.
     console.error(error);
