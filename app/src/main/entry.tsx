@@ -5,14 +5,20 @@ import { loadPlatform } from '../platform/index.ts';
 import { hostOrigin } from '../platform/location.ts';
 import { Session } from '../session/session.ts';
 import { cloudOrigin } from '../settings.ts';
+import { launch } from './shell.tsx';
 import { Velumin } from './velumin.tsx';
+
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
 async function start(root: HTMLElement): Promise<void> {
   const platform = await loadPlatform();
-  const make = () => new Session({ platform, cloudOrigin, hostOrigin: hostOrigin() });
+  const session = new Session({ platform, cloudOrigin, hostOrigin: hostOrigin() });
+  // Start-up mostly reads what the device holds: done within a frame, it leaves React one render,
+  // of the first page itself. A longer one renders at once, and the Shell shows that it waits.
+  await Promise.race([launch(session), nextFrame()]);
   createRoot(root).render(
     <StrictMode>
-      <Velumin session={make} />
+      <Velumin session={() => session} />
     </StrictMode>,
   );
 }

@@ -44,7 +44,7 @@ const LoadingPage = pageChunk(() => import('./loading_page.tsx')).page((m) => m.
 export function Shell() {
   const session = Scope.of();
   const stack = useNavigator();
-  const [launched, setLaunched] = useState(false);
+  const [isLaunched, setLaunched] = useState(() => launched.has(session));
   const shown = useRef(false);
   const actions = useMemo(
     () => new ShellActions(session, stack, () => shown.current),
@@ -61,14 +61,14 @@ export function Shell() {
 
   // Start-up reads only what the device holds, which is done before the first frame: the first
   // frame is the page itself then. The loading page shows only while a room is reconnected or a
-  // language's texts arrive.
+  // language's texts arrive; while only the first page's code is on its way, the start mark stays.
   const [waiting, setWaiting] = useState(false);
   useLayoutEffect(() => {
     let live = true;
     let early = true;
     const frame = requestAnimationFrame(() => {
       early = false;
-      if (live) setWaiting(true);
+      if (live && !session.ready) setWaiting(true);
     });
     void launch(session).then(() => {
       if (!live || !shown.current) return;
@@ -105,7 +105,7 @@ export function Shell() {
     return session.platform.back.listen(() => onBack(session, stack, actions));
   }, [session, stack, actions]);
 
-  const page = shellPage(session, launched);
+  const page = shellPage(session, isLaunched);
   if (page.kind === 'loading' && !waiting) return <Boot />;
   const fade = page.kind === 'result' ? speed(0) : speed(210);
   return (
@@ -121,11 +121,13 @@ export function Shell() {
 
 // One start-up per session, even when a development remount runs the effect twice.
 const launches = new WeakMap<Session, Promise<void>>();
+const launched = new WeakSet<Session>();
 
-function launch(session: Session): Promise<void> {
+/** Starts the session once: the entry begins it before the first render, so it may be done then. */
+export function launch(session: Session): Promise<void> {
   let started = launches.get(session);
   if (!started) {
-    started = start(session);
+    started = start(session).then(() => void launched.add(session));
     launches.set(session, started);
   }
   return started;
