@@ -223,6 +223,8 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     target: 'es2022',
+    // Browsers that run an es2022 build know modulepreload, or lose only the head start without it.
+    modulePreload: { polyfill: false },
     sourcemap: false,
     rolldownOptions: {
       // Our modules do nothing when imported but define things, style sheets aside: then a
