@@ -44,18 +44,6 @@ export const webBack = {
   },
 } satisfies SystemBack;
 
-export const nativeBack = {
-  listen(handler) {
-    // The plugin's code is fetched here, so a browser never loads it.
-    const handle = import('@capacitor/app').then(({ App }) =>
-      App.addListener('backButton', () => {
-        if (!handler()) void App.exitApp();
-      }),
-    );
-    return () => void handle.then((h) => h.remove());
-  },
-} satisfies SystemBack;
-
 let holds = 0;
 
 /** While held, system back does nothing (a page in the middle of an action). Returns the release. */

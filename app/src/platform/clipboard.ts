@@ -18,19 +18,3 @@ export const webClipboard = {
     await system().writeText(text);
   },
 } satisfies Clipboard;
-
-// The plugin's code is fetched at the first use, not with the app. A plugin is never a promise's
-// value: promises take it for a thenable, and wait on it for ever.
-const plugin = () => import('@capacitor/clipboard');
-
-// The Android web view refuses clipboard reads; the plugin reaches the system clipboard.
-export const nativeClipboard = {
-  async read() {
-    const { type, value } = await (await plugin()).Clipboard.read();
-    if (!type.startsWith('text')) throw new Error(`the clipboard holds ${type}, not text`);
-    return value;
-  },
-  async write(text) {
-    await (await plugin()).Clipboard.write({ string: text });
-  },
-} satisfies Clipboard;

@@ -25,19 +25,3 @@ export const webLifecycle = {
     };
   },
 } satisfies Lifecycle;
-
-// The web view's visibility follows the activity as well; the plugin adds the pause the
-// system sends before it may kill the process. Its code is fetched at the first use, so a browser
-// never loads it.
-export const nativeLifecycle = {
-  subscribe(listener) {
-    const stopWeb = webLifecycle.subscribe(listener);
-    const handle = import('@capacitor/app').then(({ App }) =>
-      App.addListener('pause', () => listener('hidden')),
-    );
-    return () => {
-      stopWeb();
-      void handle.then((h) => h.remove());
-    };
-  },
-} satisfies Lifecycle;

@@ -27,22 +27,3 @@ export const webLinks = {
     return () => window.removeEventListener('popstate', moved);
   },
 } satisfies Links;
-
-// The plugin's code is fetched at the first use, so a browser never loads it. A plugin is never
-// a promise's value: promises take it for a thenable, and wait on it for ever.
-const app = () => import('@capacitor/app');
-
-export const nativeLinks = {
-  async initial() {
-    const { App } = await app();
-    const launch = await App.getLaunchUrl().catch(() => undefined);
-    return launch?.url ?? '';
-  },
-  forgetInitial() {},
-  subscribe(listener) {
-    const handle = app().then(({ App }) =>
-      App.addListener('appUrlOpen', (event) => listener(event.url)),
-    );
-    return () => void handle.then((h) => h.remove());
-  },
-} satisfies Links;
