@@ -231,6 +231,13 @@ export default defineConfig({
       // module that only a later page uses stays in that page's chunk even when it is named
       // through an index module the first page imports too.
       treeshake: { moduleSideEffects: (id) => !OWN_CODE.test(id.replaceAll('\\', '/')) },
+      // The entry hands the session the API client (see entry.tsx), so the session's own import
+      // of it on demand leaves it in the app's chunk, as meant.
+      onLog(level, log, handler) {
+        const client =
+          log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('net/client.ts');
+        if (!client) handler(level, log);
+      },
     },
   },
   server: { port: 5173 },

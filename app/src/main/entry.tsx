@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '../ui/kit/theme.css';
+import { Client } from '../net/client.ts';
 import { loadPlatform } from '../platform/index.ts';
 import { hostOrigin } from '../platform/location.ts';
 import { Session } from '../session/session.ts';
@@ -12,7 +13,14 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 
 async function start(root: HTMLElement): Promise<void> {
   const platform = await loadPlatform();
-  const session = new Session({ platform, cloudOrigin, hostOrigin: hostOrigin() });
+  const session = new Session({
+    platform,
+    cloudOrigin,
+    hostOrigin: hostOrigin(),
+    // Every start soon talks to its server, for the account's refresh: the client comes with the
+    // app rather than a round trip later.
+    clientFor: (server, secret, seed) => new Client(server, secret, seed),
+  });
   // Start-up mostly reads what the device holds: done within a frame, it leaves React one render,
   // of the first page itself. A longer one renders at once, and the Shell shows that it waits.
   await Promise.race([launch(session), nextFrame()]);
