@@ -148,6 +148,33 @@ function laterChunks(): Plugin {
   };
 }
 
+/**
+ * Puts the font faces of the public fonts.css into the app's own style sheet, so a build's page
+ * waits for one style sheet, not two. The faces keep naming the public font files.
+ */
+function fontFaces(): Plugin {
+  const LINK = 'href="assets/fonts/fonts.css"';
+  const FACES = '\0velumin-font-faces.css';
+  let publicDir = '';
+  return {
+    name: 'velumin-font-faces',
+    apply: 'build',
+    configResolved(config) {
+      publicDir = config.publicDir;
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => html.replace(LINK, 'href="/velumin-font-faces.css"'),
+    },
+    resolveId: (id) => (id.endsWith('/velumin-font-faces.css') ? FACES : undefined),
+    load(id) {
+      if (id !== FACES) return undefined;
+      const css = readFileSync(join(publicDir, 'assets/fonts/fonts.css'), 'utf8');
+      return css.replaceAll("url('./", "url('/assets/fonts/");
+    },
+  };
+}
+
 /** The push handler of the service worker, built from TypeScript beside the app's own code. */
 function pushWorker(): Plugin {
   return {
@@ -177,6 +204,7 @@ export default defineConfig({
     languagePacks(),
     react(),
     pushWorker(),
+    fontFaces(),
     laterChunks(),
     // The web app installs from a host's page and starts offline to its "host unreachable" banner.
     // A new build's worker waits until the app is closed, so one run never mixes two builds.
