@@ -1,4 +1,5 @@
-// What the Shell's actions open, loaded at the first action (see shell_actions.tsx).
+// The Shell's actions and what they open, loaded at the first action (see lazy_actions.ts).
+export { ShellActions } from './shell_actions.tsx';
 export { FriendsPage } from '../ui/friends/friends_page.tsx';
 export { Catalog } from '../ui/home/catalog.tsx';
 export { askPin, askServer } from '../ui/entry/entry.tsx';

@@ -19,7 +19,7 @@ import { backAction } from './back_action.ts';
 import { CrossFade } from '../ui/kit/cross_fade.tsx';
 import { pageChunk } from './page_chunk.ts';
 import { prefetchLater } from './prefetch.ts';
-import { ShellActions } from './shell_actions.tsx';
+import { lazyActions, type Actions } from './lazy_actions.ts';
 import { shellPage, type ShellPage } from './shell_page.ts';
 
 // Only the home page comes with the app. The welcome page, which a returning player does not
@@ -46,10 +46,7 @@ export function Shell() {
   const stack = useNavigator();
   const [isLaunched, setLaunched] = useState(() => launched.has(session));
   const shown = useRef(false);
-  const actions = useMemo(
-    () => new ShellActions(session, stack, () => shown.current),
-    [session, stack],
-  );
+  const actions = useMemo(() => lazyActions(session, stack, () => shown.current), [session, stack]);
 
   // A layout effect, so it holds before start-up can finish (below).
   useLayoutEffect(() => {
@@ -188,7 +185,7 @@ function useCloseOnNewRound(stack: PageStack, code: string | null, number: numbe
   }, [stack, code, number]);
 }
 
-function onBack(session: Session, stack: PageStack, actions: ShellActions): boolean {
+function onBack(session: Session, stack: PageStack, actions: Actions): boolean {
   const action = backAction({
     held: backHeld(),
     layered: stack.canPop(),
@@ -223,7 +220,7 @@ function onBack(session: Session, stack: PageStack, actions: ShellActions): bool
   }
 }
 
-function render(page: ShellPage, actions: ShellActions): ReactNode {
+function render(page: ShellPage, actions: Actions): ReactNode {
   const menu = () => void actions.menu();
   const change = () => void actions.change();
   switch (page.kind) {

@@ -4,7 +4,7 @@ import type { PageStack } from '../ui/kit/index.ts';
 import type { MatchChoice } from '../ui/match/match_setup.tsx';
 import type { LeaveChoice, MenuChoice } from './game_menu.tsx';
 
-// The pages and sheets the actions open are a chunk of their own, fetched at the first action.
+// The pages and sheets the actions open: the chunk this class comes in (see lazy_actions.ts).
 const screens = () => import('./action_screens.ts');
 
 export interface StartOptions {
