@@ -17,7 +17,7 @@ import { speed, useNavigator, type PageStack } from '../ui/kit/index.ts';
 import { ChatDeck } from '../ui/round/chat_deck.tsx';
 import { backAction } from './back_action.ts';
 import { CrossFade } from '../ui/kit/cross_fade.tsx';
-import { pageChunk } from './page_chunk.ts';
+import { pageChunk } from '../ui/kit/page_chunk.ts';
 import { prefetchLater } from './prefetch.ts';
 import { lazyActions, type Actions } from './lazy_actions.ts';
 import { shellPage, type ShellPage } from './shell_page.ts';

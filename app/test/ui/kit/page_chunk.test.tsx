@@ -1,7 +1,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { Suspense, type ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { pageChunk } from '../../src/main/page_chunk.ts';
+import { pageChunk } from '../../../src/ui/kit/page_chunk.ts';
 
 afterEach(cleanup);
 
