@@ -14,7 +14,8 @@ import { webShareSheet, type ShareSheet } from './share.ts';
 import { webTimers, type Timers } from './timers.ts';
 import { webUdp, type Udp } from './udp.ts';
 import type { AppFiles } from './app_files.ts';
-import { workerCodec, type PhotoCodec } from './photo_codec.ts';
+import type { PhotoCodec } from './photo_codec.ts';
+import type { Frame } from './photo_settings.ts';
 import { webPhotoPicker, type PhotoPicker } from './photo_picker.ts';
 
 export type { AppFiles } from './app_files.ts';
@@ -92,12 +93,24 @@ export function lazyPush(load: () => Promise<PushChannel>): PushChannel {
   };
 }
 
+function lazyCodec(load: () => Promise<PhotoCodec>): PhotoCodec {
+  const call = lazily(load);
+  return {
+    prepare: call((codec, file: Blob) => codec.prepare(file)),
+    portrait: call((codec, picture: Blob, frame: Frame | null) => codec.portrait(picture, frame)),
+  };
+}
+
 export const files = () => import('./app_files.ts');
 export const push = () => import('./push.ts');
 
 // One worker for the app's photos, started with the first one.
-const webPhotoCodec = workerCodec(
-  () => new Worker(new URL('./photo_worker.ts', import.meta.url), { type: 'module' }),
+const webPhotoCodec = lazyCodec(() =>
+  import('./photo_codec.ts').then(({ workerCodec }) =>
+    workerCodec(
+      () => new Worker(new URL('./photo_worker.ts', import.meta.url), { type: 'module' }),
+    ),
+  ),
 );
 
 export const webPlatform: Platform = {
