@@ -10,6 +10,7 @@ import { backHeld } from '../../platform/back.ts';
 import { useKeyboardInset } from './keyboard.ts';
 import type { Layer } from './page_stack.ts';
 import { useMargin } from './screen.tsx';
+import './sheet.css';
 import { speed } from './speed.ts';
 
 const EASE_OUT_CUBIC = 'cubic-bezier(0.215, 0.61, 0.355, 1)';
