@@ -25,16 +25,8 @@ import { shellPage, type ShellPage } from './shell_page.ts';
 // Only the home page comes with the app. The welcome page, which a returning player does not
 // see, and the room's pages are chunks of their own, fetched before the start ends when the
 // first page is theirs, and otherwise when one first shows.
-const roomPages = pageChunk(() => import('./room_pages.ts'));
-const GuestPage = roomPages.page((m) => m.GuestPage);
-const Lobby = roomPages.page((m) => m.Lobby);
-const MatchPage = roomPages.page((m) => m.MatchPage);
-const ResultPage = roomPages.page((m) => m.ResultPage);
-const PreparingPage = roomPages.page((m) => m.PreparingPage);
-const WaitingPage = roomPages.page((m) => m.WaitingPage);
-const WritingPage = roomPages.page((m) => m.WritingPage);
-const ResumePage = roomPages.page((m) => m.ResumePage);
-const SuspendedPage = roomPages.page((m) => m.SuspendedPage);
+const roomPages = pageChunk(() => import('./room_page.tsx'));
+const RoomPage = roomPages.page((m) => m.RoomPage);
 const welcomePage = pageChunk(() => import('../ui/guide/welcome_page.tsx'));
 const WelcomePage = welcomePage.page((m) => m.WelcomePage);
 // Shown only while start-up waits for the network, so it is not part of the first load either.
@@ -221,8 +213,6 @@ function onBack(session: Session, stack: PageStack, actions: Actions): boolean {
 }
 
 function render(page: ShellPage, actions: Actions): ReactNode {
-  const menu = () => void actions.menu();
-  const change = () => void actions.change();
   switch (page.kind) {
     case 'loading':
       return (
@@ -230,12 +220,8 @@ function render(page: ShellPage, actions: Actions): ReactNode {
           <LoadingPage />
         </Suspense>
       );
-    case 'suspended':
-      return <SuspendedPage />;
     case 'welcome':
       return <WelcomePage onDone={actions.maybeJoin} />;
-    case 'resume':
-      return <ResumePage error={page.error} />;
     case 'home':
       return (
         <HomePage
@@ -244,30 +230,7 @@ function render(page: ShellPage, actions: Actions): ReactNode {
           onProfile={() => void actions.profile()}
         />
       );
-    case 'guest':
-      return <GuestPage invitation={page.invitation} />;
-    case 'match':
-      return <MatchPage state={page.state} />;
-    case 'lobby':
-      return <Lobby state={page.state} onMenu={menu} onChangeTopic={change} />;
-    case 'preparing':
-      return <PreparingPage state={page.state} onMenu={menu} />;
-    case 'writing':
-      return <WritingPage state={page.state} onMenu={menu} />;
-    case 'waiting':
-      return <WaitingPage state={page.state} onMenu={menu} />;
-    case 'result':
-      return (
-        <ResultPage
-          state={page.state}
-          onMenu={menu}
-          onChangeTopic={change}
-          onPrompt={() => void actions.prompt()}
-        />
-      );
-    default: {
-      const never: never = page;
-      throw new Error(`unknown page ${String(never)}`);
-    }
+    default:
+      return <RoomPage page={page} actions={actions} />;
   }
 }
