@@ -9,7 +9,10 @@ import { cloudOrigin } from '../settings.ts';
 import { launch } from './shell.tsx';
 import { Velumin } from './velumin.tsx';
 
-const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+// How long the page's own start mark may stand in for React's first render.
+const START_WAIT_MS = 100;
+
+const waited = () => new Promise<void>((resolve) => setTimeout(resolve, START_WAIT_MS));
 
 async function start(root: HTMLElement): Promise<void> {
   const platform = await loadPlatform();
@@ -21,9 +24,10 @@ async function start(root: HTMLElement): Promise<void> {
     // app rather than a round trip later.
     clientFor: (server, secret, seed) => new Client(server, secret, seed),
   });
-  // Start-up mostly reads what the device holds: done within a frame, it leaves React one render,
-  // of the first page itself. A longer one renders at once, and the Shell shows that it waits.
-  await Promise.race([launch(session), nextFrame()]);
+  // Start-up mostly reads what the device holds, and may fetch the first page's code: done in
+  // time, it leaves React one render, of the first page itself. A longer one renders the Shell,
+  // which shows that it waits.
+  await Promise.race([launch(session), waited()]);
   createRoot(root).render(
     <StrictMode>
       <Velumin session={() => session} />
