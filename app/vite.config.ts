@@ -98,8 +98,8 @@ export async function loadTexts(code) {
 }
 
 // What a player most likely opens after the first page: the pages the home page's actions
-// open, and a room's pages.
-const LATER = ['src/main/action_screens.ts', 'src/main/room_pages.ts'];
+// open, the views that show any page or sheet, and a room's pages.
+const LATER = ['src/main/action_screens.ts', 'src/ui/kit/layer_view.tsx', 'src/main/room_page.tsx'];
 
 /**
  * Names, in a meta tag of the page, the chunks of `LATER` with every chunk and style sheet they
@@ -148,6 +148,33 @@ function laterChunks(): Plugin {
   };
 }
 
+/**
+ * Puts the font faces of the public fonts.css into the app's own style sheet, so a build's page
+ * waits for one style sheet, not two. The faces keep naming the public font files.
+ */
+function fontFaces(): Plugin {
+  const LINK = 'href="assets/fonts/fonts.css"';
+  const FACES = '\0velumin-font-faces.css';
+  let publicDir = '';
+  return {
+    name: 'velumin-font-faces',
+    apply: 'build',
+    configResolved(config) {
+      publicDir = config.publicDir;
+    },
+    transformIndexHtml: {
+      order: 'pre',
+      handler: (html) => html.replace(LINK, 'href="/velumin-font-faces.css"'),
+    },
+    resolveId: (id) => (id.endsWith('/velumin-font-faces.css') ? FACES : undefined),
+    load(id) {
+      if (id !== FACES) return undefined;
+      const css = readFileSync(join(publicDir, 'assets/fonts/fonts.css'), 'utf8');
+      return css.replaceAll("url('./", "url('/assets/fonts/");
+    },
+  };
+}
+
 /** The push handler of the service worker, built from TypeScript beside the app's own code. */
 function pushWorker(): Plugin {
   return {
@@ -177,6 +204,7 @@ export default defineConfig({
     languagePacks(),
     react(),
     pushWorker(),
+    fontFaces(),
     laterChunks(),
     // The web app installs from a host's page and starts offline to its "host unreachable" banner.
     // A new build's worker waits until the app is closed, so one run never mixes two builds.
@@ -223,12 +251,21 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     target: 'es2022',
+    // Browsers that run an es2022 build know modulepreload, or lose only the head start without it.
+    modulePreload: { polyfill: false },
     sourcemap: false,
     rolldownOptions: {
       // Our modules do nothing when imported but define things, style sheets aside: then a
       // module that only a later page uses stays in that page's chunk even when it is named
       // through an index module the first page imports too.
       treeshake: { moduleSideEffects: (id) => !OWN_CODE.test(id.replaceAll('\\', '/')) },
+      // The entry hands the session the API client (see entry.tsx), so the session's own import
+      // of it on demand leaves it in the app's chunk, as meant.
+      onLog(level, log, handler) {
+        const client =
+          log.code === 'INEFFECTIVE_DYNAMIC_IMPORT' && log.message.includes('net/client.ts');
+        if (!client) handler(level, log);
+      },
     },
   },
   server: { port: 5173 },

@@ -1,6 +1,5 @@
 import {
   Suspense,
-  lazy,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -13,44 +12,33 @@ import { backHeld } from '../platform/back.ts';
 import { Scope } from '../session/scope.tsx';
 import type { Session } from '../session/session.ts';
 import { loadArt, preloadGlass } from '../ui/art/index.ts';
-import { WelcomePage } from '../ui/guide/welcome_page.tsx';
 import { HomePage } from '../ui/home/home_page.tsx';
 import { speed, useNavigator, type PageStack } from '../ui/kit/index.ts';
 import { ChatDeck } from '../ui/round/chat_deck.tsx';
 import { backAction } from './back_action.ts';
 import { CrossFade } from '../ui/kit/cross_fade.tsx';
+import { pageChunk } from '../ui/kit/page_chunk.ts';
 import { prefetchLater } from './prefetch.ts';
-import { ShellActions } from './shell_actions.tsx';
+import { lazyActions, type Actions } from './lazy_actions.ts';
 import { shellPage, type ShellPage } from './shell_page.ts';
 
-// Only the pages of a start (loading, welcome, home) come with the app; the room's pages are a
-// chunk of their own, fetched before the start ends when it resumes a room or opens an
-// invitation, and otherwise when a room first shows.
-const loadRoomPages = () => import('./room_pages.ts');
-const GuestPage = lazy(() => loadRoomPages().then((m) => ({ default: m.GuestPage })));
-const Lobby = lazy(() => loadRoomPages().then((m) => ({ default: m.Lobby })));
-const MatchPage = lazy(() => loadRoomPages().then((m) => ({ default: m.MatchPage })));
-const ResultPage = lazy(() => loadRoomPages().then((m) => ({ default: m.ResultPage })));
-const PreparingPage = lazy(() => loadRoomPages().then((m) => ({ default: m.PreparingPage })));
-const WaitingPage = lazy(() => loadRoomPages().then((m) => ({ default: m.WaitingPage })));
-const WritingPage = lazy(() => loadRoomPages().then((m) => ({ default: m.WritingPage })));
-const ResumePage = lazy(() => loadRoomPages().then((m) => ({ default: m.ResumePage })));
-const SuspendedPage = lazy(() => loadRoomPages().then((m) => ({ default: m.SuspendedPage })));
+// Only the home page comes with the app. The welcome page, which a returning player does not
+// see, and the room's pages are chunks of their own, fetched before the start ends when the
+// first page is theirs, and otherwise when one first shows.
+const roomPages = pageChunk(() => import('./room_page.tsx'));
+const RoomPage = roomPages.page((m) => m.RoomPage);
+const welcomePage = pageChunk(() => import('../ui/guide/welcome_page.tsx'));
+const WelcomePage = welcomePage.page((m) => m.WelcomePage);
 // Shown only while start-up waits for the network, so it is not part of the first load either.
-const LoadingPage = lazy(() =>
-  import('./loading_page.tsx').then((m) => ({ default: m.LoadingPage })),
-);
+const LoadingPage = pageChunk(() => import('./loading_page.tsx')).page((m) => m.LoadingPage);
 
 /** Starts the session, then shows the one page that fits what the session holds. */
 export function Shell() {
   const session = Scope.of();
   const stack = useNavigator();
-  const [launched, setLaunched] = useState(false);
+  const [isLaunched, setLaunched] = useState(() => launched.has(session));
   const shown = useRef(false);
-  const actions = useMemo(
-    () => new ShellActions(session, stack, () => shown.current),
-    [session, stack],
-  );
+  const actions = useMemo(() => lazyActions(session, stack, () => shown.current), [session, stack]);
 
   // A layout effect, so it holds before start-up can finish (below).
   useLayoutEffect(() => {
@@ -62,14 +50,14 @@ export function Shell() {
 
   // Start-up reads only what the device holds, which is done before the first frame: the first
   // frame is the page itself then. The loading page shows only while a room is reconnected or a
-  // language's texts arrive.
+  // language's texts arrive; while only the first page's code is on its way, the start mark stays.
   const [waiting, setWaiting] = useState(false);
   useLayoutEffect(() => {
     let live = true;
     let early = true;
     const frame = requestAnimationFrame(() => {
       early = false;
-      if (live) setWaiting(true);
+      if (live && !session.ready) setWaiting(true);
     });
     void launch(session).then(() => {
       if (!live || !shown.current) return;
@@ -106,7 +94,7 @@ export function Shell() {
     return session.platform.back.listen(() => onBack(session, stack, actions));
   }, [session, stack, actions]);
 
-  const page = shellPage(session, launched);
+  const page = shellPage(session, isLaunched);
   if (page.kind === 'loading' && !waiting) return <Boot />;
   const fade = page.kind === 'result' ? speed(0) : speed(210);
   return (
@@ -122,11 +110,13 @@ export function Shell() {
 
 // One start-up per session, even when a development remount runs the effect twice.
 const launches = new WeakMap<Session, Promise<void>>();
+const launched = new WeakSet<Session>();
 
-function launch(session: Session): Promise<void> {
+/** Starts the session once: the entry begins it before the first render, so it may be done then. */
+export function launch(session: Session): Promise<void> {
   let started = launches.get(session);
   if (!started) {
-    started = start(session);
+    started = start(session).then(() => void launched.add(session));
     launches.set(session, started);
   }
   return started;
@@ -139,9 +129,12 @@ async function start(session: Session): Promise<void> {
     await session.initialize(session.pendingLink);
     const first = shellPage(session, true).kind;
     const start = first === 'home' || first === 'welcome';
+    const pages: Promise<unknown>[] = [];
+    if (first === 'welcome') pages.push(welcomePage.load());
     // A room's pages show topic art: a start into a room, already waiting on the network,
     // waits for both.
-    if (!start || session.pendingLink !== null) await Promise.all([loadRoomPages(), loadArt()]);
+    if (!start || session.pendingLink !== null) pages.push(roomPages.load(), loadArt());
+    await Promise.all(pages);
   } catch (error) {
     // The session reports its own start-up failures; anything else must not hold the app.
     console.error(error);
@@ -184,7 +177,7 @@ function useCloseOnNewRound(stack: PageStack, code: string | null, number: numbe
   }, [stack, code, number]);
 }
 
-function onBack(session: Session, stack: PageStack, actions: ShellActions): boolean {
+function onBack(session: Session, stack: PageStack, actions: Actions): boolean {
   const action = backAction({
     held: backHeld(),
     layered: stack.canPop(),
@@ -219,9 +212,7 @@ function onBack(session: Session, stack: PageStack, actions: ShellActions): bool
   }
 }
 
-function render(page: ShellPage, actions: ShellActions): ReactNode {
-  const menu = () => void actions.menu();
-  const change = () => void actions.change();
+function render(page: ShellPage, actions: Actions): ReactNode {
   switch (page.kind) {
     case 'loading':
       return (
@@ -229,12 +220,8 @@ function render(page: ShellPage, actions: ShellActions): ReactNode {
           <LoadingPage />
         </Suspense>
       );
-    case 'suspended':
-      return <SuspendedPage />;
     case 'welcome':
       return <WelcomePage onDone={actions.maybeJoin} />;
-    case 'resume':
-      return <ResumePage error={page.error} />;
     case 'home':
       return (
         <HomePage
@@ -243,30 +230,7 @@ function render(page: ShellPage, actions: ShellActions): ReactNode {
           onProfile={() => void actions.profile()}
         />
       );
-    case 'guest':
-      return <GuestPage invitation={page.invitation} />;
-    case 'match':
-      return <MatchPage state={page.state} />;
-    case 'lobby':
-      return <Lobby state={page.state} onMenu={menu} onChangeTopic={change} />;
-    case 'preparing':
-      return <PreparingPage state={page.state} onMenu={menu} />;
-    case 'writing':
-      return <WritingPage state={page.state} onMenu={menu} />;
-    case 'waiting':
-      return <WaitingPage state={page.state} onMenu={menu} />;
-    case 'result':
-      return (
-        <ResultPage
-          state={page.state}
-          onMenu={menu}
-          onChangeTopic={change}
-          onPrompt={() => void actions.prompt()}
-        />
-      );
-    default: {
-      const never: never = page;
-      throw new Error(`unknown page ${String(never)}`);
-    }
+    default:
+      return <RoomPage page={page} actions={actions} />;
   }
 }

@@ -1,11 +1,19 @@
 import type { GameState, Topic } from '../game/model/index.ts';
+import { readyToPlay } from '../session/ready_to_play.ts';
 import type { Session } from '../session/session.ts';
+import { accountScreen } from '../ui/account/open_account.ts';
+import { askPin, askServer } from '../ui/entry/entry.tsx';
+import { FriendsPage } from '../ui/friends/friends_page.tsx';
+import { Catalog } from '../ui/home/catalog.tsx';
+import { JoinCode } from '../ui/invite/join_code.tsx';
 import type { PageStack } from '../ui/kit/index.ts';
-import type { MatchChoice } from '../ui/match/match_setup.tsx';
-import type { LeaveChoice, MenuChoice } from './game_menu.tsx';
-
-// The pages and sheets the actions open are a chunk of their own, fetched at the first action.
-const screens = () => import('./action_screens.ts');
+import { avoidPeer } from '../ui/match/avoid_peer.tsx';
+import { MatchSetup, type MatchChoice } from '../ui/match/match_setup.tsx';
+import { askName } from '../ui/profile/ask_name.tsx';
+import { ProfilePage } from '../ui/profile/profile_page.tsx';
+import { ReadyPrompt } from '../ui/round/ready_prompt.tsx';
+import { showStory } from '../ui/story/show_story.tsx';
+import { GameMenu, LeaveSheet, type LeaveChoice, type MenuChoice } from './game_menu.tsx';
 
 export interface StartOptions {
   readonly online?: boolean;
@@ -40,7 +48,7 @@ export class ShellActions {
     if (session.state || session.resumeError !== null) return;
     const link = session.takeLink();
     if (link === null) return;
-    void screens().then(({ JoinCode }) => this.stack.push(<JoinCode text={link} />));
+    void this.stack.push(<JoinCode text={link} />);
   };
 
   menu = async (): Promise<void> => {
@@ -53,7 +61,6 @@ export class ShellActions {
       return;
     }
     hideKeyboard();
-    const { GameMenu, avoidPeer, showStory } = await screens();
     const choice = await this.stack.sheet<MenuChoice>(<GameMenu state={state} />);
     const now = session.state;
     if (!this.shown() || choice === undefined || !now || now.code !== state.code) return;
@@ -79,7 +86,6 @@ export class ShellActions {
 
   leave = async (): Promise<void> => {
     const session = this.session;
-    const { LeaveSheet, askServer } = await screens();
     const choice = await this.stack.sheet<LeaveChoice>(<LeaveSheet />);
     if (!this.shown() || choice === undefined) return;
     if (choice === 'end') await session.attempt(() => session.command('leave'));
@@ -91,7 +97,6 @@ export class ShellActions {
     const session = this.session;
     const state = session.state;
     if (!state) return;
-    const { Catalog } = await screens();
     const topic = await this.stack.push<Topic>(
       <Catalog nextRound={state.stage !== 'invite'} current={state.topic} />,
     );
@@ -107,13 +112,11 @@ export class ShellActions {
   prompt = async (): Promise<void> => {
     const state = this.session.state;
     if (!state?.answers || state.request !== 1 - state.me) return;
-    const { ReadyPrompt } = await screens();
     await this.stack.sheet(<ReadyPrompt state={state} />);
   };
 
   online = async (): Promise<void> => {
     const session = this.session;
-    const { MatchSetup, accountScreen, askName, readyToPlay } = await screens();
     if (!(await readyToPlay(session, accountScreen(this.stack), this.shown)) || !this.shown())
       return;
     // Asked before the search's choices, so closing the question loses none of them.
@@ -124,7 +127,6 @@ export class ShellActions {
   };
 
   profile = async (): Promise<void> => {
-    const { ProfilePage } = await screens();
     await this.stack.push(<ProfilePage />);
   };
 
@@ -132,7 +134,6 @@ export class ShellActions {
   start = async (topic: Topic, options: StartOptions = {}): Promise<void> => {
     const { online = false, anyLanguage = false } = options;
     const session = this.session;
-    const { accountScreen, askName, askPin, askServer, readyToPlay } = await screens();
     if (!(await readyToPlay(session, accountScreen(this.stack), this.shown)) || !this.shown())
       return;
     if (!session.name) {
@@ -156,7 +157,6 @@ export class ShellActions {
   /** The friends chooser, then what it asked for: join by code, an invitation, or a new room. */
   friends = async (): Promise<void> => {
     const session = this.session;
-    const { Catalog, FriendsPage, JoinCode, accountScreen, askName, readyToPlay } = await screens();
     if (!(await readyToPlay(session, accountScreen(this.stack), this.shown)) || !this.shown())
       return;
     const result = await this.stack.push<string>(<FriendsPage />);

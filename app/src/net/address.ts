@@ -1,11 +1,13 @@
 import { privateAddress } from '@velumin/protocol';
 import { DuoPass, isDuo } from './duo.ts';
 import { GameError } from './error.ts';
+import * as hashes from './token.ts';
 
-export { privateAddress, scopedToken, sessionKey } from '@velumin/protocol';
+export { privateAddress } from '@velumin/protocol';
+export { scopedToken, sessionKey } from './token.ts';
 
-/** The token hashes, fetched at the first use: a start that talks to no server yet needs none. */
-export const tokens = () => import('./token.ts');
+/** The token hashes, which every start soon needs; small, so they come with the app. */
+export const tokens = async (): Promise<typeof hashes> => hashes;
 
 export const HTTPS_TEXT = 'Для внешнего сервера нужен HTTPS.';
 export const PATH_TEXT = 'Укажи адрес сервера без пути, например 192.168.1.5:41827.';

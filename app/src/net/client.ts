@@ -9,9 +9,10 @@ import {
 } from '@velumin/protocol';
 import { type Http, webHttp } from '../platform/http.ts';
 import { type Timer, type Timers, webTimers } from '../platform/timers.ts';
-import { scopedToken, serverScope } from './address.ts';
+import { serverScope } from './address.ts';
 import { DuoPass, isDuo } from './duo.ts';
 import { DUO_NETWORK_TEXT, GameError, NETWORK_TEXT } from './error.ts';
+import { scopedToken } from './token.ts';
 
 export { DUO_NETWORK_TEXT, GameError, NETWORK_TEXT } from './error.ts';
 export type { Json, JsonObject } from '@velumin/protocol';

@@ -1,5 +1,3 @@
-import { App } from '@capacitor/app';
-
 /** The system back action: Android's back button, the browser's back button. */
 export interface SystemBack {
   /**
@@ -43,15 +41,6 @@ export const webBack = {
       window.removeEventListener('keydown', arm, true);
       window.removeEventListener('popstate', pop);
     };
-  },
-} satisfies SystemBack;
-
-export const nativeBack = {
-  listen(handler) {
-    const handle = App.addListener('backButton', () => {
-      if (!handler()) void App.exitApp();
-    });
-    return () => void handle.then((h) => h.remove());
   },
 } satisfies SystemBack;
 

@@ -18,18 +18,3 @@ export const webClipboard = {
     await system().writeText(text);
   },
 } satisfies Clipboard;
-
-// The plugin's code is fetched at the first use, not with the app.
-const plugin = () => import('@capacitor/clipboard').then((module) => module.Clipboard);
-
-// The Android web view refuses clipboard reads; the plugin reaches the system clipboard.
-export const nativeClipboard = {
-  async read() {
-    const { type, value } = await (await plugin()).read();
-    if (!type.startsWith('text')) throw new Error(`the clipboard holds ${type}, not text`);
-    return value;
-  },
-  async write(text) {
-    await (await plugin()).write({ string: text });
-  },
-} satisfies Clipboard;

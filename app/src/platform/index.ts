@@ -1,22 +1,22 @@
-import { Capacitor } from '@capacitor/core';
 import { webSounds, type Sounds } from './audio.ts';
-import { nativeBack, webBack, type SystemBack } from './back.ts';
-import { nativeClipboard, webClipboard, type Clipboard } from './clipboard.ts';
-import { nativeHaptics, webHaptics, type Haptics } from './haptics.ts';
-import { nativeLauncher, webLauncher, type Launcher } from './launcher.ts';
-import { nativeLifecycle, webLifecycle, type Lifecycle } from './lifecycle.ts';
-import { nativeLinks, webLinks, type Links } from './links.ts';
-import { nativeOffline, webOffline, type Offline } from './offline.ts';
+import { webBack, type SystemBack } from './back.ts';
+import { webClipboard, type Clipboard } from './clipboard.ts';
+import { webHaptics, type Haptics } from './haptics.ts';
+import { webLauncher, type Launcher } from './launcher.ts';
+import { webLifecycle, type Lifecycle } from './lifecycle.ts';
+import { webLinks, type Links } from './links.ts';
+import { webOffline, type Offline } from './offline.ts';
 import { webLocale, type Locale } from './locale.ts';
-import { nativePreferences, webPreferences, type Preferences } from './preferences.ts';
+import { webPreferences, type Preferences } from './preferences.ts';
 import type { PushChannel, PushRequest } from './push.ts';
 import { webRandom, type Random } from './random.ts';
-import { nativeShareSheet, webShareSheet, type ShareSheet } from './share.ts';
+import { webShareSheet, type ShareSheet } from './share.ts';
 import { webTimers, type Timers } from './timers.ts';
-import { nativeUdp, webUdp, type Udp } from './udp.ts';
+import { webUdp, type Udp } from './udp.ts';
 import type { AppFiles } from './app_files.ts';
-import { workerCodec, type PhotoCodec } from './photo_codec.ts';
-import { nativePhotoPicker, webPhotoPicker, type PhotoPicker } from './photo_picker.ts';
+import type { PhotoCodec } from './photo_codec.ts';
+import type { Frame } from './photo_settings.ts';
+import { webPhotoPicker, type PhotoPicker } from './photo_picker.ts';
 
 export type { AppFiles } from './app_files.ts';
 export type { CuePlayer, Sounds } from './audio.ts';
@@ -64,7 +64,7 @@ export interface Platform {
   readonly messageFiles: AppFiles;
 }
 
-const MESSAGES = 'messages';
+export const MESSAGES = 'messages';
 
 // Services a start does not use come with their code fetched at the first call.
 function lazily<T extends object>(load: () => Promise<T>) {
@@ -74,7 +74,7 @@ function lazily<T extends object>(load: () => Promise<T>) {
       call(await (loaded ??= load()), ...args);
 }
 
-function lazyFiles(load: () => Promise<AppFiles>): AppFiles {
+export function lazyFiles(load: () => Promise<AppFiles>): AppFiles {
   const call = lazily(load);
   return {
     write: call((files, name: string, bytes: Uint8Array) => files.write(name, bytes)),
@@ -84,7 +84,7 @@ function lazyFiles(load: () => Promise<AppFiles>): AppFiles {
   };
 }
 
-function lazyPush(load: () => Promise<PushChannel>): PushChannel {
+export function lazyPush(load: () => Promise<PushChannel>): PushChannel {
   const call = lazily(load);
   return {
     register: call((push, request: PushRequest) => push.register(request)),
@@ -93,12 +93,24 @@ function lazyPush(load: () => Promise<PushChannel>): PushChannel {
   };
 }
 
-const files = () => import('./app_files.ts');
-const push = () => import('./push.ts');
+function lazyCodec(load: () => Promise<PhotoCodec>): PhotoCodec {
+  const call = lazily(load);
+  return {
+    prepare: call((codec, file: Blob) => codec.prepare(file)),
+    portrait: call((codec, picture: Blob, frame: Frame | null) => codec.portrait(picture, frame)),
+  };
+}
+
+export const files = () => import('./app_files.ts');
+export const push = () => import('./push.ts');
 
 // One worker for the app's photos, started with the first one.
-const webPhotoCodec = workerCodec(
-  () => new Worker(new URL('./photo_worker.ts', import.meta.url), { type: 'module' }),
+const webPhotoCodec = lazyCodec(() =>
+  import('./photo_codec.ts').then(({ workerCodec }) =>
+    workerCodec(
+      () => new Worker(new URL('./photo_worker.ts', import.meta.url), { type: 'module' }),
+    ),
+  ),
 );
 
 export const webPlatform: Platform = {
@@ -122,25 +134,17 @@ export const webPlatform: Platform = {
   messageFiles: lazyFiles(() => files().then((module) => module.webFiles(MESSAGES))),
 };
 
-// The web view plays shipped sounds and knows the locale as well as a plugin would.
-export const nativePlatform: Platform = {
-  ...webPlatform,
-  preferences: nativePreferences,
-  haptics: nativeHaptics,
-  clipboard: nativeClipboard,
-  share: nativeShareSheet,
-  launcher: nativeLauncher,
-  lifecycle: nativeLifecycle,
-  links: nativeLinks,
-  back: nativeBack,
-  udp: nativeUdp,
-  offline: nativeOffline,
-  push: lazyPush(() => push().then((module) => module.nativePush)),
-  photoPicker: nativePhotoPicker,
-  messageFiles: lazyFiles(() => files().then((module) => module.nativeFiles(MESSAGES))),
-};
+/** True inside the Android app, whose bridge defines `Capacitor` before any script runs. */
+export function nativeApp(scope: object = globalThis): boolean {
+  const bridge = (scope as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  return bridge?.isNativePlatform?.() === true;
+}
 
-/** The services of the platform the app runs on: the one place that tells native from web. */
-export function currentPlatform(): Platform {
-  return Capacitor.isNativePlatform() ? nativePlatform : webPlatform;
+/**
+ * The services of the platform the app runs on: the one place that tells native from web. A
+ * browser never loads the native ones, nor Capacitor.
+ */
+export async function loadPlatform(): Promise<Platform> {
+  if (!nativeApp()) return webPlatform;
+  return (await import('./native.ts')).nativePlatform;
 }

@@ -13,6 +13,3 @@ export const webLauncher = {
     return true;
   },
 } satisfies Launcher;
-
-// The web view hands a new window for another origin to the system browser.
-export const nativeLauncher = webLauncher;

@@ -1,5 +1,3 @@
-import { App } from '@capacitor/app';
-
 /** "resumed" while the app is in the foreground; "hidden" once it is covered, closed or paused. */
 export type LifecycleState = 'resumed' | 'hidden';
 
@@ -24,19 +22,6 @@ export const webLifecycle = {
       document.removeEventListener('visibilitychange', visibility);
       window.removeEventListener('pagehide', hide);
       window.removeEventListener('pageshow', show);
-    };
-  },
-} satisfies Lifecycle;
-
-// The web view's visibility follows the activity as well; the plugin adds the pause the
-// system sends before it may kill the process.
-export const nativeLifecycle = {
-  subscribe(listener) {
-    const stopWeb = webLifecycle.subscribe(listener);
-    const handle = App.addListener('pause', () => listener('hidden'));
-    return () => {
-      stopWeb();
-      void handle.then((h) => h.remove());
     };
   },
 } satisfies Lifecycle;

@@ -1,5 +1,3 @@
-import { App } from '@capacitor/app';
-
 /** Links the app is opened with: the start link, and links handed over while it runs. */
 export interface Links {
   /** The link the app was started with, as a text ("" when none). */
@@ -27,17 +25,5 @@ export const webLinks = {
     const moved = () => listener(location.href);
     window.addEventListener('popstate', moved);
     return () => window.removeEventListener('popstate', moved);
-  },
-} satisfies Links;
-
-export const nativeLinks = {
-  async initial() {
-    const launch = await App.getLaunchUrl().catch(() => undefined);
-    return launch?.url ?? '';
-  },
-  forgetInitial() {},
-  subscribe(listener) {
-    const handle = App.addListener('appUrlOpen', (event) => listener(event.url));
-    return () => void handle.then((h) => h.remove());
   },
 } satisfies Links;

@@ -17,8 +17,3 @@ export const webOffline = {
     else window.addEventListener('load', register, { once: true });
   },
 } satisfies Offline;
-
-/** The packaged app carries its files already. */
-export const nativeOffline = {
-  keep() {},
-} satisfies Offline;

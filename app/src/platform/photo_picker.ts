@@ -22,31 +22,3 @@ export const webPhotoPicker = {
     });
   },
 } satisfies PhotoPicker;
-
-// The plugin rejects a closed gallery with "User cancelled photos app".
-const cancelled = (error: unknown): boolean =>
-  error instanceof Error && /cancel/i.test(error.message);
-
-/** The system gallery; the file comes as it is, to be oriented and shrunk by the app's worker. */
-export const nativePhotoPicker = {
-  async pick() {
-    // The plugin's code is fetched at the first pick, not with the app.
-    const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
-    try {
-      const photo = await Camera.getPhoto({
-        source: CameraSource.Photos,
-        resultType: CameraResultType.Uri,
-        quality: 100,
-        allowEditing: false,
-        correctOrientation: false,
-        saveToGallery: false,
-      });
-      if (!photo.webPath) return null;
-      const response = await fetch(photo.webPath);
-      return await response.blob();
-    } catch (error) {
-      if (cancelled(error)) return null;
-      throw error;
-    }
-  },
-} satisfies PhotoPicker;

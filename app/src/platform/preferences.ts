@@ -1,5 +1,3 @@
-import { Preferences as CapacitorPreferences } from '@capacitor/preferences';
-
 /** The device's key-value store of texts. Keys arrive already prefixed by `Persistence`. */
 export interface Preferences {
   get(key: string): Promise<string | null>;
@@ -16,18 +14,5 @@ export const webPreferences = {
   },
   async remove(key) {
     localStorage.removeItem(key);
-  },
-} satisfies Preferences;
-
-export const nativePreferences = {
-  async get(key) {
-    const { value } = await CapacitorPreferences.get({ key });
-    return value;
-  },
-  async set(key, value) {
-    await CapacitorPreferences.set({ key, value });
-  },
-  async remove(key) {
-    await CapacitorPreferences.remove({ key });
   },
 } satisfies Preferences;

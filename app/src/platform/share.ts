@@ -34,20 +34,3 @@ export const webShareSheet = {
     }
   },
 } satisfies ShareSheet;
-
-// Android web views have no Web Share; the plugin opens the system chooser.
-export const nativeShareSheet = {
-  async share({ text, subject }) {
-    // The plugin's code is fetched at the first use, not with the app.
-    const { Share } = await import('@capacitor/share');
-    if (!(await Share.canShare()).value) return 'unavailable';
-    try {
-      await Share.share({ title: subject, text, dialogTitle: subject });
-      return 'shared';
-    } catch (error) {
-      // The plugin rejects a closed chooser with "Share canceled".
-      if (error instanceof Error && /cancel/i.test(error.message)) return 'dismissed';
-      throw error;
-    }
-  },
-} satisfies ShareSheet;

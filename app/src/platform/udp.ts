@@ -1,6 +1,3 @@
-import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
-import { base64 } from '@scure/base';
-
 /** One network interface of the device, loopback and link-local addresses left out. */
 export interface NetworkLink {
   readonly name: string;
@@ -27,42 +24,5 @@ export const webUdp = {
   },
   async open() {
     throw new Error('UDP is not available in a browser');
-  },
-} satisfies Udp;
-
-interface UdpPlugin {
-  interfaces(): Promise<{ interfaces: NetworkLink[] }>;
-  open(): Promise<{ id: number }>;
-  send(options: { id: number; data: string; address: string; port: number }): Promise<void>;
-  close(options: { id: number }): Promise<void>;
-  addListener(
-    event: 'datagram',
-    listener: (event: { id: number; data: string; address: string }) => void,
-  ): Promise<PluginListenerHandle>;
-}
-
-// Our own plugin in the Android project (VeluminUdpPlugin.java); no kept plugin does broadcast.
-// Registered at the first search, not while the app starts.
-let registered: UdpPlugin | null = null;
-const udpPlugin = (): UdpPlugin => (registered ??= registerPlugin<UdpPlugin>('VeluminUdp'));
-
-export const nativeUdp = {
-  async links() {
-    return (await udpPlugin().interfaces()).interfaces;
-  },
-  async open(onDatagram) {
-    const plugin = udpPlugin();
-    const { id } = await plugin.open();
-    const listener = await plugin.addListener('datagram', (event) => {
-      if (event.id === id) onDatagram(base64.decode(event.data), event.address);
-    });
-    return {
-      send: (datagram, address, port) =>
-        plugin.send({ id, data: base64.encode(datagram), address, port }),
-      async close() {
-        await listener.remove();
-        await plugin.close({ id });
-      },
-    };
   },
 } satisfies Udp;

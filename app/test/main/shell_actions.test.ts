@@ -2,8 +2,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Topic } from '../../src/game/model/index.ts';
 import { ShellActions } from '../../src/main/shell_actions.tsx';
-// The actions load their screens on first use; loaded here, a test's waits cover the action alone.
-import '../../src/main/action_screens.ts';
 import { PageStack, type Layer } from '../../src/ui/kit/page_stack.ts';
 import { until } from '../support/fake_platform.ts';
 import { snapshot } from '../support/game_server.ts';

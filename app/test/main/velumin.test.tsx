@@ -1,5 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { launch } from '../../src/main/shell.tsx';
 import { Velumin } from '../../src/main/velumin.tsx';
 import type { SystemBack } from '../../src/platform/back.ts';
 import type { Lifecycle, LifecycleState } from '../../src/platform/lifecycle.ts';
@@ -142,6 +143,18 @@ describe('Velumin', () => {
       expect(screen.queryByText('Игра для двоих')).toBeNull();
       cleanup();
     }
+  });
+
+  it('renders the first page in its first render when the start was done before it', async () => {
+    const session = new Session({
+      platform: fakePlatform({ stored: { 'qx.community.1': '1' }, links: noLinks }),
+      cloudOrigin: '',
+      hostOrigin: HOST,
+      clientFor: () => new Room(),
+    });
+    await launch(session);
+    render(<Velumin session={() => session} />);
+    expect(screen.getByRole('button', { name: 'Играть с друзьями' })).toBeTruthy();
   });
 
   it('closes what is open over the Shell when the round changes', async () => {
