@@ -52,10 +52,20 @@ const MARKS = `
   addEventListener('click', () => {
     window.__clicks.push(performance.timeOrigin + performance.now());
   }, true);
-  // Game API requests in this page's clock: when each was sent and when its reply began.
-  window.__requests = () => performance.getEntriesByType('resource')
-    .filter((entry) => entry.name.endsWith('/api/game'))
-    .map((entry) => [entry.startTime + performance.timeOrigin, entry.responseStart + performance.timeOrigin]);
+  // The first game API request sent (field 0) or answered (field 1) at or after \`at\`, in this
+  // page's clock. A request is listed once its reply has ended, which can come after the other
+  // phone has painted: this waits for it.
+  window.__request = (at, field) => new Promise((resolve) => {
+    const find = () => {
+      const times = performance.getEntriesByType('resource')
+        .filter((entry) => entry.name.endsWith('/api/game'))
+        .map((entry) => performance.timeOrigin + (field === 0 ? entry.startTime : entry.responseStart))
+        .filter((time) => time >= at);
+      if (times.length > 0) resolve(Math.min(...times));
+      else setTimeout(find, 5);
+    };
+    find();
+  });
   window.__watch = (text) => {
     const shown = () => [...document.querySelectorAll('h2')].some(
       (title) => title.textContent === text && !title.closest('[inert]'),
@@ -168,8 +178,8 @@ try {
   // Where the time goes, per round: tap → click → request sent → the other phone's reply
   // begins → the text is in its page → painted.
   const stages: number[][] = [[], [], [], [], []];
-  const laterThan = (requests: [number, number][], at: number, field: 0 | 1): number =>
-    Math.min(...requests.map((request) => request[field]).filter((time) => time >= at));
+  const request = async (page: Page, at: number, field: 0 | 1): Promise<number> =>
+    Number(await page.evaluate(`window.__request(${at}, ${field})`));
   let alignment = 0;
   for (let round = 0; round < ROUNDS; round++) {
     await answerField(anna).waitFor({ timeout: 20_000 });
@@ -194,18 +204,8 @@ try {
     const tapped = Number(await boris.evaluate('window.__taps[0]')) - borisClock.offset;
     times.push(painted - tapped);
     const clicked = Number(await boris.evaluate('window.__clicks.at(-1)')) - borisClock.offset;
-    const sent =
-      laterThan(
-        (await boris.evaluate('window.__requests()')) as [number, number][],
-        clicked + borisClock.offset,
-        0,
-      ) - borisClock.offset;
-    const answered =
-      laterThan(
-        (await anna.evaluate('window.__requests()')) as [number, number][],
-        sent + annaClock.offset,
-        1,
-      ) - annaClock.offset;
+    const sent = (await request(boris, clicked + borisClock.offset, 0)) - borisClock.offset;
+    const answered = (await request(anna, sent + annaClock.offset, 1)) - annaClock.offset;
     const shown = Number(await anna.evaluate('window.__shown')) - annaClock.offset;
     [clicked - tapped, sent - clicked, answered - sent, shown - answered, painted - shown].forEach(
       (span, stage) => stages[stage]!.push(span),

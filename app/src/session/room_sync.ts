@@ -27,9 +27,23 @@ export interface RoomEvents {
 }
 
 const STOPPING = new Set(['leave', 'avoid', 'skipMatch']);
+
 const FIRST_WAIT = 1000;
 const LONGEST_WAIT = 8000;
 const CHANGED_TEXT = 'Состояние игры изменилось. Попробуй ещё раз.';
+// A busy page still polls again this soon.
+const IDLE = { timeout: 50 };
+
+/**
+ * Resolves once the page is idle again, so after the frame that shows a change (React renders
+ * in a microtask); soon after where there is no such wait.
+ */
+function afterPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), IDLE);
+    else setTimeout(resolve, 0);
+  });
+}
 
 /**
  * The current room: its connection, the long-poll loop that follows it, and the commands sent
@@ -158,9 +172,9 @@ export class RoomSync {
         }
         this.merge(reply);
         wait = FIRST_WAIT;
-        // React renders the new state in a microtask; starting the next poll (a fetch costs
-        // about a millisecond) only after it keeps that work off the way to the screen.
-        await Promise.resolve();
+        // The next poll (a fetch costs about a millisecond) waits until the page has drawn the
+        // new state: nothing is missed meanwhile, as it asks for what came after this one.
+        await afterPaint();
       } catch (error) {
         if (this.generation !== g || this.core.disposed) return;
         if (error instanceof BrokenSnapshot) return;

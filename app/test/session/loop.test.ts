@@ -26,20 +26,27 @@ describe('room sync loop', () => {
     expect(harness.game.last('view')?.body).toEqual({ code: 'K7PQ2M', after: 4 });
   });
 
-  it('lets the screen take a new state before the next poll goes out', async () => {
+  it('sends the next poll only once the page is idle again, after drawing the new state', async () => {
     harness = await Harness.start();
     const { game, session } = harness;
     await harness.enter(snapshot({ revision: 3 }));
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
     const sent = vi.spyOn(globalThis, 'fetch');
     try {
       // Where React renders after a notice from the session: in a microtask.
       let sentAtRender = -1;
       session.subscribe(() => queueMicrotask(() => (sentAtRender = sent.mock.calls.length)));
       game.publish(snapshot({ revision: 4 }));
-      await until(() => sent.mock.calls.length > 0, 'the next poll');
+      await until(() => idle.length > 0, 'the wait for an idle page');
       expect(sentAtRender).toBe(0);
+      expect(sent).not.toHaveBeenCalled();
+      idle.shift()?.();
+      await until(() => sent.mock.calls.length > 0, 'the next poll');
+      expect(harness.game.last('view')?.body).toEqual({ code: 'K7PQ2M', after: 4 });
     } finally {
       sent.mockRestore();
+      vi.unstubAllGlobals();
     }
   });
 

@@ -179,25 +179,26 @@ export function lensPose(progress: number): LensPose {
   };
 }
 
-/** The centre light at its widest, as a CSS gradient for a square box of its diameter. */
-export const CENTRE_GRADIENT = haloGradient(violet, 0.48);
+/** The pearl's shading, lit from the upper left: [offset, colour]. */
+const PEARL_STOPS: readonly (readonly [number, string])[] = [
+  [0, '#ffffff'],
+  [0.36, '#ccb6ff'],
+  [0.75, '#9369e5'],
+  [1, '#6043a7'],
+];
 
-/** The pearl at its widest, as a CSS gradient for a round box of its diameter. */
-export const PEARL_GRADIENT =
-  'radial-gradient(ellipse 100% 100% at 26.5% 17.5%, #ffffff 0%, #ccb6ff 36%, #9369e5 75%, #6043a7 100%)';
-
-/** The side of the square sprite holding a front ring (`glow` false) or its glow, in device pixels. */
-export function spriteSide(glow: boolean, unit: number): number {
+/** The side of the square sprite holding a front ring's glow, in device pixels. */
+export function glowSide(unit: number): number {
   // Big enough for the oval, its stroke and its blur; even, so the centre is a pixel corner.
-  const reach = glow ? 145 / 2 + 1.5 + 3 * glowSigma : 145 / 2 + 0.75 + 1;
-  return 2 * Math.ceil(reach * unit);
+  return 2 * Math.ceil((145 / 2 + 1.5 + 3 * glowSigma) * unit);
 }
 
 /**
  * Paints the animated emblem. The back rings move each on its own and are painted on every
- * frame (`paint`). The front rings and their glow keep their drawing and only move, so each is
- * painted once per size as an unturned sprite, dark and lit, that the page moves, turns and
- * fades between the two. The soft lights, the centre light and the pearl are plain gradients.
+ * frame (`paint`), the front rings too, each a turned oval. Their glow is a blur too dear for
+ * every frame: it keeps its drawing and only moves, so it is painted once per size as an
+ * unturned sprite, dark and lit, that every frame moves, turns and blends between the two.
+ * The soft lights, the centre light and the pearl are plain gradients.
  */
 export const LensPainter = {
   /**
@@ -261,32 +262,48 @@ export const LensPainter = {
   },
 
   /**
-   * The front ring of side `index` (0 cyan, 1 amber) at light `level` (0 or 1), unturned, in
-   * the middle of a sprite of `spriteSide(false, unit)` device pixels; `unit` in device pixels.
+   * The front ring of side `index` (0 cyan, 1 amber) at `light` (0 dark to 1 lit), unturned,
+   * around the origin of the context, `unit` in its units: turn the context to turn the ring.
    */
-  paintFront(ctx: Context2D, index: number, level: number, unit: number): void {
+  paintFront(ctx: Context2D, index: number, light: number, unit: number): void {
     const side = index === 0 ? -1 : 1;
-    const color = ringColor(index === 0 ? cyan : amber, level);
-    const c = spriteSide(false, unit) / 2;
+    const color = ringColor(index === 0 ? cyan : amber, light);
     const rx = (107 / 2) * unit;
     // From the inner side, toward the pearl, to the outer side.
-    const across = ctx.createLinearGradient(c - side * rx, c, c + side * rx, c);
+    const across = ctx.createLinearGradient(-side * rx, 0, side * rx, 0);
     for (const [offset, stop, alpha] of ringStops(color, 0.93)) {
       across.addColorStop(offset, css(stop, alpha));
     }
     ctx.strokeStyle = across;
     ctx.lineWidth = 1.5 * unit;
     ctx.beginPath();
-    ctx.ellipse(c, c, rx, (145 / 2) * unit, 0, 0, fullTurn);
+    ctx.ellipse(0, 0, rx, (145 / 2) * unit, 0, 0, fullTurn);
     ctx.stroke();
   },
 
   /**
-   * The glow of that front ring (stroke 3, sigma 5), unturned, in the middle of a sprite of
-   * `spriteSide(true, unit)` device pixels.
+   * The pearl of `radius` centred at (`x`, `y`): a round box whose shading spreads from a point
+   * up and left of its centre out to a radius of the box's whole side.
+   */
+  paintPearl(ctx: Context2D, x: number, y: number, radius: number): void {
+    if (radius <= 0) return;
+    const side = 2 * radius;
+    const lx = x - radius + 0.265 * side;
+    const ly = y - radius + 0.175 * side;
+    const shade = ctx.createRadialGradient(lx, ly, 0, lx, ly, side);
+    for (const [offset, color] of PEARL_STOPS) shade.addColorStop(offset, color);
+    ctx.fillStyle = shade;
+    ctx.beginPath();
+    ctx.arc(x, y, radius, 0, fullTurn);
+    ctx.fill();
+  },
+
+  /**
+   * The glow of a front ring (stroke 3, sigma 5) at light `level` (0 or 1), unturned, in the
+   * middle of a sprite of `glowSide(unit)` device pixels; `unit` in device pixels.
    */
   paintGlow(ctx: Context2D, index: number, level: number, unit: number): void {
-    const side = spriteSide(true, unit);
+    const side = glowSide(unit);
     const color = css(ringColor(index === 0 ? cyan : amber, level), 0.22 + 0.42 * level);
     // Only the shadow lands on the sprite: the oval is traced one sprite-width away and its
     // blurred shadow is thrown back into place.

@@ -1,15 +1,26 @@
 /// <reference lib="webworker" />
-// Paints the back rings of the lenses the page hands over, on the worker's own frames, from the
-// scene the page last sent: the page's thread does nothing for them from frame to frame.
-import { drawRings, frameAt, settled, type RingsMessage, type RingsScene } from './rings.ts';
+// Paints the moving parts of the lenses the page hands over, on the worker's own frames, from
+// the scene the page last sent: neither the page's thread nor its compositor does anything for
+// them from frame to frame, so a change on the page gets a frame of its own at once.
+import {
+  GlowSprites,
+  drawRings,
+  frameAt,
+  settled,
+  type RingsMessage,
+  type RingsScene,
+} from './rings.ts';
 
 interface Lens {
   readonly canvas: OffscreenCanvas;
   scene: RingsScene | null;
+  glows: GlowSprites | null;
   /** Painted since its scene came, and still changing at the last frame. */
   painted: boolean;
   changing: boolean;
 }
+
+const blank = () => new OffscreenCanvas(1, 1);
 
 const lenses = new Map<number, Lens>();
 let asked = false;
@@ -23,7 +34,12 @@ function frame(now: number): void {
     const changing = !settled(lens.scene, time);
     // Once settled, one more frame paints where it came to rest.
     if (!changing && lens.painted && !lens.changing) continue;
-    drawRings(lens.canvas, frameAt(lens.scene, time));
+    const glows = GlowSprites.fit(lens.glows, lens.scene, blank);
+    lens.glows = glows;
+    drawRings(lens.canvas, frameAt(lens.scene, time), glows);
+    // The glows of the lights not shown yet are painted between frames, not in the one where
+    // a light changes.
+    if (!glows.complete) setTimeout(() => glows.paintAll(), 0);
     lens.painted = true;
     lens.changing = changing;
     again ||= changing;
@@ -44,6 +60,7 @@ function receive(message: RingsMessage): void {
       lenses.set(message.id, {
         canvas: message.canvas,
         scene: null,
+        glows: null,
         painted: false,
         changing: false,
       });

@@ -50,7 +50,9 @@ export function WaitingPage({ state, onMenu }: WaitingPageProps) {
   const side = useMargin();
   // A partner's swap proposal needs its buttons in sight, so the lens makes room for it.
   const asked = state.swap !== null && state.swap !== state.me && !state.allReady;
-  const compact = screen.height < 665 || bigType() || asked;
+  // Read once: it asks the page for the root's computed font size.
+  const big = bigType();
+  const compact = screen.height < 665 || big || asked;
   const both = state.allReady;
   const peer = state.peerName(tr);
   const size = lensSize(screen.height, compact);
@@ -101,9 +103,9 @@ export function WaitingPage({ state, onMenu }: WaitingPageProps) {
             padding="4px 16px"
             child={
               <>
-                <PlayerRow state={state} seat={0} away={away && state.me !== 0} />
+                <PlayerRow state={state} seat={0} away={away && state.me !== 0} big={big} />
                 <div aria-hidden style={{ height: 1, background: palette.line }} />
-                <PlayerRow state={state} seat={1} away={away && state.me !== 1} />
+                <PlayerRow state={state} seat={1} away={away && state.me !== 1} big={big} />
               </>
             }
           />
@@ -141,12 +143,20 @@ export function WaitingPage({ state, onMenu }: WaitingPageProps) {
   );
 }
 
-function PlayerRow({ state, seat, away }: { state: GameState; seat: number; away: boolean }) {
+interface PlayerRowProps {
+  readonly state: GameState;
+  readonly seat: number;
+  readonly away: boolean;
+  /** The player's text scale makes the type big. */
+  readonly big: boolean;
+}
+
+function PlayerRow({ state, seat, away, big }: PlayerRowProps) {
   const tr = useTr();
   const ready = state.ready[seat] === true;
   const name = state.names[seat] ?? '';
   // Long names and big text leave no room beside the status.
-  const stacked = bigType() || [...name].length >= 15;
+  const stacked = big || [...name].length >= 15;
   const status = (
     <div
       style={{

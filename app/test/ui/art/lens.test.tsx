@@ -22,9 +22,12 @@ describe('ring colours', () => {
 });
 
 describe('LensLight', () => {
-  // happy-dom has no canvas drawing: a context that accepts the set-up calls is enough here,
-  // the picture itself goes through the painter, which is watched.
-  const context = { setTransform() {}, clearRect() {}, translate() {} };
+  // happy-dom has no canvas drawing: a context that takes any call is enough here, the picture
+  // itself goes through the painter, which is watched.
+  const context = new Proxy(
+    {},
+    { get: (_, name) => (name === 'createRadialGradient' ? () => context : () => {}) },
+  );
   let paint: MockInstance<(typeof LensPainter)['paint']>;
 
   beforeEach(() => {
@@ -35,6 +38,7 @@ describe('LensLight', () => {
     paint = vi.spyOn(LensPainter, 'paint').mockImplementation(() => {});
     vi.spyOn(LensPainter, 'paintFront').mockImplementation(() => {});
     vi.spyOn(LensPainter, 'paintGlow').mockImplementation(() => {});
+    vi.spyOn(LensPainter, 'paintPearl').mockImplementation(() => {});
   });
   afterEach(() => {
     vi.restoreAllMocks();

@@ -1,8 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { LensPainter } from '../../../src/ui/art/lens_painter.ts';
 import {
+  GlowSprites,
   easedAt,
   frameAt,
   settled,
+  type Canvas,
   type Ease,
   type RingsScene,
 } from '../../../src/ui/art/rings.ts';
@@ -100,5 +103,62 @@ describe('RingsThread', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('GlowSprites', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  // Canvases that note what is drawn on them: [canvas drawn, alpha, blend mode].
+  function canvases() {
+    const draws = new Map<object, [object, number, string][]>();
+    const make = () => {
+      const canvas = { width: 0, height: 0, getContext: () => ctx };
+      const ctx = {
+        canvas,
+        globalAlpha: 1,
+        globalCompositeOperation: 'source-over',
+        setTransform() {},
+        clearRect: () => draws.set(canvas, []),
+        drawImage(image: object) {
+          draws.get(canvas)?.push([image, this.globalAlpha, this.globalCompositeOperation]);
+        },
+      };
+      return canvas as unknown as Canvas;
+    };
+    return { make, draws };
+  }
+
+  it('paints each glow once, and while a light eases adds the dark and the lit one up', () => {
+    const paint = vi.spyOn(LensPainter, 'paintGlow').mockImplementation(() => {});
+    const { make, draws } = canvases();
+    const glows = GlowSprites.fit(null, { width: 290, height: 235, ratio: 2 }, make);
+    const dark = glows.image(0, 0);
+    const lit = glows.image(0, 1);
+    expect(glows.image(0, 0)).toBe(dark);
+    expect(paint.mock.calls.map(([, index, level]) => [index, level])).toEqual([
+      [0, 0],
+      [0, 1],
+    ]);
+
+    const blend = glows.image(0, 0.25)!;
+    expect([dark, lit]).not.toContain(blend);
+    expect(draws.get(blend)).toEqual([
+      [dark, 0.75, 'source-over'],
+      [lit, 0.25, 'lighter'],
+    ]);
+    glows.image(0, 0.5);
+    expect(draws.get(blend)).toEqual([
+      [dark, 0.5, 'source-over'],
+      [lit, 0.5, 'lighter'],
+    ]);
+
+    expect(glows.complete).toBe(false);
+    glows.paintAll();
+    expect(glows.complete).toBe(true);
+    expect(paint).toHaveBeenCalledTimes(4);
+    // A new size paints anew; the same size keeps what it has.
+    expect(GlowSprites.fit(glows, { width: 290, height: 235, ratio: 2 }, make)).toBe(glows);
+    expect(GlowSprites.fit(glows, { width: 200, height: 160, ratio: 2 }, make)).not.toBe(glows);
   });
 });
