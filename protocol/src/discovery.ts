@@ -1,4 +1,5 @@
-import { scopedToken, sessionKey } from './token.ts';
+import { sessionKey } from './random.ts';
+import { scopedToken } from './token.ts';
 
 export const DISCOVERY_PORT = 41828;
 /** A discovery answer must stay shorter than this many bytes. */

@@ -10,7 +10,7 @@ import {
   type Seat,
 } from './frame.ts';
 import { FormatError, type Json, type JsonObject, parseJsonObject } from './json.ts';
-import { randomBytes } from './token.ts';
+import { randomBytes } from './random.ts';
 
 const encoder = new TextEncoder();
 

@@ -4,6 +4,7 @@ export * from './duo_code.ts';
 export * from './duo_sign.ts';
 export * from './frame.ts';
 export * from './json.ts';
+export * from './random.ts';
 export * from './token.ts';
 export * from './personal_link.ts';
 export * from './api/index.ts';

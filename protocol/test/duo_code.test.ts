@@ -2,7 +2,7 @@ import { ed25519 } from '@noble/curves/ed25519.js';
 import { base64urlnopad } from '@scure/base';
 import { describe, expect, it } from 'vitest';
 import { codeScope, decodeCode, signCode, verifyCode } from '../src/index.ts';
-import { randomBytes } from '../src/token.ts';
+import { randomBytes } from '../src/random.ts';
 
 const { secretKey } = ed25519.keygen();
 const key = randomBytes(32);

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { NONCE_LENGTH, frameNonce, frameSeat, requestAad, replyAad } from '../src/index.ts';
 import { openReply, openRequest, sealReply, sealRequest } from '../src/frame_seal.ts';
 import { FormatError } from '../src/json.ts';
-import { randomBytes } from '../src/token.ts';
+import { randomBytes } from '../src/random.ts';
 
 const key = randomBytes(32);
 const envelope = { device: 'd'.repeat(64), token: 't'.repeat(64), data: { action: 'view' } };

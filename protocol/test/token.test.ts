@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { scopedToken, sessionKey } from '../src/token.ts';
+import { sessionKey } from '../src/random.ts';
+import { scopedToken } from '../src/token.ts';
 
 describe('scopedToken', () => {
   it('matches a known HMAC-SHA-256 over the scoped label', () => {

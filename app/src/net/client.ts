@@ -69,8 +69,8 @@ function replyOf(status: number, reply: JsonObject): JsonObject {
 
 /** The game API transport bound to one server: an origin or a host connection code. */
 export class Client {
-  readonly token: string;
-  readonly device: string;
+  /** What the host knows this phone by, worked out once, before the first call goes. */
+  readonly ids: Promise<{ token: string; device: string }>;
   private readonly _http: Http;
   private readonly _timers: Timers;
   private readonly _abort = new AbortController();
@@ -87,8 +87,13 @@ export class Client {
     } catch {
       // A malformed code fails on the first call, through DuoPass.read.
     }
-    this.token = scope === null ? '' : scopedToken(secret, scope);
-    this.device = scope === null ? '' : scopedToken(seed, 'installation/' + scope);
+    this.ids =
+      scope === null
+        ? Promise.resolve({ token: '', device: '' })
+        : Promise.all([
+            scopedToken(secret, scope),
+            scopedToken(seed, 'installation/' + scope),
+          ]).then(([token, device]) => ({ token, device }));
     this._http = options.http ?? webHttp;
     this._timers = options.timers ?? webTimers;
   }
@@ -124,9 +129,10 @@ export class Client {
     }
     const body = bodyOf(action, fields);
     const abort = signal ?? this._abort.signal;
+    const { token, device } = await this.ids;
     if (!isDuo(this.server)) {
       const headers: Record<string, string> = {
-        Authorization: 'Bearer ' + this.token,
+        Authorization: 'Bearer ' + token,
         'Content-Type': 'application/json',
       };
       if (typeof fields.image === 'string') headers['X-Velumin-Media'] = 'image';
@@ -141,7 +147,7 @@ export class Client {
     }
 
     const pass = await DuoPass.read(this.server);
-    const sealed = await pass.seal({ device: this.device, token: this.token, data: body });
+    const sealed = await pass.seal({ device, token, data: body });
     const nonce = pass.nonce(sealed);
     const response = await this._http.post({
       url: pass.tunnel + '/duo',

@@ -1,18 +1,25 @@
-import { base64url } from '@scure/base';
-import { hmacSha256 } from './sha256.ts';
+import { hex } from '@scure/base';
+
+export { sessionKey } from '@velumin/protocol';
 
 const encoder = new TextEncoder();
 
 /**
- * A per-scope identity: the secret never leaves the device, only this digest does. The same
- * keyed hash as the protocol's, made with the app's own small SHA-256.
+ * The protocol's `scopedToken` (HMAC-SHA-256), by the browser's own Web Crypto where the page
+ * may use it: the Android app, https and localhost. A plain-http page on the LAN has none, and
+ * loads the protocol's hash instead.
  */
-export function scopedToken(secret: string, scope: string): string {
-  const digest = hmacSha256(encoder.encode(secret), encoder.encode('velumin/v1/' + scope));
-  return Array.from(digest, (byte) => byte.toString(16).padStart(2, '0')).join('');
-}
-
-/** 32 random bytes as Base64url with its padding: 44 characters. */
-export function sessionKey(): string {
-  return base64url.encode(crypto.getRandomValues(new Uint8Array(32)));
+export async function scopedToken(secret: string, scope: string): Promise<string> {
+  const subtle = globalThis.isSecureContext ? globalThis.crypto?.subtle : undefined;
+  // Web Crypto refuses an empty HMAC key.
+  if (!subtle || secret === '') return (await import('./token_hash.ts')).scopedToken(secret, scope);
+  const key = await subtle.importKey(
+    'raw',
+    encoder.encode(secret),
+    { name: 'HMAC', hash: 'SHA-256' },
+    false,
+    ['sign'],
+  );
+  const digest = await subtle.sign('HMAC', key, encoder.encode('velumin/v1/' + scope));
+  return hex.encode(new Uint8Array(digest));
 }

@@ -129,7 +129,8 @@ export class AccountSync {
     if (op === 'authRequest') body.locale = settings.language;
     Object.assign(body, fields);
     // Only the scoped token of the new secret travels; the secret stays on the device.
-    if (hashes && fresh !== null) body.nextToken = hashes.scopedToken(fresh, serverScope(host));
+    if (hashes && fresh !== null)
+      body.nextToken = await hashes.scopedToken(fresh, serverScope(host));
 
     const reply = await this.request('social', body);
     if (!Object.hasOwn(reply, 'registered')) return reply;

@@ -68,7 +68,7 @@ export class Identity {
   /** The preference that holds the account secret for `server`; it names neither server nor seed. */
   async keyFor(server: string): Promise<string> {
     const { scopedToken } = await tokens();
-    return `login.${scopedToken(this._seed, serverScope(server))}`;
+    return `login.${await scopedToken(this._seed, serverScope(server))}`;
   }
 
   async client(server: string): Promise<RoomClient> {

@@ -94,7 +94,7 @@ export class Photos {
   ): Promise<string> {
     const place = ref !== null ? `direct/${ref}` : `room/${state?.code ?? ''}/${state?.round ?? 0}`;
     const { scopedToken } = await tokens();
-    return scopedToken(
+    return await scopedToken(
       this.ports.seed(),
       `${serverScope(this.ports.socialHost())}/photos/${place}/${sender}/${id}`,
     );

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { JsonObject } from '@velumin/protocol';
+import { scopedToken, type JsonObject } from '@velumin/protocol';
 import { openRequest, sealReply } from '@velumin/protocol/seal';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import {
@@ -17,6 +17,7 @@ import {
   SEAT_TEXT,
   SIGN_IN_TEXT,
 } from '../../src/net/client.ts';
+import { serverScope } from '../../src/net/address.ts';
 import { PASS_TEXT, clearVerified } from '../../src/net/duo.ts';
 import type { Http, HttpRequest } from '../../src/platform/http.ts';
 import { webHttp } from '../../src/platform/http.ts';
@@ -128,13 +129,15 @@ describe('plain requests', () => {
       client.call('join', { code: 'K7PQ2M', action: 'view', skip: undefined, image: null }),
     ).resolves.toEqual({ ok: true, n: 2 });
     const [request] = seen;
+    const { token, device } = await client.ids;
     expect(request?.path).toBe('/api/game');
-    expect(request?.headers.authorization).toBe('Bearer ' + client.token);
+    expect(request?.headers.authorization).toBe('Bearer ' + token);
     expect(request?.headers['content-type']).toBe('application/json');
     expect(request?.headers['x-velumin-media']).toBeUndefined();
     expect(request?.body.toString()).toBe('{"action":"view","code":"K7PQ2M","image":null}');
-    expect(client.token).toMatch(/^[0-9a-f]{64}$/);
-    expect(client.device).not.toBe(client.token);
+    // The same keyed hash as the protocol's, made by Web Crypto here.
+    expect(token).toBe(scopedToken('secret', serverScope(origin)));
+    expect(device).toBe(scopedToken('seed', 'installation/' + serverScope(origin)));
   });
 
   it('marks a request that carries a photo', async () => {
@@ -311,8 +314,7 @@ describe('sealed requests', () => {
     });
     await expect(client.call('view', { code: 'K7PQ2M' })).resolves.toEqual({ revision: 4 });
     expect(envelope).toEqual({
-      device: client.device,
-      token: client.token,
+      ...(await client.ids),
       data: { action: 'view', code: 'K7PQ2M' },
     });
     expect(Object.keys(envelope ?? {})).toEqual(['device', 'token', 'data']);
@@ -368,7 +370,7 @@ describe('sealed requests', () => {
   it('refuses a malformed code before sending anything', async () => {
     const { http, calls } = recorder();
     const client = new Client('QX2.broken', 's', 's', { http });
-    expect(client.token).toBe('');
+    expect((await client.ids).token).toBe('');
     expect(await failure(client.call('view'))).toEqual(new GameError(PASS_TEXT, 'pass'));
     expect(calls).toEqual([]);
   });

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it } from 'vitest';
-import { scopedToken } from '../../src/net/address.ts';
+import { scopedToken } from '@velumin/protocol';
 import { NO_ACCOUNT, decodeAccount } from '../../src/session/account.ts';
 import { until } from '../support/fake_platform.ts';
 import { HOLD, type Call, type Json } from '../support/game_server.ts';
