@@ -13,6 +13,8 @@ test.afterAll(async () => {
 
 test('the host serves the app', async ({ page }) => {
   await page.goto(host.origin);
-  await expect(page.getByText('Velumin', { exact: true })).toBeVisible();
+  // The page is the app's, and the app starts: a first start shows its welcome.
+  await expect(page).toHaveTitle('Velumin');
+  await expect(page.getByRole('button', { name: /^(Начать|Start)$/ })).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/smoke.png' });
 });
