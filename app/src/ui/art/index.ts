@@ -5,7 +5,6 @@ export { LensLogo, type LensLogoProps } from './lens_logo.tsx';
 export { LensLight, type LensLightProps } from './lens_light.tsx';
 export { LensPainter, lensOverflow, ringColor, ringColors } from './lens_painter.ts';
 export { Glass, preloadGlass, type GlassProps } from './glass.tsx';
-export { paintGleam } from './gleam_painter.ts';
 export { Cover, type CoverProps } from './cover.tsx';
 export { coverCell, coverLayout, type CoverLayout, type Rect } from './cover_layout.ts';
 export { paintCover } from './cover_painter.ts';
