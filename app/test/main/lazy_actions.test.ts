@@ -22,16 +22,17 @@ const shown = (): string[] =>
   stack.layers().map((layer) => (layer.content as { type?: { name?: string } }).type?.name ?? '');
 
 describe('lazyActions', () => {
+  // A page's code is compiled on its first import here, which takes a while on a busy machine.
   it('opens what an action opens once its code has come', async () => {
     void lazyActions(harness.session, stack, () => true).profile();
-    await until(() => stack.layers().length > 0, 'the profile page');
+    await until(() => stack.layers().length > 0, 'the profile page', 15_000);
     expect(shown()).toEqual(['ProfilePage']);
   });
 
   it('opens a waiting invitation link', async () => {
     harness.session.holdLink('ABCD12');
     lazyActions(harness.session, stack, () => true).maybeJoin();
-    await until(() => stack.layers().length > 0, 'the join page');
+    await until(() => stack.layers().length > 0, 'the join page', 15_000);
     expect(shown()).toEqual(['JoinCode']);
   });
 });

@@ -350,8 +350,12 @@ export function fakePlatform(
 }
 
 /** Waits, in real time, until `check` holds; the network runs on real time too. */
-export async function until(check: () => boolean, what = 'condition'): Promise<void> {
-  const deadline = Date.now() + 3000;
+export async function until(
+  check: () => boolean,
+  what = 'condition',
+  withinMs = 3000,
+): Promise<void> {
+  const deadline = Date.now() + withinMs;
   while (!check()) {
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
     await new Promise((resolve) => setTimeout(resolve, 2));
