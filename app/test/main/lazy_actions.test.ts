@@ -27,12 +27,12 @@ describe('lazyActions', () => {
     void lazyActions(harness.session, stack, () => true).profile();
     await until(() => stack.layers().length > 0, 'the profile page', 15_000);
     expect(shown()).toEqual(['ProfilePage']);
-  });
+  }, 20_000);
 
   it('opens a waiting invitation link', async () => {
     harness.session.holdLink('ABCD12');
     lazyActions(harness.session, stack, () => true).maybeJoin();
     await until(() => stack.layers().length > 0, 'the join page', 15_000);
     expect(shown()).toEqual(['JoinCode']);
-  });
+  }, 20_000);
 });
