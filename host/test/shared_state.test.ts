@@ -17,25 +17,18 @@ const LIMITS = { calls: 3, tokens: 1000, windowMs: 60_000 };
 const photo = (size: number): Buffer => Buffer.alloc(size, 0x5a);
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-async function refusalStatus(work: () => Promise<unknown>): Promise<number | null> {
+/** The refusal `work` ends in, or null when it goes through. */
+async function refused(work: () => Promise<unknown>): Promise<HostError | null> {
   try {
     await work();
     return null;
   } catch (error) {
-    if (error instanceof HostError) return error.status;
+    if (error instanceof HostError) return error;
     throw error;
   }
 }
-
-async function refusal(work: () => Promise<unknown>): Promise<string | null> {
-  try {
-    await work();
-    return null;
-  } catch (error) {
-    if (error instanceof HostError) return error.kind;
-    throw error;
-  }
-}
+const refusal = async (work: () => Promise<unknown>) => (await refused(work))?.kind ?? null;
+const refusalStatus = async (work: () => Promise<unknown>) => (await refused(work))?.status ?? null;
 
 // Two connections stand for two host processes of one deployment.
 let buses: RedisBus[] = [];
