@@ -123,7 +123,9 @@ test('the profile’s switch registers the browser with the host and turns pushe
     await anna.button('Подтвердить').click();
     await field.fill('Anna_push');
     await anna.button('Создать профиль').click();
-    await expect(anna.page.getByText('@Anna_push')).toBeVisible();
+    // The account page is still closing as the profile shows the handle: both may hold it.
+    await expect(anna.page.getByText('@Anna_push').first()).toBeVisible();
+    await expect(row).toHaveCount(1);
 
     await row.scrollIntoViewIfNeeded();
     await expect(row).toHaveAttribute('aria-checked', 'false');
