@@ -1,5 +1,6 @@
 import { PORTRAIT_BYTES } from '@velumin/protocol';
 import { randomId } from '../random.ts';
+import type { Sql } from '../store/sql.ts';
 import type { Store } from '../store/store.ts';
 import { jpegBytes } from './relay.ts';
 
@@ -9,29 +10,28 @@ export interface StoredPortrait {
   readonly image: string;
 }
 
-/**
- * Profile photos, kept by the host (unlike chat photos): one small JPEG per player, named by a
- * fresh id each time it changes, so a device can tell its cached copy is stale.
- */
 const PHOTO = 'SELECT photo FROM portraits WHERE player = ?';
 
 /** How long a room snapshot may show a portrait id another process has replaced. */
 const RECENT_MS = 10_000;
 const RECENT_KEPT = 50_000;
 
+/**
+ * Profile photos, kept by the host (unlike chat photos): one small JPEG per player, named by a
+ * fresh id each time it changes, so a device can tell its cached copy is stale.
+ */
 export class PortraitStore {
   private readonly statements;
   /** Portrait ids read lately for room snapshots, with when they were read. */
   private readonly recent = new Map<string, { photo: string | undefined; at: number }>();
 
-  private readonly db;
+  private readonly db: Sql;
 
   constructor(
     store: Store,
     private readonly now: () => number = Date.now,
   ) {
-    const db = store.db;
-    this.db = db;
+    const db = (this.db = store.db);
     this.statements = {
       save: db.prepare<[string, string, Buffer, number]>(
         `INSERT INTO portraits (player, photo, image, at) VALUES (?, ?, ?, ?)
@@ -76,8 +76,8 @@ export class PortraitStore {
    */
   recentPhotoOf(id: string): string | undefined {
     const now = this.now();
-    const known = this.recent.get(id);
-    if (known && now - known.at < RECENT_MS) return known.photo;
+    const known = this.recentOf(id, now);
+    if (known) return known.photo;
     const photo = this.photoOf(id);
     this.remember(id, photo, now);
     return photo;
@@ -89,10 +89,7 @@ export class PortraitStore {
    */
   recentSoon(ids: readonly string[]): Promise<void> | undefined {
     const now = this.now();
-    const stale = ids.filter((id) => {
-      const known = this.recent.get(id);
-      return !known || now - known.at >= RECENT_MS;
-    });
+    const stale = ids.filter((id) => !this.recentOf(id, now));
     if (stale.length === 0) return undefined;
     return Promise.all(
       stale.map(async (id) => {
@@ -101,6 +98,12 @@ export class PortraitStore {
         if ((this.recent.get(id)?.at ?? -Infinity) < now) this.remember(id, row?.photo, now);
       }),
     ).then(() => undefined);
+  }
+
+  /** What was read of the player lately enough to show as it is. */
+  private recentOf(id: string, now: number): { photo: string | undefined } | undefined {
+    const known = this.recent.get(id);
+    return known && now - known.at < RECENT_MS ? known : undefined;
   }
 
   private remember(id: string, photo: string | undefined, at: number): void {

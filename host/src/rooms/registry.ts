@@ -111,10 +111,8 @@ export class RoomRegistry {
       const next = structuredClone(current);
       try {
         this.store.transaction(() => {
-          mutate(next);
-          next.revision = current.revision + 1;
-          next.updatedAt = this.now();
-          if (!this.store.updateRoom(this.row(next), current.revision)) throw new StaleRoom();
+          if (!this.store.updateRoom(this.step(current, next, mutate), current.revision))
+            throw new StaleRoom();
         });
       } catch (error) {
         if (!(error instanceof StaleRoom)) throw error;
@@ -123,10 +121,7 @@ export class RoomRegistry {
         if (!again || attempt >= MAX_RETRIES) throw error;
         continue;
       }
-      this.remember(next);
-      this.waiters.wake(code);
-      this.announce(code, next.revision);
-      return next;
+      return this.landed(next);
     }
   }
 
@@ -169,19 +164,30 @@ export class RoomRegistry {
     if (!current) throw new Error(`no room ${code}`);
     if (checked !== null && current.revision !== checked) throw new StaleRoom();
     const next = structuredClone(current);
-    const wrote = await this.store.changeRoom(() => {
-      mutate(next);
-      next.revision = current.revision + 1;
-      next.updatedAt = this.now();
-      return this.row(next);
-    }, current.revision);
+    const wrote = await this.store.changeRoom(
+      () => this.step(current, next, mutate),
+      current.revision,
+    );
     if (!wrote) {
       await this.reloadSoon(code);
       throw new StaleRoom();
     }
-    if ((this.rooms.get(code)?.revision ?? -1) < next.revision) this.remember(next);
-    this.waiters.wake(code);
-    this.announce(code, next.revision);
+    return this.landed(next);
+  }
+
+  /** `mutate` on the draft `next` of `current`, as the next revision; the row to write. */
+  private step(current: RoomState, next: RoomState, mutate: (room: RoomState) => void): RoomRow {
+    mutate(next);
+    next.revision = current.revision + 1;
+    next.updatedAt = this.now();
+    return this.row(next);
+  }
+
+  /** A written change: kept (unless a newer copy came meanwhile), its views woken, announced. */
+  private landed(next: RoomState): RoomState {
+    if ((this.rooms.get(next.code)?.revision ?? -1) < next.revision) this.remember(next);
+    this.waiters.wake(next.code);
+    this.announce(next.code, next.revision);
     return next;
   }
 
