@@ -5,12 +5,13 @@
 // Changes come from several load processes, each with its share of the rooms, so that the
 // figure is the hosts' and not one client process's.
 // The cloud runs need VELUMIN_TEST_DATABASE and VELUMIN_TEST_BUS (`npm run bench` starts both).
-import { execFileSync, fork, type ChildProcess } from 'node:child_process';
+import { fork, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
+import { openFileLimit, request } from './child_messages.ts';
 import type { LoadMessage, LoadRequest } from './cloud_load.ts';
 import { ask, freshDatabase, percentile, startChild, stopChild } from './host_child.ts';
 import type { HostSetup } from './match-server.ts';
@@ -27,16 +28,9 @@ const database = process.env.VELUMIN_TEST_DATABASE || undefined;
 const bus = process.env.VELUMIN_TEST_BUS || undefined;
 
 function roomsForFileLimit(): number {
-  let limit = Infinity;
-  try {
-    const text = execFileSync('sh', ['-c', 'ulimit -n'], { encoding: 'utf8' }).trim();
-    if (text !== 'unlimited') limit = Number(text);
-  } catch {
-    // No shell to ask: assume the default is enough and let the run show it.
-  }
   // The limit is per process. A load process holds its share of the rooms' two views and
   // changes; the one SQLite host holds them all, so it is the one that runs out first.
-  return Math.min(WANTED_ROOMS, Math.floor((limit - 512) / 4));
+  return Math.min(WANTED_ROOMS, Math.floor((openFileLimit() - 512) / 4));
 }
 
 interface Run {
@@ -52,25 +46,13 @@ function startLoad(): ChildProcess {
   });
 }
 
-/** Sends `request` to a load process and waits for its reply, or for it to die. */
+/** Sends `message` to a load process and waits for its reply, or for it to die. */
 function order<T extends LoadMessage['type']>(
   load: ChildProcess,
-  request: LoadRequest,
+  message: LoadRequest,
   answer: T,
 ): Promise<Extract<LoadMessage, { type: T }>> {
-  return new Promise((resolve, reject) => {
-    const listen = (message: LoadMessage): void => {
-      if (message.type !== answer) return;
-      load.off('message', listen);
-      load.off('exit', gone);
-      resolve(message as Extract<LoadMessage, { type: T }>);
-    };
-    const gone = (code: number | null): void =>
-      reject(new Error(`a load process exited with ${code}`));
-    load.on('message', listen);
-    load.once('exit', gone);
-    load.send(request);
-  });
+  return request<LoadMessage, T>(load, message, answer);
 }
 
 async function stopLoad(load: ChildProcess): Promise<void> {

@@ -3,8 +3,9 @@
 // loop). For a rising change rate: the 99th percentile from a change being due until both
 // players' views and the change's own reply carried it. The same load against a bare node:http
 // long-poll server in the same run is the floor of this stack. Loopback only.
-import { execFileSync, fork, type ChildProcess } from 'node:child_process';
+import { fork, type ChildProcess } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
+import { nextMessage, openFileLimit, request } from './child_messages.ts';
 import { ascending, figure, quantile } from './figures.ts';
 import type { LoadMessage, LoadRequest } from './host-load.ts';
 import type { ServerMessage, ServerRequest } from './host-server.ts';
@@ -23,13 +24,7 @@ const WARM_MS = 1000;
 
 /** Each room holds two sockets open, and the changes need a few more, in both processes. */
 function roomsForFileLimit(): { rooms: number; limit: number } {
-  let limit = Infinity;
-  try {
-    const text = execFileSync('sh', ['-c', 'ulimit -n'], { encoding: 'utf8' }).trim();
-    if (text !== 'unlimited') limit = Number(text);
-  } catch {
-    // No shell to ask: assume the default is enough and let the run show it.
-  }
+  const limit = openFileLimit();
   return { rooms: Math.min(WANTED_ROOMS, Math.floor((limit - 1024) / 3)), limit };
 }
 
@@ -42,28 +37,10 @@ function start(module: string, args: string[] = []): Child {
   });
 }
 
-function next<M extends { type: string }, T extends M['type']>(
-  child: Child,
-  type: T,
-): Promise<Extract<M, { type: T }>> {
-  return new Promise((resolve, reject) => {
-    const listen = (message: M): void => {
-      if (message.type !== type) return;
-      child.off('message', listen);
-      child.off('exit', gone);
-      resolve(message as Extract<M, { type: T }>);
-    };
-    const gone = (code: number | null): void => reject(new Error(`a helper exited with ${code}`));
-    child.on('message', listen);
-    child.once('exit', gone);
-  });
-}
+const next = nextMessage;
 
-const ask = <T extends ServerMessage['type']>(server: Child, request: ServerRequest, type: T) => {
-  const reply = next<ServerMessage, T>(server, type);
-  server.send(request);
-  return reply;
-};
+const ask = <T extends ServerMessage['type']>(server: Child, question: ServerRequest, type: T) =>
+  request<ServerMessage, T>(server, question, type);
 
 interface Outcome {
   /** The highest rate tried whose 99th percentile stayed under the goal; 0 when none did. */

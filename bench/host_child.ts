@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 import { Agent, request } from 'node:http';
 import { fileURLToPath } from 'node:url';
 import { SyncPgClient } from '../host/src/store/pg_client.ts';
+import { request as awaitAnswer } from './child_messages.ts';
 import type { HostMessage, HostRequest, HostSetup } from './match-server.ts';
 
 export type Json = Record<string, unknown>;
@@ -31,15 +32,7 @@ export function ask<T extends HostMessage['type']>(
   question: HostRequest,
   answer: T,
 ): Promise<Extract<HostMessage, { type: T }>> {
-  return new Promise((resolve) => {
-    const listen = (message: HostMessage): void => {
-      if (message.type !== answer) return;
-      child.off('message', listen);
-      resolve(message as Extract<HostMessage, { type: T }>);
-    };
-    child.on('message', listen);
-    child.send(question);
-  });
+  return awaitAnswer<HostMessage, T>(child, question, answer);
 }
 
 export async function stopChild(child: ChildProcess): Promise<void> {
