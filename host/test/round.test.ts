@@ -46,18 +46,9 @@ describe('a whole round', () => {
     expect(story(round)).toMatchObject({ topic: 'logic' });
     expect(story(round)).not.toHaveProperty('solution');
     const seenByB = await host.ok(b, 'view', { code });
-    // Each reader gets the task in their own language, with the other versions alongside.
+    // Each reader gets the task in their own language, and that one alone.
     expect(story(seenByB).title).not.toBe(story(round).title);
-    expect(Object.keys(story(seenByB).localized as Json).sort()).toEqual([
-      'de',
-      'en',
-      'es',
-      'fr',
-      'it',
-      'pt',
-      'ru',
-      'tr',
-    ]);
+    expect(story(seenByB)).not.toHaveProperty('localized');
     const players = round.players as Json[];
     expect(players.map((p) => p.relation)).toEqual(['self', 'none']);
     expect(JSON.stringify(round)).not.toContain(a);

@@ -30,14 +30,13 @@ describe('held views', () => {
     await vi.waitFor(() => expect(host.heldViews()).toBe(2));
     const confirmed = await host.ok(b, 'confirm', { code, answer: 'Timur' });
     const [forA, forB] = [(await heldA).body, (await heldB).body];
-    type Story = { title: string; localized: Record<string, { title: string }> };
+    type Story = { title: string };
     const [storyA, storyB] = [forA.story as Story, forB.story as Story];
     expect([forA.me, forB.me, confirmed.me]).toEqual([0, 1, 1]);
     expect(forB).toEqual(confirmed);
-    expect(storyA.title).toBe(storyA.localized.ru?.title);
-    expect(storyB.title).toBe(storyB.localized.en?.title);
     expect(storyA.title).not.toBe(storyB.title);
-    expect(storyA.localized).toEqual(storyB.localized);
+    // Each reply carries the reader's language alone.
+    expect(storyA).not.toHaveProperty('localized');
     expect(JSON.stringify(forA)).not.toContain('Timur');
   });
 

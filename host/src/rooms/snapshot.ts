@@ -6,7 +6,7 @@ import type {
   RoomSnapshot,
   Story,
 } from '@velumin/protocol';
-import { localized, type StoryText, type Task } from '../author/author.ts';
+import { localized, type Task } from '../author/author.ts';
 import { frozenReply } from '../http/json_text.ts';
 import {
   other,
@@ -37,9 +37,10 @@ export interface SnapshotContext {
   readonly portraitsSoon?: (players: readonly string[]) => Promise<void> | undefined;
 }
 
-type StoryFields = Omit<Story, 'localized'>;
-
-function storyOf(task: Task, text: StoryText, revealed: boolean): StoryFields {
+// The story goes in the reader's language alone: the app has no use for the other versions,
+// which made every reply several times larger.
+function story(task: Task, language: Language, revealed: boolean): Story {
+  const text = localized(task.texts, language);
   return {
     topic: task.topic,
     title: text.title,
@@ -49,23 +50,6 @@ function storyOf(task: Task, text: StoryText, revealed: boolean): StoryFields {
     // The solution would spoil the round; it travels only once both answers are open.
     ...(revealed && text.solution !== undefined ? { solution: text.solution } : {}),
   };
-}
-
-function localizedStories(task: Task, revealed: boolean): Story['localized'] {
-  return Object.fromEntries(
-    Object.entries(task.texts)
-      .filter((entry): entry is [string, StoryText] => entry[1] !== undefined)
-      .map(([code, text]) => [code, storyOf(task, text, revealed)]),
-  );
-}
-
-function story(
-  task: Task,
-  language: Language,
-  revealed: boolean,
-  others: Story['localized'],
-): Story {
-  return { ...storyOf(task, localized(task.texts, language), revealed), localized: others };
 }
 
 type LineTranslation = Pick<ChatLine, 'translation' | 'translating' | 'translationError'>;
@@ -125,7 +109,6 @@ function line(
 /** What both seats' snapshots of one room state have in common, worked out once for the two. */
 interface Common {
   readonly photos: Map<string, string | undefined>;
-  others?: Story['localized'];
 }
 
 /** The room as the player in seat `me` sees it: every key the app reads. */
@@ -175,8 +158,7 @@ export function snapshot(
   }
   if (room.journal) out.journalId = room.journal[me];
   if (room.task) {
-    common.others ??= localizedStories(room.task, room.revealed);
-    out.story = story(room.task, language, room.revealed, common.others);
+    out.story = story(room.task, language, room.revealed);
   }
   if (room.declined !== null) out.declined = room.declined;
   if (room.swap !== null) {
