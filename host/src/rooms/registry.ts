@@ -31,6 +31,33 @@ function parseRow(row: RoomRow): RoomState | undefined {
 }
 
 /**
+ * The draft of a room's next revision. A task and a review are never changed in place once
+ * placed (a new one replaces them), so the draft shares them: they are most of a room's bytes.
+ */
+function draftOf(room: RoomState): RoomState {
+  const draft: RoomState = structuredClone({ ...room, task: null, review: null });
+  draft.task = room.task;
+  draft.review = room.review;
+  return draft;
+}
+
+// The JSON of a task or a review, made once per object, since every change of its room
+// writes it again.
+const jsonOf = new WeakMap<object, string>();
+function json(value: object | null): string {
+  if (value === null) return 'null';
+  let text = jsonOf.get(value);
+  if (text === undefined) jsonOf.set(value, (text = JSON.stringify(value)));
+  return text;
+}
+
+/** The stored text of a room: its JSON, with the task and the review last. */
+function stateText(room: RoomState): string {
+  const { task, review, ...rest } = room;
+  return `${JSON.stringify(rest).slice(0, -1)},"task":${json(task)},"review":${json(review)}}`;
+}
+
+/**
  * The working set of rooms. A room changes only through `change`: one synchronous step that
  * writes the new state through to storage, bumps the revision and wakes the room's held views.
  * With a store shared by several processes, the write names the revision it started from; a
@@ -108,7 +135,7 @@ export class RoomRegistry {
     for (let attempt = 0; ; attempt += 1) {
       const current = this.get(code);
       if (!current) throw new Error(`no room ${code}`);
-      const next = structuredClone(current);
+      const next = draftOf(current);
       try {
         this.store.transaction(() => {
           if (!this.store.updateRoom(this.step(current, next, mutate), current.revision))
@@ -163,7 +190,7 @@ export class RoomRegistry {
     const current = this.rooms.get(code) ?? (await this.reloadSoon(code));
     if (!current) throw new Error(`no room ${code}`);
     if (checked !== null && current.revision !== checked) throw new StaleRoom();
-    const next = structuredClone(current);
+    const next = draftOf(current);
     const wrote = await this.store.changeRoom(
       () => this.step(current, next, mutate),
       current.revision,
@@ -282,7 +309,7 @@ export class RoomRegistry {
       code: room.code,
       revision: room.revision,
       updatedAt: room.updatedAt,
-      state: JSON.stringify(room),
+      state: stateText(room),
       players: room.seats.map((seat) => seat.player),
     };
   }
