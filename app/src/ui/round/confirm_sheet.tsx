@@ -43,10 +43,12 @@ export function ConfirmSheet({ answer, state }: ConfirmSheetProps) {
   const send = async () => {
     if (inFlight.current) return;
     inFlight.current = true;
+    // Asked for before the busy sheet is rendered: the answer leaves a render sooner.
+    const sent = session.onTask(state, 'confirm', { answer });
     setSending(true);
     setError(null);
     try {
-      await session.onTask(state, 'confirm', { answer });
+      await sent;
       if (shown.current) close(true);
     } catch (failure) {
       const text = failureText(failure);
