@@ -51,6 +51,7 @@ import type { SnapshotContext } from './rooms/snapshot.ts';
 import { Waiters, type Leaving } from './rooms/waiters.ts';
 import { Store } from './store/store.ts';
 import { StoreError } from './store/open_checks.ts';
+import type { DeviceNews } from './accounts/device_accounts.ts';
 import type { RoomBus } from './store/room_bus.ts';
 import type { SharedRedis } from './store/redis_bus.ts';
 import { redisPushWindows } from './push/push_windows.ts';
@@ -250,6 +251,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     options.store ??
     (options.database ? Store.openPostgres(options.database) : Store.open(options.dataDir));
   let bus: RoomBus | undefined;
+  let deviceNews: DeviceNews | undefined;
   // What the processes of a deployment count and hold together besides the database.
   let shared: SharedRedis | undefined;
   try {
@@ -257,6 +259,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
     if (options.bus) {
       const redis = await (await import('./store/redis_bus.ts')).RedisBus.open(options.bus, log);
       bus = redis;
+      deviceNews = redis;
       shared = redis.shared(options.database ?? options.dataDir);
     }
   } catch (error) {
@@ -283,7 +286,7 @@ export async function startHost(options: HostOptions): Promise<RunningHost> {
   if (shared) author.share?.(shared);
   const graphStore = new GraphStore(store);
   const journal = new Journal(store, now);
-  const accountStore = new AccountStore(store);
+  const accountStore = new AccountStore(store, deviceNews);
   // Late-bound: the graph asks the game about rooms, and the game asks the graph about blocks.
   const door: RoomDoor = {
     waiting: (code) => {

@@ -153,6 +153,9 @@ describe('sign-in flows', () => {
     clock.advance(2 * MINUTE);
     await b.signIn('two@example.org');
     expect(await a.ok('status')).toMatchObject({ devices: 2 });
+    await a.ok('rules', { edition: 1, adult: true });
+    const { code } = await host.ok(a.token, 'create', { topic: 'logic', name: 'Two' });
+    expect(await host.ok(a.token, 'view', { code })).toMatchObject({ me: 0 });
     clock.advance(2 * MINUTE);
 
     expect(await b.confirm('others', {}, 'two@example.org')).toMatchObject({
@@ -160,6 +163,8 @@ describe('sign-in flows', () => {
       devices: 1,
     });
     expect(await a.ok('status')).toMatchObject({ registered: false, handle: null });
+    // Its seat was the account's: the signed-out phone has none.
+    expect((await host.call(a.token, 'view', { code })).status).toBe(404);
     expect(await b.ok('status')).toMatchObject({ handle: 'Two_dev' });
 
     expect(await b.ok('logout')).toMatchObject({ registered: false, handle: null });

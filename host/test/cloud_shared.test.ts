@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   HostProcess,
   POSTGRES,
@@ -7,6 +7,7 @@ import {
   freshDatabase,
   pairAcross,
 } from './support/cloud.ts';
+import { Clock, Phone, Postbox } from './support/accounts_kit.ts';
 import { TestHost, newToken, type Json } from './support/test_host.ts';
 
 /** A "JPEG" of `size` bytes, every byte value in it. */
@@ -134,5 +135,39 @@ describe.skipIf(!POSTGRES || !REDIS)('presence across two host processes', () =>
     const held = one.ok(a, 'view', { code, after: lapsed.revision });
     await two.ok(b, 'view', { code });
     expect((await held).peerAway).toBeUndefined();
+  }, 30_000);
+});
+
+describe.skipIf(!POSTGRES || !REDIS)('two host processes sharing accounts', () => {
+  let hosts: TestHost[] = [];
+  afterEach(async () => {
+    await Promise.all(hosts.map((host) => host.close()));
+    hosts = [];
+  });
+
+  it('treats a signed-out device as a stranger on every process at once', async () => {
+    const post = new Postbox();
+    const clock = new Clock();
+    const settings = { database: freshDatabase(), bus: REDIS ?? '', mailer: post, now: clock.now };
+    hosts = [await TestHost.start(settings), await TestHost.start(settings)];
+    const [one, two] = hosts as [TestHost, TestHost];
+    const [a, b] = [new Phone(one, post), new Phone(one, post)];
+    await a.signIn('both@example.org', 'Both_dev');
+    await a.ok('rules', { edition: 1, adult: true });
+    clock.advance(2 * 60_000);
+    await b.signIn('both@example.org');
+    clock.advance(2 * 60_000);
+
+    // Phone A plays through process 2 as the account, which that process now remembers.
+    const { code } = await two.ok(a.token, 'create', { topic: 'logic', name: 'Ann' });
+    expect(await two.ok(a.token, 'view', { code })).toMatchObject({ code, me: 0 });
+    await b.confirm('others', {}, 'both@example.org');
+    // Through process 1 phone B signed phone A out: process 2 no longer takes A for the account
+    // once the bus has told it, well before any copy it kept would have run out.
+    await vi.waitFor(
+      async () => expect((await two.call(a.token, 'view', { code })).status).toBe(404),
+      { timeout: 2000, interval: 20 },
+    );
+    expect(await two.ok(b.token, 'view', { code })).toMatchObject({ code, me: 0 });
   }, 30_000);
 });

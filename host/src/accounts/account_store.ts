@@ -1,4 +1,5 @@
 import type { Store } from '../store/store.ts';
+import { DeviceAccounts, type DeviceNews } from './device_accounts.ts';
 import type { Difficulty } from '../vocabulary.ts';
 
 export interface AccountRow {
@@ -95,8 +96,14 @@ const DEVICE_ACCOUNT = 'SELECT account FROM devices WHERE token = ?';
 
 export class AccountStore {
   private readonly statements;
+  private readonly deviceAccounts: DeviceAccounts;
 
-  constructor(private readonly store: Store) {
+  constructor(
+    private readonly store: Store,
+    private readonly news?: DeviceNews,
+  ) {
+    this.deviceAccounts = new DeviceAccounts(() => !store.shared || (news?.listening() ?? false));
+    news?.onDevices(() => this.deviceAccounts.forget());
     const db = store.db;
     this.statements = {
       byId: db.prepare<[string], RawAccount>('SELECT * FROM accounts WHERE id = ?'),
@@ -261,8 +268,21 @@ export class AccountStore {
   }
 
   /** `accountOf` for a request's first step, leaving the thread free on PostgreSQL. */
-  async accountOfSoon(device: string): Promise<string | undefined> {
-    return (await this.store.db.getSoon<{ account: string }>(DEVICE_ACCOUNT, [device]))?.account;
+  accountOfSoon(device: string): Promise<string | undefined> {
+    return this.deviceAccounts.of(
+      device,
+      async () =>
+        (await this.store.db.getSoon<{ account: string }>(DEVICE_ACCOUNT, [device]))?.account,
+    );
+  }
+
+  /** A device's account changed: forgotten here at once, and by everyone once it is committed. */
+  private devicesChanged(): void {
+    this.deviceAccounts.forget();
+    this.store.afterCommit(() => {
+      this.deviceAccounts.forget();
+      this.news?.announceDevices();
+    });
   }
 
   devices(account: string): number {
@@ -270,14 +290,17 @@ export class AccountStore {
   }
 
   addDevice(device: string, account: string, at: number): void {
+    this.devicesChanged();
     this.statements.addDevice.run(device, account, at);
   }
 
   dropDevice(device: string): void {
+    this.devicesChanged();
     this.statements.dropDevice.run(device);
   }
 
   dropOtherDevices(account: string, keep: string): number {
+    this.devicesChanged();
     return this.statements.dropOtherDevices.run(account, keep).changes;
   }
 
@@ -374,6 +397,8 @@ export class AccountStore {
   }
 
   deleteAccount(id: string): void {
+    // Its devices go with it.
+    this.devicesChanged();
     this.statements.deleteAccount.run(id);
   }
 }

@@ -4,9 +4,11 @@ import { Redis } from 'ioredis';
 import { HostError } from '../host_error.ts';
 import * as T from '../texts.ts';
 import { StoreError } from './open_checks.ts';
+import type { DeviceNews } from '../accounts/device_accounts.ts';
 import type { RoomBus } from './room_bus.ts';
 
 const CHANNEL = 'velumin:rooms';
+const DEVICES = 'velumin:devices';
 
 function maskedRedis(value: string): string {
   if (!URL.canParse(value)) return 'redis://…';
@@ -20,15 +22,40 @@ function maskedRedis(value: string): string {
  * while Redis is away costs a held view its wake-up, not its room: the view reads the room
  * from the database when its hold runs out.
  */
-export class RedisBus implements RoomBus {
+export class RedisBus implements RoomBus, DeviceNews {
   private readonly handlers: ((code: string, revision: number) => void)[] = [];
+  private readonly deviceHandlers: (() => void)[] = [];
+  private subscribed = true;
 
   private constructor(
     private readonly pub: Redis,
     private readonly sub: Redis,
     private readonly log: (line: string) => void,
   ) {
+    // What was announced while the subscription was away is lost: whoever keeps what it heard
+    // must forget it, both when the subscription goes and once it is back.
+    const lost = (): void => {
+      for (const handler of this.deviceHandlers) handler();
+    };
+    sub.on('close', () => {
+      this.subscribed = false;
+      lost();
+    });
+    // "ready" comes before the channels are subscribed again: heard from once that is done.
+    sub.on('ready', () => {
+      sub.subscribe(DEVICES).then(
+        () => {
+          this.subscribed = sub.status === 'ready';
+          lost();
+        },
+        () => undefined,
+      );
+    });
     sub.on('message', (channel: string, message: string) => {
+      if (channel === DEVICES) {
+        for (const handler of this.deviceHandlers) handler();
+        return;
+      }
       if (channel !== CHANNEL) return;
       const [revision, code] = message.split(' ');
       const number = Number(revision);
@@ -56,7 +83,7 @@ export class RedisBus implements RoomBus {
     const sub = connect();
     try {
       await Promise.all([pub.connect(), sub.connect()]);
-      await sub.subscribe(CHANNEL);
+      await sub.subscribe(CHANNEL, DEVICES);
     } catch (error) {
       pub.disconnect();
       sub.disconnect();
@@ -75,6 +102,20 @@ export class RedisBus implements RoomBus {
 
   onChange(handler: (code: string, revision: number) => void): void {
     this.handlers.push(handler);
+  }
+
+  listening(): boolean {
+    return this.subscribed && this.sub.status === 'ready';
+  }
+
+  announceDevices(): void {
+    this.pub.publish(DEVICES, '').catch((error: unknown) => {
+      this.log(`The room bus could not announce a device change (${String(error)}).`);
+    });
+  }
+
+  onDevices(heard: () => void): void {
+    this.deviceHandlers.push(heard);
   }
 
   /**
