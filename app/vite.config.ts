@@ -99,7 +99,12 @@ export async function loadTexts(code) {
 
 // What a player most likely opens after the first page: the pages the home page's actions
 // open, the views that show any page or sheet, and a room's pages.
-const LATER = ['src/main/action_screens.ts', 'src/ui/kit/layer_view.tsx', 'src/main/room_page.tsx'];
+const LATER = [
+  'src/main/action_screens.ts',
+  'src/ui/kit/layer_view.tsx',
+  'src/main/room_page.tsx',
+  'src/session/photos.ts',
+];
 
 /**
  * Names, in a meta tag of the page, the chunks of `LATER` with every chunk and style sheet they

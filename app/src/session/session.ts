@@ -14,7 +14,7 @@ import { Drafts } from './drafts.ts';
 import { Identity, type ClientFactory } from './identity.ts';
 import { Persistence } from './persistence.ts';
 import { DeviceEvents } from './push.ts';
-import { Photos } from './photos.ts';
+import type { Photos, PhotoPorts } from './photos.ts';
 import { RoomEntry } from './room_entry.ts';
 import { RoomSync } from './room_sync.ts';
 import type { CueName } from './round_events.ts';
@@ -45,6 +45,7 @@ export class Session extends SessionView implements Core {
   readonly store: Persistence;
   readonly notices = new Broadcast<string>();
   private readonly cues: Cues;
+  private readonly photos: () => Promise<Photos>;
   private readonly contacts: Contacts;
 
   private listeners = new Set<() => void>();
@@ -61,7 +62,9 @@ export class Session extends SessionView implements Core {
       resumed: () => this.drafts.resumed(),
       changed: (old, next) => {
         this.inbox.roomChanged(old === null);
-        this.photos.roomChanged(next);
+        // Only an own photo the other player asked for needs the photos part now.
+        if (next.messages.some((line) => line.sender === next.me && line.requested))
+          void this.photos().then((photos) => photos.roomChanged(next), report);
         this.drafts.roomChanged(old, next);
         if (old) this.cues.roomChanged(old, next);
       },
@@ -84,16 +87,23 @@ export class Session extends SessionView implements Core {
       named: (label) => void this.settings.adoptName(label).catch(report),
       reset: () => this.conversations.reset(),
       statusArrived: () => this.pushes.statusArrived(),
-      received: (account) => this.photos.resendAll(account.resend),
+      received: (account) => {
+        if (account.resend.length > 0)
+          void this.photos().then((photos) => photos.resendAll(account.resend), report);
+      },
     });
-    this.photos = new Photos(this, {
+    const photoPorts: PhotoPorts = {
       socialHost: () => this.inbox.socialHost,
       seed: () => this.identity.seed,
       room: () => this.room.state,
       request: (action, fields) => this.inbox.request(action, fields),
       direct: (ref, op, fields) => this.conversations.direct(ref, op, fields),
       onTask: (state, action, fields) => this.room.onTask(state, action, fields),
-    });
+    };
+    // Chat photos are a chunk of their own, fetched the first time one is sent, shown or asked for.
+    let photos: Promise<Photos> | null = null;
+    this.photos = () =>
+      (photos ??= import('./photos.ts').then((part) => new part.Photos(this, photoPorts)));
     this.pushes = new DeviceEvents(this, {
       account: () => this.inbox.account,
       playable: () => this.inbox.playable,
@@ -276,21 +286,23 @@ export class Session extends SessionView implements Core {
     state: GameState | null,
     sender: number,
     id: string,
-  ): Promise<string> => this.photos.photoKey(ref, state, sender, id);
+  ): Promise<string> => this.photos().then((photos) => photos.photoKey(ref, state, sender, id));
   sendPhoto = (
     ref: string | null,
     state: GameState | null,
     sender: number,
     bytes: Uint8Array,
     id: string,
-  ): Promise<JsonObject | null> => this.photos.sendPhoto(ref, state, sender, bytes, id);
+  ): Promise<JsonObject | null> =>
+    this.photos().then((photos) => photos.sendPhoto(ref, state, sender, bytes, id));
   viewPhoto = (
     ref: string | null,
     state: GameState | null,
     line: ChatLine,
     offer: boolean,
-  ): Promise<Uint8Array | null> => this.photos.viewPhoto(ref, state, line, offer);
-  pickPhoto = (): Promise<Prepared | null> => this.photos.pickPhoto();
+  ): Promise<Uint8Array | null> =>
+    this.photos().then((photos) => photos.viewPhoto(ref, state, line, offer));
+  pickPhoto = (): Promise<Prepared | null> => this.photos().then((photos) => photos.pickPhoto());
   framePortrait = (bytes: Uint8Array, frame: Frame | null): Promise<Prepared> =>
-    this.photos.framePortrait(bytes, frame);
+    this.photos().then((photos) => photos.framePortrait(bytes, frame));
 }

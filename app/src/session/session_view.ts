@@ -3,7 +3,6 @@ import type { Conversations } from './conversations.ts';
 import type { Drafts } from './drafts.ts';
 import type { Identity } from './identity.ts';
 import type { DeviceEvents } from './push.ts';
-import type { Photos } from './photos.ts';
 import type { RoomEntry } from './room_entry.ts';
 import type { RoomSync } from './room_sync.ts';
 import type { Settings } from './settings.ts';
@@ -21,7 +20,6 @@ export abstract class SessionView {
   protected inbox!: AccountSync;
   protected pushes!: DeviceEvents;
   protected conversations!: Conversations;
-  protected photos!: Photos;
   protected _ready = false;
   protected _busy = false;
   protected _disposed = false;

@@ -37,6 +37,8 @@ export class Room {
       name: '',
       rulesAccepted: false,
     });
+    // The app prefetches the chat photos' chunk once it has painted: here it is there already.
+    await session.photoKey(null, null, 0, 'warm-up');
     return new Room(session, host);
   }
 
