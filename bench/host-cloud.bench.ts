@@ -19,6 +19,9 @@ import type { HostSetup } from './match-server.ts';
 const WANTED_ROOMS = 2000;
 const TARGET_P99_MS = 20;
 const STEP_MS = 2000;
+// A 99th percentile of a hundred changes is their second slowest: one stall of the machine
+// would decide it. Every step measures at least this many.
+const STEP_CHANGES = 1000;
 const RATES = [50, 100, 200, 400, 700, 1000, 1500, 2000, 3000, 4000];
 const SETUP_CONCURRENCY = 64;
 // Half the cores, leaving the rest to the hosts, PostgreSQL and Redis.
@@ -26,6 +29,8 @@ const LOADS = Math.max(2, Math.min(6, availableParallelism() >> 1));
 
 const database = process.env.VELUMIN_TEST_DATABASE || undefined;
 const bus = process.env.VELUMIN_TEST_BUS || undefined;
+
+const stepMs = (rate: number): number => Math.max(STEP_MS, (STEP_CHANGES / rate) * 1000);
 
 function roomsForFileLimit(): number {
   // The limit is per process. A load process holds its share of the rooms' two views and
@@ -99,15 +104,13 @@ async function measure(run: Run, count: number): Promise<number> {
       await new Promise((done) => setTimeout(done, 25));
     }
 
-    const step = (rate: number) => {
+    const step = (rate: number, ms = stepMs(rate)) => {
       // Shortly ahead, so that every load process has the order before the step begins.
       const at = performance.timeOrigin + performance.now() + 50;
-      return Promise.all(
-        loads.map((load) => order(load, { type: 'step', rate, ms: STEP_MS, at }, 'step')),
-      );
+      return Promise.all(loads.map((load) => order(load, { type: 'step', rate, ms, at }, 'step')));
     };
     // One step unjudged first: the first changes meet cold code and new database connections.
-    await step(RATES[0]!);
+    await step(RATES[0]!, STEP_MS);
     let best = 0;
     for (const rate of RATES) {
       const results = await step(rate);
