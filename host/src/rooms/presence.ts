@@ -102,7 +102,12 @@ const TIMER_SLACK_MS = 10;
 interface HeldHere {
   held: number;
   timer: ReturnType<typeof setTimeout> | null;
+  /** When this process last renewed the seat's record (ms since the epoch). */
+  renewed: number;
 }
+
+/** A record renewed within this share of the grace is not renewed again when a view ends. */
+const FRESH_SHARE = 0.1;
 
 /**
  * Presence in Redis for the host processes of one deployment: a seat whose phone holds a view
@@ -133,7 +138,7 @@ export class SharedPresence implements Presence {
 
   hold(code: string, seat: SeatIndex): () => void {
     const key = this.key(code, seat);
-    const entry = this.here.get(key) ?? { held: 0, timer: null };
+    const entry = this.here.get(key) ?? { held: 0, timer: null, renewed: 0 };
     this.here.set(key, entry);
     entry.held += 1;
     // A phone asking again within the grace finds its record renewed at the release: no trip.
@@ -148,7 +153,9 @@ export class SharedPresence implements Presence {
       entry.held -= 1;
       // Views answered while the host stops leave their seats to lapse on their own.
       if (entry.held > 0 || this.stopped) return;
-      this.there(key);
+      // A phone asks again at once: a record renewed a moment ago still covers nearly all of
+      // the grace, and a trip for every answered view would be most of the bus's work.
+      if (Date.now() - entry.renewed >= this.graceMs * FRESH_SHARE) this.there(key);
       entry.timer = setTimeout(() => {
         entry.timer = null;
         this.here.delete(key);
@@ -181,6 +188,8 @@ export class SharedPresence implements Presence {
   /** Renews the seat's record; with `code`, a seat that was away tells its room it is back. */
   private there(key: string, code?: string): void {
     const now = Date.now();
+    const entry = this.here.get(key);
+    if (entry) entry.renewed = now;
     this.shared
       .run('presence_there', THERE, [key], [now, now + this.graceMs, KEPT_MS])
       .then((was) => {
