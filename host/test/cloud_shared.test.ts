@@ -138,7 +138,7 @@ describe.skipIf(!POSTGRES || !REDIS)('presence across two host processes', () =>
   }, 30_000);
 });
 
-describe.skipIf(!POSTGRES || !REDIS)('two host processes sharing accounts', () => {
+describe.skipIf(!POSTGRES || !REDIS)('two host processes sharing accounts and presence', () => {
   let hosts: TestHost[] = [];
   afterEach(async () => {
     await Promise.all(hosts.map((host) => host.close()));
@@ -169,5 +169,29 @@ describe.skipIf(!POSTGRES || !REDIS)('two host processes sharing accounts', () =
       { timeout: 2000, interval: 20 },
     );
     expect(await two.ok(b.token, 'view', { code })).toMatchObject({ code, me: 0 });
+  }, 30_000);
+
+  it('shows a partner away once the stopped process that held them no longer renews them', async () => {
+    const settings = { database: freshDatabase(), bus: REDIS ?? '', awayMs: 300, holdMs: 5000 };
+    hosts = [await TestHost.start(settings), await TestHost.start(settings)];
+    const [one, two] = hosts as [TestHost, TestHost];
+    const { a, b, code, room } = await pairAcross(one, two);
+    const following = two.call(b, 'view', { code, after: room.revision });
+    await vi.waitFor(() => expect(two.heldViews()).toBe(1));
+    expect((await one.ok(a, 'view', { code })).peerAway).toBeUndefined();
+
+    // A stopping process marks no lapse: Ben's record just runs out, and the room stays as it was.
+    await two.close();
+    hosts = [one];
+    await following.catch(() => undefined);
+    const away = await vi.waitFor(
+      async () => {
+        const seen = await one.ok(a, 'view', { code });
+        expect(seen.peerAway).toBe(true);
+        return seen;
+      },
+      { timeout: 3000, interval: 50 },
+    );
+    expect(away.revision).toBe(room.revision);
   }, 30_000);
 });

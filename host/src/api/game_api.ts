@@ -148,7 +148,7 @@ export class GameApi {
     const context = this.context();
     const [held, away] = await Promise.all([
       this.game.heldPhotos(room),
-      this.game.presence.away(room.code, other(seat)),
+      this.game.presence.away(room.code, other(seat), room.revision),
       context.portraitsSoon?.(room.seats.map((one) => one.player)),
     ]);
     // A room with no photo held keeps the context every reply shares, and so its shared snapshot.

@@ -9,7 +9,8 @@ import type { SeatIndex } from './room.ts';
 export interface Presence {
   /** Marks the seat as following its room until the returned call. */
   hold(code: string, seat: SeatIndex): () => void;
-  away(code: string, seat: SeatIndex): boolean | Promise<boolean>;
+  /** With `revision`, the room the answer is for: a seat's going or coming changes the room. */
+  away(code: string, seat: SeatIndex, revision?: number): boolean | Promise<boolean>;
   stop(): void;
 }
 
@@ -96,6 +97,9 @@ redis.call('SET', KEYS[1], 'a', 'PX', ARGV[2])
 return 1
 `;
 
+/** How many seats' records a process remembers for the revision they were read at. */
+const SEEN_KEPT = 50_000;
+
 /** A timer may fire a millisecond before the clock says its time is up. */
 const TIMER_SLACK_MS = 10;
 
@@ -118,6 +122,11 @@ const FRESH_SHARE = 0.1;
  */
 export class SharedPresence implements Presence {
   private readonly here = new Map<string, HeldHere>();
+  /**
+   * What a seat's record said when a room was at a revision: a seat that goes away or comes
+   * back changes its room, so the answer holds for that revision until the record runs out.
+   */
+  private readonly seen = new Map<string, { revision: number; away: boolean; until: number }>();
   private readonly renewal: ReturnType<typeof setInterval>;
   private stopped = false;
 
@@ -165,13 +174,21 @@ export class SharedPresence implements Presence {
     };
   }
 
-  async away(code: string, seat: SeatIndex): Promise<boolean> {
+  async away(code: string, seat: SeatIndex, revision?: number): Promise<boolean> {
     const key = this.key(code, seat);
     if ((this.here.get(key)?.held ?? 0) > 0) return false;
+    const known = this.seen.get(key);
+    if (known && known.revision === revision && Date.now() < known.until) return known.away;
     // Without Redis a seat counts as there: a push too few rather than a partner shown gone.
     const record = await this.shared.optional('presence', this.shared.redis.get(key), null);
-    if (record === 'a') return true;
-    return record?.startsWith('h') === true && Number(record.slice(1)) <= Date.now();
+    const till = record?.startsWith('h') === true ? Number(record.slice(1)) : Infinity;
+    const away = record === 'a' || till <= Date.now();
+    if (revision !== undefined && record !== null) {
+      this.seen.delete(key);
+      if (this.seen.size >= SEEN_KEPT) this.seen.delete(this.seen.keys().next().value!);
+      this.seen.set(key, { revision, away, until: away ? Infinity : till });
+    }
+    return away;
   }
 
   stop(): void {
@@ -179,6 +196,7 @@ export class SharedPresence implements Presence {
     clearInterval(this.renewal);
     for (const entry of this.here.values()) if (entry.timer) clearTimeout(entry.timer);
     this.here.clear();
+    this.seen.clear();
   }
 
   private key(code: string, seat: SeatIndex): string {
