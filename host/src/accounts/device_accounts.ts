@@ -1,3 +1,5 @@
+import { keepNewest } from '../kept.ts';
+
 /** What the other processes sharing a store say about devices; the cloud's bus carries it. */
 export interface DeviceNews {
   /** Whether what the other processes announce reaches this one right now. */
@@ -41,11 +43,8 @@ export class DeviceAccounts {
     if (kept && this.now() - kept.at < KEPT_MS) return kept.account;
     const generation = this.generation;
     const account = await read();
-    if (usable && generation === this.generation && this.usable()) {
-      this.known.delete(device);
-      if (this.known.size >= REMEMBERED) this.known.delete(this.known.keys().next().value!);
-      this.known.set(device, { account, at: this.now() });
-    }
+    if (usable && generation === this.generation && this.usable())
+      keepNewest(this.known, device, { account, at: this.now() }, REMEMBERED);
     return account;
   }
 }

@@ -1,4 +1,5 @@
 import { PORTRAIT_BYTES } from '@velumin/protocol';
+import { keepNewest } from '../kept.ts';
 import { randomId } from '../random.ts';
 import type { Sql } from '../store/sql.ts';
 import type { Store } from '../store/store.ts';
@@ -107,9 +108,7 @@ export class PortraitStore {
   }
 
   private remember(id: string, photo: string | undefined, at: number): void {
-    this.recent.delete(id);
-    if (this.recent.size >= RECENT_KEPT) this.recent.delete(this.recent.keys().next().value!);
-    this.recent.set(id, { photo, at });
+    keepNewest(this.recent, id, { photo, at }, RECENT_KEPT);
   }
 
   /** The portrait of the player `id`. */

@@ -1,5 +1,6 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { keepNewest } from '../kept.ts';
 import { randomId } from '../random.ts';
 import type { PlayerRow, Store } from '../store/store.ts';
 import type { Language } from '../vocabulary.ts';
@@ -33,8 +34,7 @@ export class Players {
     let id = this.ids.get(token);
     if (id === undefined) {
       id = tokenHash(token);
-      if (this.ids.size >= REMEMBERED) this.ids.delete(this.ids.keys().next().value!);
-      this.ids.set(token, id);
+      keepNewest(this.ids, token, id, REMEMBERED);
     }
     return id;
   }

@@ -1,3 +1,4 @@
+import { keepNewest } from '../kept.ts';
 import type { SharedRedis } from '../store/redis_bus.ts';
 import type { SeatIndex } from './room.ts';
 
@@ -183,11 +184,8 @@ export class SharedPresence implements Presence {
     const record = await this.shared.optional('presence', this.shared.redis.get(key), null);
     const till = record?.startsWith('h') === true ? Number(record.slice(1)) : Infinity;
     const away = record === 'a' || till <= Date.now();
-    if (revision !== undefined && record !== null) {
-      this.seen.delete(key);
-      if (this.seen.size >= SEEN_KEPT) this.seen.delete(this.seen.keys().next().value!);
-      this.seen.set(key, { revision, away, until: away ? Infinity : till });
-    }
+    if (revision !== undefined && record !== null)
+      keepNewest(this.seen, key, { revision, away, until: away ? Infinity : till }, SEEN_KEPT);
     return away;
   }
 
