@@ -34,26 +34,26 @@ export class RedisBus implements RoomBus, DeviceNews {
   ) {
     // What was announced while the subscription was away is lost: whoever keeps what it heard
     // must forget it, both when the subscription goes and once it is back.
-    const lost = (): void => {
+    const devicesChanged = (): void => {
       for (const handler of this.deviceHandlers) handler();
     };
     sub.on('close', () => {
       this.subscribed = false;
-      lost();
+      devicesChanged();
     });
     // "ready" comes before the channels are subscribed again: heard from once that is done.
     sub.on('ready', () => {
       sub.subscribe(DEVICES).then(
         () => {
           this.subscribed = sub.status === 'ready';
-          lost();
+          devicesChanged();
         },
         () => undefined,
       );
     });
     sub.on('message', (channel: string, message: string) => {
       if (channel === DEVICES) {
-        for (const handler of this.deviceHandlers) handler();
+        devicesChanged();
         return;
       }
       if (channel !== CHANNEL) return;
