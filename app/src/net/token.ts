@@ -1,4 +1,5 @@
 import { hex } from '@scure/base';
+import { tokenMessage } from '@velumin/protocol';
 
 export { sessionKey } from '@velumin/protocol';
 
@@ -20,6 +21,6 @@ export async function scopedToken(secret: string, scope: string): Promise<string
     false,
     ['sign'],
   );
-  const digest = await subtle.sign('HMAC', key, encoder.encode('velumin/v1/' + scope));
+  const digest = await subtle.sign('HMAC', key, encoder.encode(tokenMessage(scope)));
   return hex.encode(new Uint8Array(digest));
 }
