@@ -8,6 +8,7 @@ import { GameError } from '../net/error.ts';
 import { DevicePhotos } from '../net/device_photos.ts';
 import { LARGEST_FILE, type Frame } from '../platform/photo_settings.ts';
 import type { Prepared } from '../platform/index.ts';
+import { askedPhotos } from './asked_photos.ts';
 import { report, type Core } from './core.ts';
 
 export const OPEN_TEXT = 'Не удалось открыть фото. Выбери другое.';
@@ -224,9 +225,7 @@ export class Photos {
 
   /** A room snapshot arrived: own photos the other player asked for go out again. */
   roomChanged(next: GameState): void {
-    for (const line of next.messages) {
-      if (line.sender === next.me && line.photo && line.requested) this._resend(null, next, line);
-    }
+    for (const line of askedPhotos(next)) this._resend(null, next, line);
   }
 
   /** The account snapshot's list of own photos asked for in direct conversations. */

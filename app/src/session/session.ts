@@ -10,6 +10,7 @@ import { Broadcast } from './broadcast.ts';
 import { report, type Core, type RoomClient } from './core.ts';
 import { Contacts } from './contacts.ts';
 import { Cues } from './cues.ts';
+import { askedPhotos } from './asked_photos.ts';
 import { Drafts } from './drafts.ts';
 import { Identity, type ClientFactory } from './identity.ts';
 import { Persistence } from './persistence.ts';
@@ -63,7 +64,7 @@ export class Session extends SessionView implements Core {
       changed: (old, next) => {
         this.inbox.roomChanged(old === null);
         // Only an own photo the other player asked for needs the photos part now.
-        if (next.messages.some((line) => line.sender === next.me && line.requested))
+        if (askedPhotos(next).length > 0)
           void this.photos().then((photos) => photos.roomChanged(next), report);
         this.drafts.roomChanged(old, next);
         if (old) this.cues.roomChanged(old, next);
