@@ -6,15 +6,24 @@
 // pages' clocks are each aligned to this process's clock by the closest of many round trips.
 // The host runs in a process of its own, as it does for real phones: it shares no event loop
 // with the driver of the pages.
+//
+// The tap is a touch the browser delivers at once: Chromium's touch emulation turns a press and
+// release into the touch sequence a phone's screen gives (pointerdown and touchstart, pointerup
+// and touchend, the tap gesture, the click, all with pointerType "touch"). Playwright's `tap()`
+// goes through Chromium's synthetic gesture driver instead, which paces its finger by a timer of
+// its own: the page sees that touch 12–14 ms after its timestamp, even on a bare page, a wait no
+// touch screen adds. That road is measured too and printed beside it, so the difference shows.
 import { fork } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
-import { devices, type Browser, type Page } from 'playwright-core';
+import { devices, type Browser, type CDPSession, type Locator, type Page } from 'playwright-core';
 import { launchChromium } from './browser.ts';
 import { ascending, figure, quantile } from './figures.ts';
 import type { ServerMessage, ServerRequest } from './host-server.ts';
 
 const ROUNDS = 50;
+/** Rounds tapped through Playwright's synthetic driver, for comparison. */
+const DRIVER_ROUNDS = 20;
 const GOAL_MS = 25;
 const BOTH_READY = 'Оба ответили';
 
@@ -131,10 +140,62 @@ const button = (page: Page, name: string) =>
   page.locator(':not([inert]) *').getByRole('button', { name, exact: true }).first();
 const answerField = (page: Page) => page.locator('[data-key="answer"]:not([inert] *)');
 
+const devtools = new WeakMap<Page, CDPSession>();
+
+/**
+ * Turns the page's mouse into a touch screen, or back. Switched once per run: switched back and
+ * forth between taps, the browser's emulation ends up delivering a touch's start without its end.
+ */
+async function touchScreen(page: Page, on: boolean): Promise<void> {
+  let session = devtools.get(page);
+  if (!session) {
+    session = await page.context().newCDPSession(page);
+    devtools.set(page, session);
+  }
+  await session.send(
+    'Emulation.setEmitTouchEventsForMouse',
+    on ? { enabled: true, configuration: 'mobile' } : { enabled: false },
+  );
+}
+
+/**
+ * A finger's tap in the middle of `target` on a page made a touch screen: the press and release
+ * go in together and the browser hands the page their touches at once. The browser does not
+ * answer the two mouse events it turned into touches, so the page's click is waited for.
+ */
+async function touchTap(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  const session = devtools.get(page);
+  if (!box || !session) throw new Error('nothing to tap');
+  const at = {
+    x: box.x + box.width / 2,
+    y: box.y + box.height / 2,
+    button: 'left',
+    clickCount: 1,
+  } as const;
+  await page.evaluate(
+    "void (window.__clicked = new Promise((done) => addEventListener('click', done, { capture: true, once: true })))",
+  );
+  for (const type of ['mousePressed', 'mouseReleased'] as const) {
+    void session.send('Input.dispatchMouseEvent', { type, ...at }).catch(() => undefined);
+  }
+  const clicked = page.evaluate('window.__clicked.then(() => 0)');
+  const late = new Promise((_done, fail) => {
+    setTimeout(() => fail(new Error('the tap brought no click')), 10_000).unref();
+  });
+  await Promise.race([clicked, late]);
+}
+
+type Tap = (page: Page, target: Locator) => Promise<void>;
+const driverTap: Tap = (_page, target) => target.tap();
+
 /** This browser's own delay from a tap to its click on a page with nothing else on it. */
-async function tapFloor(browser: Browser, taps: number): Promise<number> {
+async function tapFloor(browser: Browser, taps: number, touch: boolean): Promise<number> {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
   const page = await context.newPage();
+  if (touch) await touchScreen(page, true);
+  const tap = touch ? touchTap : driverTap;
   await page.setContent(`
     <meta name="viewport" content="width=device-width, initial-scale=1">
     <button style="width:240px;height:56px;touch-action:manipulation">OK</button>
@@ -145,7 +206,7 @@ async function tapFloor(browser: Browser, taps: number): Promise<number> {
       addEventListener('click', () => window.__delays.push(performance.now() - down), true);
     </script>`);
   for (let i = 0; i < taps; i++) {
-    await page.locator('button').tap();
+    await tap(page, page.locator('button'));
     await page.waitForTimeout(30);
   }
   const delays = (await page.evaluate('window.__delays')) as number[];
@@ -175,13 +236,17 @@ try {
   await button(boris, 'Войти в игру').click();
 
   const times: number[] = [];
+  const driverTimes: number[] = [];
   // Where the time goes, per round: tap → click → request sent → the other phone's reply
   // begins → the text is in its page → painted.
   const stages: number[][] = [[], [], [], [], []];
   const request = async (page: Page, at: number, field: 0 | 1): Promise<number> =>
     Number(await page.evaluate(`window.__request(${at}, ${field})`));
   let alignment = 0;
-  for (let round = 0; round < ROUNDS; round++) {
+  for (let round = 0; round < ROUNDS + DRIVER_ROUNDS; round++) {
+    const touch = round < ROUNDS;
+    if (round === 0 || round === ROUNDS) await touchScreen(boris, touch);
+    const press = touch ? touchTap : (_page: Page, target: Locator) => target.click();
     await answerField(anna).waitFor({ timeout: 20_000 });
     await answerField(boris).waitFor({ timeout: 20_000 });
     await answerField(anna).fill('Первая версия.');
@@ -189,7 +254,7 @@ try {
     await button(anna, 'Подтвердить ответ').click();
     await anna.getByText('Версия принята', { exact: true }).waitFor();
     await answerField(boris).fill('Вторая версия.');
-    await button(boris, 'Продолжить').click();
+    await press(boris, button(boris, 'Продолжить'));
     const confirm = button(boris, 'Подтвердить ответ');
     await confirm.waitFor();
     // Let the sheet settle, so the tap lands on a still button.
@@ -199,25 +264,32 @@ try {
     alignment = Math.max(alignment, annaClock.error + borisClock.error);
     await anna.evaluate(`window.__watch(${JSON.stringify(BOTH_READY)})`);
     await boris.evaluate('window.__taps.length = 0');
-    await confirm.tap();
+    await (touch ? touchTap : driverTap)(boris, confirm);
     const painted = Number(await anna.evaluate('window.__painted')) - annaClock.offset;
     const tapped = Number(await boris.evaluate('window.__taps[0]')) - borisClock.offset;
-    times.push(painted - tapped);
+    (touch ? times : driverTimes).push(painted - tapped);
     const clicked = Number(await boris.evaluate('window.__clicks.at(-1)')) - borisClock.offset;
     const sent = (await request(boris, clicked + borisClock.offset, 0)) - borisClock.offset;
     const answered = (await request(anna, sent + annaClock.offset, 1)) - annaClock.offset;
     const shown = Number(await anna.evaluate('window.__shown')) - annaClock.offset;
-    [clicked - tapped, sent - clicked, answered - sent, shown - answered, painted - shown].forEach(
-      (span, stage) => stages[stage]!.push(span),
-    );
+    if (touch) {
+      [
+        clicked - tapped,
+        sent - clicked,
+        answered - sent,
+        shown - answered,
+        painted - shown,
+      ].forEach((span, stage) => stages[stage]!.push(span));
+    }
 
     await button(anna, 'Показать ответы').click();
     await anna.locator('[data-key="review"]').waitFor({ timeout: 15_000 });
     await button(anna, 'Следующая задача').click();
-    await button(boris, 'Да, играем').click();
+    await press(boris, button(boris, 'Да, играем'));
   }
 
-  const floor = await tapFloor(browser, 30);
+  const floor = await tapFloor(browser, 30, true);
+  const driverFloor = await tapFloor(browser, 30, false);
   const sorted = ascending(times);
   figure(
     `event road, tap on one phone to the painted frame on the other, median of ${ROUNDS}`,
@@ -234,6 +306,17 @@ try {
   figure(
     'event road, the browser alone from a tap to its click (a bare page), median',
     floor,
+    'ms',
+  );
+  const driverSorted = ascending(driverTimes);
+  figure(
+    `event road tapped through Playwright's synthetic driver, median of ${DRIVER_ROUNDS}`,
+    quantile(driverSorted, 0.5),
+    'ms',
+  );
+  figure(
+    "event road, a bare page from Playwright's synthetic tap to its click, median",
+    driverFloor,
     'ms',
   );
 } finally {
