@@ -165,9 +165,10 @@ async function touchScreen(page: Page, on: boolean): Promise<void> {
  */
 async function touchTap(page: Page, target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
   const session = devtools.get(page);
-  if (!box || !session) throw new Error('nothing to tap');
+  if (!session) throw new Error('the page was not made a touch screen');
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
   const at = {
     x: box.x + box.width / 2,
     y: box.y + box.height / 2,
@@ -180,11 +181,15 @@ async function touchTap(page: Page, target: Locator): Promise<void> {
   for (const type of ['mousePressed', 'mouseReleased'] as const) {
     void session.send('Input.dispatchMouseEvent', { type, ...at }).catch(() => undefined);
   }
-  const clicked = page.evaluate('window.__clicked.then(() => 0)');
+  let timer: ReturnType<typeof setTimeout> | undefined;
   const late = new Promise((_done, fail) => {
-    setTimeout(() => fail(new Error('the tap brought no click')), 10_000).unref();
+    timer = setTimeout(() => fail(new Error('the tap brought no click')), 10_000);
   });
-  await Promise.race([clicked, late]);
+  try {
+    await Promise.race([page.evaluate('window.__clicked.then(() => 0)'), late]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 type Tap = (page: Page, target: Locator) => Promise<void>;

@@ -37,8 +37,6 @@ function start(module: string, args: string[] = []): Child {
   });
 }
 
-const next = nextMessage;
-
 const ask = <T extends ServerMessage['type']>(server: Child, question: ServerRequest, type: T) =>
   request<ServerMessage, T>(server, question, type);
 
@@ -55,12 +53,12 @@ async function measure(kind: 'velumin' | 'bare', rooms: number): Promise<Outcome
   const server = start('./host-server.ts', [kind]);
   const workers: Child[] = [];
   try {
-    const { port } = await next<ServerMessage, 'ready'>(server, 'ready');
+    const { port } = await nextMessage<ServerMessage, 'ready'>(server, 'ready');
     for (let i = 0; i < WORKERS; i++) workers.push(start('./host-load.ts'));
     const share = Math.ceil(rooms / WORKERS);
     await Promise.all(
       workers.map((worker, i) => {
-        const done = next<LoadMessage, 'setup'>(worker, 'setup');
+        const done = nextMessage<LoadMessage, 'setup'>(worker, 'setup');
         const slice = Math.max(0, Math.min(share, rooms - i * share));
         worker.send({ type: 'setup', port, worker: i, rooms: slice } satisfies LoadRequest);
         return done;
@@ -72,7 +70,7 @@ async function measure(kind: 'velumin' | 'bare', rooms: number): Promise<Outcome
     const spreadMs = 1000;
     await Promise.all(
       workers.map((worker) => {
-        const done = next<LoadMessage, 'armed'>(worker, 'armed');
+        const done = nextMessage<LoadMessage, 'armed'>(worker, 'armed');
         worker.send({ type: 'arm', spreadMs } satisfies LoadRequest);
         return done;
       }),
@@ -90,7 +88,7 @@ async function measure(kind: 'velumin' | 'bare', rooms: number): Promise<Outcome
       const cpuBefore = await ask(server, { type: 'cpu' }, 'cpu');
       const results = await Promise.all(
         workers.map((worker) => {
-          const done = next<LoadMessage, 'result'>(worker, 'result');
+          const done = nextMessage<LoadMessage, 'result'>(worker, 'result');
           worker.send({
             type: 'run',
             rate: rate / WORKERS,
