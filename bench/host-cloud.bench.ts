@@ -18,11 +18,15 @@ import type { HostSetup } from './match-server.ts';
 
 const WANTED_ROOMS = 2000;
 const TARGET_P99_MS = 20;
-const STEP_MS = 2000;
+const STEP_MS = Number(process.env.CLOUD_STEP_MS ?? 2000);
 // A 99th percentile of a hundred changes is their second slowest: one stall of the machine
 // would decide it. Every step measures at least this many.
 const STEP_CHANGES = 1000;
-const RATES = [50, 100, 200, 400, 700, 1000, 1500, 2000, 3000, 4000];
+// CLOUD_RATES=2000,2000 tries only those; CLOUD_PROCESSES=4 runs only that cloud setup.
+const RATES = process.env.CLOUD_RATES?.split(',').map(Number) ?? [
+  50, 100, 200, 400, 700, 1000, 1500, 2000, 3000, 4000,
+];
+const ONLY = process.env.CLOUD_PROCESSES ? Number(process.env.CLOUD_PROCESSES) : undefined;
 const SETUP_CONCURRENCY = 64;
 // Half the cores, leaving the rest to the hosts, PostgreSQL and Redis.
 const LOADS = Math.max(2, Math.min(6, availableParallelism() >> 1));
@@ -140,7 +144,7 @@ async function main(): Promise<void> {
   if (count < WANTED_ROOMS)
     console.log(`host cloud: the open-file limit scales this to ${count} rooms`);
   console.log(`host cloud: ${LOADS} load processes send the changes and hold the views`);
-  const runs: Run[] = [{ label: '1 process, SQLite', processes: 1, cloud: false }];
+  let runs: Run[] = [{ label: '1 process, SQLite', processes: 1, cloud: false }];
   if (database && bus)
     runs.push(
       { label: '2 processes, PostgreSQL + Redis', processes: 2, cloud: true },
@@ -150,6 +154,7 @@ async function main(): Promise<void> {
     console.log(
       'host cloud: no PostgreSQL and Redis (VELUMIN_TEST_DATABASE, VELUMIN_TEST_BUS); SQLite only',
     );
+  if (ONLY !== undefined) runs = runs.filter((run) => run.cloud && run.processes === ONLY);
   const figures: number[] = [];
   for (const run of runs) {
     const rate = await measure(run, count);

@@ -14,7 +14,15 @@ export function startChild(setup: HostSetup = {}): Promise<{ child: ChildProcess
     fileURLToPath(new URL('./match-server.ts', import.meta.url)),
     [JSON.stringify(setup)],
     {
-      execArgv: ['--import', 'tsx', '--expose-gc'],
+      execArgv: [
+        '--import',
+        'tsx',
+        '--expose-gc',
+        // HOST_PROFILE=folder: a CPU profile of each host process, written as it stops.
+        ...(process.env.HOST_PROFILE
+          ? ['--cpu-prof', `--cpu-prof-dir=${process.env.HOST_PROFILE}`]
+          : []),
+      ],
       stdio: ['ignore', 'ignore', 'inherit', 'ipc'],
     },
   );

@@ -39,7 +39,7 @@ describe.each([
   { name: 'PostgreSQL', open: postgres, skip: !POSTGRES },
 ])(
   'the room store on $name',
-  ({ open, skip }) => {
+  ({ name, open, skip }) => {
     const pair = (): [RoomStore, RoomStore] => {
       const stores = open();
       cleanup.push(...stores);
@@ -166,6 +166,40 @@ describe.each([
       },
     );
 
+    // Only a shared store reads a room again.
+    it.skipIf(skip || name === 'SQLite')(
+      'reads a changed room again, keeping its copy of a task that did not change',
+      () => {
+        const [one, two] = pair();
+        const now = () => 5000;
+        const first = new RoomRegistry(one, new Waiters(), now);
+        const second = new RoomRegistry(two, new Waiters(), now);
+        first.add({ ...roomFixture(), code: 'TASK01', task: task('t1') });
+        second.load();
+        const held = second.get('TASK01')!.task;
+        first.change('TASK01', (draft) => {
+          draft.messages.push(message('m1'));
+        });
+        second.refresh('TASK01');
+        expect(second.get('TASK01')!.task).toBe(held);
+        expect(second.get('TASK01')!.messages.map((m) => m.id)).toEqual(['m1']);
+        // A new task, or a row that is not what this host writes, is read whole.
+        first.change('TASK01', (draft) => {
+          draft.task = task('t2');
+        });
+        second.refresh('TASK01');
+        expect(second.get('TASK01')!.task).toEqual(task('t2'));
+        const { state } = one.room('TASK01')!;
+        const broken = { ...(JSON.parse(state) as object), revision: 4, stage: 'x' };
+        one.updateRoom(
+          { code: 'TASK01', revision: 4, updatedAt: 6000, state: JSON.stringify(broken) },
+          3,
+        );
+        second.refresh('TASK01');
+        expect(second.get('TASK01')).toBeUndefined();
+      },
+    );
+
     it.skipIf(skip)(
       'writes a change with what it wrote itself, or nothing when the room moved on',
       async () => {
@@ -240,6 +274,12 @@ function roomFixture(): RoomState {
     topic: 'random',
     difficulty: 'normal',
   });
+}
+
+/** A task as an author may make it: its keys in another order than the stored form's. */
+function task(id: string): NonNullable<RoomState['task']> {
+  const text = { discuss: 'd', question: 'q', body: 'b', title: id };
+  return { keys: [], texts: { ru: text, en: text }, difficulty: 'normal', topic: 'logic', id };
 }
 
 function message(id: string): RoomState['messages'][number] {

@@ -247,6 +247,35 @@ describe.skipIf(!REDIS)('state shared through Redis', () => {
       b.stop();
     });
 
+    it('trusts a "there" it read across revisions until the record runs out, then sees the lapse', async () => {
+      const { a, b, changes } = two();
+      const release = a.hold('ROOM', 1);
+      await pause(50);
+      expect(await b.away('ROOM', 1, 5)).toBe(false);
+      release();
+      // Within what the record promised, a newer revision is answered from memory.
+      expect(await b.away('ROOM', 1, 6)).toBe(false);
+      await pause(GRACE * 2);
+      expect([await b.away('ROOM', 1, 7), changes]).toEqual([true, ['1:ROOM']]);
+      // "Away" holds for its revision; the seat's return changes the room.
+      a.hold('ROOM', 1);
+      await pause(50);
+      expect([await b.away('ROOM', 1, 7), await b.away('ROOM', 1, 8)]).toEqual([true, false]);
+      a.stop();
+      b.stop();
+    });
+
+    it('renews every held seat, however many, in batches', async () => {
+      const { a, b } = two();
+      const codes = Array.from({ length: 150 }, (_, i) => `R${String(i).padStart(5, '0')}`);
+      for (const code of codes) a.hold(code, 0);
+      await pause(GRACE * 3);
+      const away = await Promise.all(codes.map((code) => b.away(code, 0)));
+      expect(away.filter(Boolean)).toHaveLength(0);
+      a.stop();
+      b.stop();
+    });
+
     it('keeps a seat there while another process still holds it', async () => {
       const { a, b, changes } = two();
       const onA = a.hold('ROOM', 0);

@@ -111,6 +111,9 @@ interface HeldHere {
   renewed: number;
 }
 
+/** Seats whose records are renewed before the process serves anything else. */
+const RENEW_BATCH = 64;
+
 /** A record renewed within this share of the grace is not renewed again when a view ends. */
 const FRESH_SHARE = 0.1;
 
@@ -124,11 +127,13 @@ const FRESH_SHARE = 0.1;
 export class SharedPresence implements Presence {
   private readonly here = new Map<string, HeldHere>();
   /**
-   * What a seat's record said when a room was at a revision: a seat that goes away or comes
-   * back changes its room, so the answer holds for that revision until the record runs out.
+   * What a seat's record said, and the room's revision then: "there" holds until the record
+   * runs out, "away" until the room changes (a seat that comes back changes its room).
    */
   private readonly seen = new Map<string, { revision: number; away: boolean; until: number }>();
   private readonly renewal: ReturnType<typeof setInterval>;
+  /** A renewal pass is still going through its batches. */
+  private renewing = false;
   private stopped = false;
 
   constructor(
@@ -137,13 +142,30 @@ export class SharedPresence implements Presence {
     private readonly changed: PresenceChanged,
   ) {
     // Renewed well within the grace, so a held seat never lapses between two renewals.
-    this.renewal = setInterval(
-      () => {
-        for (const [key, entry] of this.here) if (entry.held > 0) this.there(key);
-      },
-      Math.max(50, Math.min(this.graceMs / 3, 5000)),
-    );
+    const period = Math.max(50, Math.min(this.graceMs / 3, 5000));
+    this.renewal = setInterval(() => this.renew(period), period);
     this.renewal.unref();
+  }
+
+  /**
+   * Renews the held seats not renewed within half a period, a batch at a time: thousands of
+   * seats renewed in one go would hold every request of the process for tens of milliseconds.
+   */
+  private renew(period: number): void {
+    if (this.renewing) return;
+    const due = Date.now() - period / 2;
+    const keys: string[] = [];
+    for (const [key, entry] of this.here)
+      if (entry.held > 0 && entry.renewed <= due) keys.push(key);
+    const batch = (from: number): void => {
+      if (this.stopped) return;
+      for (const key of keys.slice(from, from + RENEW_BATCH))
+        if ((this.here.get(key)?.held ?? 0) > 0) this.there(key);
+      if (from + RENEW_BATCH < keys.length) setImmediate(batch, from + RENEW_BATCH);
+      else this.renewing = false;
+    };
+    this.renewing = true;
+    batch(0);
   }
 
   hold(code: string, seat: SeatIndex): () => void {
@@ -179,13 +201,22 @@ export class SharedPresence implements Presence {
     const key = this.key(code, seat);
     if ((this.here.get(key)?.held ?? 0) > 0) return false;
     const known = this.seen.get(key);
-    if (known && known.revision === revision && Date.now() < known.until) return known.away;
+    // A record that says "there until" holds until then whatever the room does meanwhile: only
+    // its lapse marks the seat away. "Away" holds for the room's revision, as coming back
+    // changes the room.
+    if (known && Date.now() < known.until && (!known.away || known.revision === revision))
+      return known.away;
     // Without Redis a seat counts as there: a push too few rather than a partner shown gone.
     const record = await this.shared.optional('presence', this.shared.redis.get(key), null);
     const till = record?.startsWith('h') === true ? Number(record.slice(1)) : Infinity;
     const away = record === 'a' || till <= Date.now();
     if (revision !== undefined && record !== null)
-      keepNewest(this.seen, key, { revision, away, until: away ? Infinity : till }, SEEN_KEPT);
+      keepNewest(
+        this.seen,
+        key,
+        { revision, away, until: away ? Infinity : till - TIMER_SLACK_MS },
+        SEEN_KEPT,
+      );
     return away;
   }
 

@@ -3,7 +3,8 @@ import { randomId } from '../random.ts';
 import type { RoomBus } from '../store/room_bus.ts';
 import type { RoomStore } from '../store/room_store.ts';
 import type { RoomRow } from '../store/store.ts';
-import { RoomSchema, type RoomState } from './room.ts';
+import type { z } from 'zod';
+import { ReviewSchema, RoomRestSchema, RoomSchema, TaskSchema, type RoomState } from './room.ts';
 import type { Waiters } from './waiters.ts';
 
 /** A change lost the race for its room to another process this many times in a row. */
@@ -15,7 +16,9 @@ export class StaleRoom extends Error {}
 /** The revision the bus gives a deleted room. */
 const GONE = -1;
 
-function parseRow(row: RoomRow): RoomState | undefined {
+function parseRow(row: RoomRow, cached?: RoomState): RoomState | undefined {
+  const known = cached && parseRest(row, cached);
+  if (known) return known;
   let parsed: unknown;
   try {
     parsed = JSON.parse(row.state);
@@ -31,6 +34,24 @@ function parseRow(row: RoomRow): RoomState | undefined {
 }
 
 /**
+ * A room read again whose task and review are still those of the copy at hand: only the rest
+ * is parsed and checked, and the copy's two are shared, as they are by a draft. Undefined when
+ * the row ends otherwise, for a whole read.
+ */
+function parseRest(row: RoomRow, cached: RoomState): RoomState | undefined {
+  const tail = `,"task":${json(cached.task, TaskSchema)},"review":${json(cached.review, ReviewSchema)}}`;
+  if (!row.state.endsWith(tail)) return undefined;
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(`${row.state.slice(0, -tail.length)}}`);
+  } catch {
+    return undefined;
+  }
+  const result = RoomRestSchema.safeParse(parsed);
+  return result.success ? { ...result.data, task: cached.task, review: cached.review } : undefined;
+}
+
+/**
  * The draft of a room's next revision. A task and a review are never changed in place once
  * placed (a new one replaces them), so the draft shares them: they are most of a room's bytes.
  */
@@ -42,19 +63,24 @@ function draftOf(room: RoomState): RoomState {
 }
 
 // The JSON of a task or a review, made once per object, since every change of its room
-// writes it again.
+// writes it again. It is written in the order its schema reads it back, so a process that read
+// the room writes the same text, and a reader tells an unchanged task by its text.
 const jsonOf = new WeakMap<object, string>();
-function json(value: object | null): string {
+function json<T extends object>(value: T | null, schema: z.ZodType<T>): string {
   if (value === null) return 'null';
   let text = jsonOf.get(value);
-  if (text === undefined) jsonOf.set(value, (text = JSON.stringify(value)));
+  if (text === undefined) {
+    const read = schema.safeParse(value);
+    text = JSON.stringify(read.success ? read.data : value);
+    jsonOf.set(value, text);
+  }
   return text;
 }
 
 /** The stored text of a room: its JSON, with the task and the review last. */
 function stateText(room: RoomState): string {
   const { task, review, ...rest } = room;
-  return `${JSON.stringify(rest).slice(0, -1)},"task":${json(task)},"review":${json(review)}}`;
+  return `${JSON.stringify(rest).slice(0, -1)},"task":${json(task, TaskSchema)},"review":${json(review, ReviewSchema)}}`;
 }
 
 /**
@@ -274,7 +300,7 @@ export class RoomRegistry {
   /** The stored room, replacing the cached copy; undefined when it is gone. */
   private reload(code: string): RoomState | undefined {
     const row = this.store.room(code);
-    const room = row && parseRow(row);
+    const room = row && parseRow(row, this.rooms.get(code));
     if (!room) {
       this.forget(code);
       return undefined;
@@ -286,7 +312,7 @@ export class RoomRegistry {
   /** `reload` without holding the thread; a copy that got ahead meanwhile is kept. */
   private async reloadSoon(code: string): Promise<RoomState | undefined> {
     const row = await this.store.roomSoon(code);
-    const room = row && parseRow(row);
+    const room = row && parseRow(row, this.rooms.get(code));
     if (!room) {
       this.forget(code);
       return undefined;

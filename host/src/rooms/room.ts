@@ -118,7 +118,7 @@ const localizedOf = <T extends z.ZodType>(item: T) =>
     tr: item.optional(),
   });
 
-const TaskSchema: z.ZodType<Task> = z.object({
+export const TaskSchema: z.ZodType<Task> = z.object({
   id: text,
   topic: z.enum(PLAYABLE_TOPICS),
   difficulty: z.enum(DIFFICULTIES),
@@ -126,7 +126,7 @@ const TaskSchema: z.ZodType<Task> = z.object({
   keys: z.array(localizedOf(z.array(text))),
 });
 
-const ReviewSchema: z.ZodType<Review> = z.object({
+export const ReviewSchema: z.ZodType<Review> = z.object({
   texts: localizedOf(
     z.object({
       summary: text,
@@ -145,8 +145,7 @@ const TranslationSchema = z.discriminatedUnion('state', [
 
 const pair = <T extends z.ZodType>(item: T) => z.tuple([item, item]);
 
-/** The stored form of a room, checked when the host reads it back. */
-export const RoomSchema: z.ZodType<RoomState> = z.object({
+const RoomObject = z.object({
   code: text,
   revision: z.int().nonnegative(),
   createdAt: z.number(),
@@ -195,6 +194,15 @@ export const RoomSchema: z.ZodType<RoomState> = z.object({
     .nullable()
     .optional(),
   moved: z.record(text, text).optional(),
+});
+
+/** The stored form of a room, checked when the host reads it back. */
+export const RoomSchema: z.ZodType<RoomState> = RoomObject;
+
+/** A stored room but for its task and review, for a reader that already holds those two. */
+export const RoomRestSchema: z.ZodType<Omit<RoomState, 'task' | 'review'>> = RoomObject.omit({
+  task: true,
+  review: true,
 });
 
 /** A fresh room with one seat, before its second player comes. */
