@@ -17,7 +17,8 @@ const GOAL_RATE = 5000;
 const MEMORY_GOAL_RATIO = 1.3;
 // HOST_RATES=500,500 tries only those (to profile one load with HOST_PROFILE, say).
 const RATES = process.env.HOST_RATES?.split(',').map(Number) ?? [
-  250, 500, 750, 1000, 1500, 2000, 2500, 3000, 4000, 5000, 6000, 8000, 10_000, 12_000, 15_000,
+  250, 500, 750, 1000, 1500, 2000, 2500, 3000, 3500, 4000, 4500, 5000, 6000, 8000, 10_000, 12_000,
+  15_000,
 ];
 const STEP_MS = 4000;
 const WARM_MS = 1000;
