@@ -149,8 +149,17 @@ figure('host, memory per held view (heap and buffers)', kb(ours.heapPerView), 'K
   limit: kb(floor.heapPerView) * MEMORY_GOAL_RATIO,
   text: `≤ ${MEMORY_GOAL_RATIO} × bare node:http's ${kb(floor.heapPerView).toFixed(2)} KiB`,
 });
-figure('host, memory per held view (RSS)', kb(ours.rssPerView), 'KiB', {
-  kind: 'atMost',
-  limit: kb(floor.rssPerView) * MEMORY_GOAL_RATIO,
-  text: `≤ ${MEMORY_GOAL_RATIO} × bare node:http's ${kb(floor.rssPerView).toFixed(2)} KiB`,
-});
+// The resident size also moves as the heap hands back pages freed before the views came: a
+// run in which it shrank says nothing about the views.
+if (ours.rssPerView > 0 && floor.rssPerView > 0)
+  figure('host, memory per held view (RSS)', kb(ours.rssPerView), 'KiB', {
+    kind: 'atMost',
+    limit: kb(floor.rssPerView) * MEMORY_GOAL_RATIO,
+    text: `≤ ${MEMORY_GOAL_RATIO} × bare node:http's ${kb(floor.rssPerView).toFixed(2)} KiB`,
+  });
+else
+  console.log(
+    `host, memory per held view (RSS): not told by this run (it moved by ` +
+      `${kb(ours.rssPerView).toFixed(2)} KiB per view, bare node:http's by ` +
+      `${kb(floor.rssPerView).toFixed(2)} KiB, as freed pages went back meanwhile)`,
+  );
