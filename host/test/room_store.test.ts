@@ -5,6 +5,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { RoomRegistry, StaleRoom } from '../src/rooms/registry.ts';
 import { newRoom, type RoomState } from '../src/rooms/room.ts';
 import { Waiters } from '../src/rooms/waiters.ts';
+import type { RoomBus } from '../src/store/room_bus.ts';
 import type { RoomStore } from '../src/store/room_store.ts';
 import { Store, type RoomRow } from '../src/store/store.ts';
 import { POSTGRES, freshDatabase } from './support/cloud.ts';
@@ -197,6 +198,52 @@ describe.each([
         );
         second.refresh('TASK01');
         expect(second.get('TASK01')).toBeUndefined();
+      },
+    );
+
+    it.skipIf(skip || name === 'SQLite')(
+      "wakes a room's views when another process changed it, rooms heard together read at once",
+      async () => {
+        const [one, two] = pair();
+        const now = () => 5000;
+        const handlers: ((code: string, revision: number) => void)[] = [];
+        const bus: RoomBus = {
+          publish: (code, revision) => handlers.forEach((handler) => handler(code, revision)),
+          onChange: (handler) => void handlers.push(handler),
+          close: () => Promise.resolve(),
+        };
+        const reads: string[][] = [];
+        const read = two.roomsSoon.bind(two);
+        two.roomsSoon = (codes) => {
+          reads.push([...codes]);
+          return read(codes);
+        };
+        const first = new RoomRegistry(one, new Waiters(), now, bus);
+        const waiters = new Waiters();
+        const second = new RoomRegistry(two, waiters, now, bus);
+        const codes = ['HEARD1', 'HEARD2', 'HEARD3'];
+        for (const code of codes) first.add({ ...roomFixture(), code });
+        second.load();
+        const woken = codes.map((code) => waiters.wait(code, 10_000));
+        for (const code of codes)
+          first.change(code, (draft) => {
+            draft.messages.push(message(code));
+          });
+        expect(await Promise.all(woken)).toEqual(['changed', 'changed', 'changed']);
+        expect(reads).toEqual([codes]);
+        expect(codes.map((code) => second.get(code)?.messages[0]?.id)).toEqual(codes);
+        // A room made after this process loaded, and rooms deleted meanwhile.
+        const made = waiters.wait('HEARD4', 10_000);
+        first.add({ ...roomFixture(), code: 'HEARD4' });
+        first.change('HEARD4', (draft) => {
+          draft.messages.push(message('m'));
+        });
+        expect(await made).toBe('changed');
+        expect(second.get('HEARD4')?.revision).toBe(2);
+        const gone = waiters.wait('HEARD1', 10_000);
+        first.sweep(10_000);
+        expect(await gone).toBe('changed');
+        expect(second.get('HEARD1')).toBeUndefined();
       },
     );
 

@@ -95,6 +95,8 @@ export class RoomRegistry {
   private readonly byPlayer = new Map<string, Set<string>>();
   /** The last change of each room under way in this process, on a shared store. */
   private readonly changing = new Map<string, Promise<void>>();
+  /** Rooms other processes changed, to be read again together. */
+  private readonly unread = new Set<string>();
 
   constructor(
     private readonly store: RoomStore,
@@ -288,11 +290,25 @@ export class RoomRegistry {
       this.rooms.delete(code);
       return;
     }
-    this.reloadSoon(code).then(
-      () => this.waiters.wake(code),
+    // Rooms heard of together are read in one query: under load, many come at once.
+    this.unread.add(code);
+    if (this.unread.size === 1) setImmediate(() => this.readHeard());
+  }
+
+  private readHeard(): void {
+    const codes = [...this.unread];
+    this.unread.clear();
+    this.store.roomsSoon(codes).then(
+      (rows) => {
+        const byCode = new Map(rows.map((row) => [row.code, row]));
+        for (const code of codes) {
+          this.settle(code, byCode.get(code));
+          this.waiters.wake(code);
+        }
+      },
       (error: unknown) => {
-        console.error(`Room ${code} could not be read again (${String(error)}).`);
-        this.waiters.wake(code);
+        console.error(`Rooms ${codes.join(', ')} could not be read again (${String(error)}).`);
+        for (const code of codes) this.waiters.wake(code);
       },
     );
   }
@@ -311,14 +327,18 @@ export class RoomRegistry {
 
   /** `reload` without holding the thread; a copy that got ahead meanwhile is kept. */
   private async reloadSoon(code: string): Promise<RoomState | undefined> {
-    const row = await this.store.roomSoon(code);
-    const room = row && parseRow(row, this.rooms.get(code));
+    return this.settle(code, await this.store.roomSoon(code));
+  }
+
+  /** The room as read anew (`row`, none when it is gone), unless the copy here is as new. */
+  private settle(code: string, row: RoomRow | undefined): RoomState | undefined {
+    const cached = this.rooms.get(code);
+    if (row && cached && cached.revision >= row.revision) return cached;
+    const room = row && parseRow(row, cached);
     if (!room) {
       this.forget(code);
       return undefined;
     }
-    const cached = this.rooms.get(code);
-    if (cached && cached.revision >= room.revision) return cached;
     this.remember(room);
     return room;
   }

@@ -35,6 +35,8 @@ export interface Sql {
    * (PostgreSQL, outside a transaction); inside one it sees the transaction's own writes.
    */
   getSoon<Row>(text: string, params: unknown[]): Promise<Row | undefined>;
+  /** `getSoon` for every row the read gives. */
+  allSoon<Row>(text: string, params: unknown[]): Promise<Row[]>;
   /**
    * Runs `work` in one transaction that ends with the write `last` (its values made from what
    * `work` returned): when that write changes no row, everything is undone and the answer is
@@ -143,6 +145,10 @@ export class SqliteSql implements Sql {
 
   getSoon<Row>(text: string, params: unknown[]): Promise<Row | undefined> {
     return Promise.resolve(this.statement(text).get(params) as Row | undefined);
+  }
+
+  allSoon<Row>(text: string, params: unknown[]): Promise<Row[]> {
+    return Promise.resolve(this.statement(text).all(params) as Row[]);
   }
 
   transactionThen<T>(
@@ -300,9 +306,13 @@ export class PgSql implements Sql {
   }
 
   async getSoon<Row>(text: string, params: unknown[]): Promise<Row | undefined> {
+    return (await this.allSoon<Row>(text, params))[0];
+  }
+
+  async allSoon<Row>(text: string, params: unknown[]): Promise<Row[]> {
     const { pg, prepared } = this.statement(text);
-    if (!this.pool || this.depth > 0) return prepared.get(params) as Row | undefined;
-    return (await this.pool.query<Row>(pg.text, bind(pg, [params]))).rows[0];
+    if (!this.pool || this.depth > 0) return prepared.all(params) as Row[];
+    return (await this.pool.query<Row>(pg.text, bind(pg, [params]))).rows;
   }
 
   async transactionThen<T>(

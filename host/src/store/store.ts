@@ -151,6 +151,8 @@ export function maskedUrl(value: string): string {
 }
 
 const ROOM = 'SELECT code, revision, updated_at AS "updatedAt", state FROM rooms WHERE code = ?';
+const ROOMS_IN =
+  'SELECT code, revision, updated_at AS "updatedAt", state FROM rooms WHERE code = ANY(?)';
 
 const updateRoom = (dialect: Sql['dialect']): string =>
   dialect === 'postgres'
@@ -386,6 +388,11 @@ export class Store implements RoomStore {
   /** `room`, leaving the thread free while PostgreSQL answers. */
   roomSoon(code: string): Promise<RoomRow | undefined> {
     return this.db.getSoon<RoomRow>(ROOM, [code]);
+  }
+
+  roomsSoon(codes: readonly string[]): Promise<RoomRow[]> {
+    if (this.db.dialect === 'postgres') return this.db.allSoon<RoomRow>(ROOMS_IN, [[...codes]]);
+    return Promise.resolve(codes.flatMap((code) => this.room(code) ?? []));
   }
 
   /**
