@@ -46,6 +46,15 @@ describe.each([
       cleanup.push(...stores);
       return stores;
     };
+    /** Two registries on one new database, as two host processes keep them. */
+    const registries = (bus?: RoomBus) => {
+      const [one, two] = pair();
+      const now = () => 5000;
+      const waiters = new Waiters();
+      const first = new RoomRegistry(one, new Waiters(), now, bus);
+      const second = new RoomRegistry(two, waiters, now, bus);
+      return { one, two, first, second, waiters };
+    };
     const cleanup: RoomStore[] = [];
     afterAll(() => {
       for (const store of cleanup) store.close();
@@ -147,10 +156,7 @@ describe.each([
     it.skipIf(skip)(
       'lets two registries on one database both change a room, one after the other',
       () => {
-        const [one, two] = pair();
-        const now = () => 5000;
-        const first = new RoomRegistry(one, new Waiters(), now);
-        const second = new RoomRegistry(two, new Waiters(), now);
+        const { first, second } = registries();
         const room = { ...roomFixture(), code: 'RACE01' };
         first.add(room);
         second.load();
@@ -171,10 +177,7 @@ describe.each([
     it.skipIf(skip || name === 'SQLite')(
       'reads a changed room again, keeping its copy of a task that did not change',
       () => {
-        const [one, two] = pair();
-        const now = () => 5000;
-        const first = new RoomRegistry(one, new Waiters(), now);
-        const second = new RoomRegistry(two, new Waiters(), now);
+        const { one, first, second } = registries();
         first.add({ ...roomFixture(), code: 'TASK01', task: task('t1') });
         second.load();
         const held = second.get('TASK01')!.task;
@@ -204,23 +207,19 @@ describe.each([
     it.skipIf(skip || name === 'SQLite')(
       "wakes a room's views when another process changed it, rooms heard together read at once",
       async () => {
-        const [one, two] = pair();
-        const now = () => 5000;
         const handlers: ((code: string, revision: number) => void)[] = [];
         const bus: RoomBus = {
           publish: (code, revision) => handlers.forEach((handler) => handler(code, revision)),
           onChange: (handler) => void handlers.push(handler),
           close: () => Promise.resolve(),
         };
+        const { two, first, second, waiters } = registries(bus);
         const reads: string[][] = [];
         const read = two.roomsSoon.bind(two);
         two.roomsSoon = (codes) => {
           reads.push([...codes]);
           return read(codes);
         };
-        const first = new RoomRegistry(one, new Waiters(), now, bus);
-        const waiters = new Waiters();
-        const second = new RoomRegistry(two, waiters, now, bus);
         const codes = ['HEARD1', 'HEARD2', 'HEARD3'];
         for (const code of codes) first.add({ ...roomFixture(), code });
         second.load();
@@ -285,10 +284,7 @@ describe.each([
     it.skipIf(skip)(
       "refuses a command's change made on a room that moved on since its checks",
       async () => {
-        const [one, two] = pair();
-        const now = () => 5000;
-        const first = new RoomRegistry(one, new Waiters(), now);
-        const second = new RoomRegistry(two, new Waiters(), now);
+        const { first, second } = registries();
         first.add({ ...roomFixture(), code: 'RACE02' });
         second.load();
         const push = (id: string) => (draft: RoomState) => {

@@ -315,14 +315,7 @@ export class RoomRegistry {
 
   /** The stored room, replacing the cached copy; undefined when it is gone. */
   private reload(code: string): RoomState | undefined {
-    const row = this.store.room(code);
-    const room = row && parseRow(row, this.rooms.get(code));
-    if (!room) {
-      this.forget(code);
-      return undefined;
-    }
-    this.remember(room);
-    return room;
+    return this.adopt(code, this.store.room(code));
   }
 
   /** `reload` without holding the thread; a copy that got ahead meanwhile is kept. */
@@ -334,7 +327,12 @@ export class RoomRegistry {
   private settle(code: string, row: RoomRow | undefined): RoomState | undefined {
     const cached = this.rooms.get(code);
     if (row && cached && cached.revision >= row.revision) return cached;
-    const room = row && parseRow(row, cached);
+    return this.adopt(code, row);
+  }
+
+  /** The room as read anew (`row`, none when it is gone) replaces the copy here. */
+  private adopt(code: string, row: RoomRow | undefined): RoomState | undefined {
+    const room = row && parseRow(row, this.rooms.get(code));
     if (!room) {
       this.forget(code);
       return undefined;
