@@ -282,6 +282,37 @@ describe.each([
     );
 
     it.skipIf(skip)(
+      'changes a copy: the room held before is untouched, and a throw keeps it',
+      () => {
+        const { first } = registries();
+        const before = { ...roomFixture(), code: 'COPY01', messages: [message('a')] };
+        before.moved = { ['__proto__']: 'NEWONE', p: 'OTHER1' };
+        first.add(before);
+        const held = first.get('COPY01')!;
+        const kept = JSON.stringify(held);
+        const grow = (draft: RoomState) => {
+          draft.messages.push(message('b'));
+          draft.messages[0]!.translations[1] = { state: 'done', text: 'x' };
+          draft.seats[0]!.name = 'Вера';
+          draft.moved!.p = 'THIRD1';
+        };
+        expect(() =>
+          first.change('COPY01', (draft) => {
+            grow(draft);
+            throw new Error('refused');
+          }),
+        ).toThrow('refused');
+        expect(first.get('COPY01')).toBe(held);
+        const next = first.change('COPY01', grow);
+        expect(JSON.stringify(held)).toBe(kept);
+        expect(next.messages.map((m) => m.id)).toEqual(['a', 'b']);
+        // A key JSON may bring stays a key of the copy, not its prototype.
+        expect(Object.getPrototypeOf(next.moved)).toBe(Object.prototype);
+        expect(Object.keys(next.moved!)).toEqual(['__proto__', 'p']);
+      },
+    );
+
+    it.skipIf(skip)(
       "refuses a command's change made on a room that moved on since its checks",
       async () => {
         const { first, second } = registries();

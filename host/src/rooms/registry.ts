@@ -56,10 +56,34 @@ function parseRest(row: RoomRow, cached: RoomState): RoomState | undefined {
  * placed (a new one replaces them), so the draft shares them: they are most of a room's bytes.
  */
 function draftOf(room: RoomState): RoomState {
-  const draft: RoomState = structuredClone({ ...room, task: null, review: null });
+  const draft: RoomState = copied({ ...room, task: null, review: null });
   draft.task = room.task;
   draft.review = room.review;
   return draft;
+}
+
+/** A deep copy of JSON data, which is all a room holds: several times quicker than structuredClone. */
+function copied<T>(value: T): T {
+  if (typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) {
+    const out: unknown[] = new Array(value.length);
+    for (let i = 0; i < value.length; i += 1) out[i] = copied(value[i] as unknown);
+    return out as T;
+  }
+  const out: Record<string, unknown> = {};
+  for (const key of Object.keys(value)) {
+    const item = copied((value as Record<string, unknown>)[key]);
+    // Assigning "__proto__" (a key JSON may bring) would set the copy's prototype instead.
+    if (key === '__proto__')
+      Object.defineProperty(out, key, {
+        value: item,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    else out[key] = item;
+  }
+  return out as T;
 }
 
 // The JSON of a task or a review, made once per object, since every change of its room
