@@ -240,4 +240,9 @@ export const MIGRATIONS: readonly string[] = [
   );
   CREATE INDEX push_registrations_by_account ON push_registrations (account);
   `,
+  // Rooms lose the index of their last change: every change moved the room in it, about half
+  // the cost of the write, for an hourly sweep that may as well read the table.
+  `
+  DROP INDEX rooms_by_update;
+  `,
 ];

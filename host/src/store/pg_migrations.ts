@@ -248,4 +248,10 @@ export const PG_MIGRATIONS: readonly string[] = [
   CREATE INDEX author_claims_by_until ON author_claims (until);
   CREATE INDEX author_claims_by_owner ON author_claims (owner);
   `,
+  // Rooms lose the index of their last change: every change moved the room in it, which also
+  // kept PostgreSQL from updating the row in place, for an hourly sweep that may as well read
+  // the table.
+  `
+  DROP INDEX rooms_by_update;
+  `,
 ];
