@@ -1,5 +1,5 @@
 // The change rate a host service holds with 2,000 rooms whose two players each hold a "view":
-// one process on SQLite, then 2 and 4 processes sharing PostgreSQL and Redis. Changes (chat
+// one process on SQLite, then 1, 2 and 4 processes sharing PostgreSQL and Redis. Changes (chat
 // lines) are sent at a fixed rate, each through another process than its room's two views;
 // the figure is the highest rate at which a change reaches both views within 20 ms at p99.
 // Changes come from several load processes, each with its share of the rooms, so that the
@@ -147,6 +147,8 @@ async function main(): Promise<void> {
   let runs: Run[] = [{ label: '1 process, SQLite', processes: 1, cloud: false }];
   if (database && bus)
     runs.push(
+      // What more processes add to the service itself, beside what they add to one SQLite host.
+      { label: '1 process, PostgreSQL + Redis', processes: 1, cloud: true },
       { label: '2 processes, PostgreSQL + Redis', processes: 2, cloud: true },
       { label: '4 processes, PostgreSQL + Redis', processes: 4, cloud: true },
     );
@@ -155,19 +157,26 @@ async function main(): Promise<void> {
       'host cloud: no PostgreSQL and Redis (VELUMIN_TEST_DATABASE, VELUMIN_TEST_BUS); SQLite only',
     );
   if (ONLY !== undefined) runs = runs.filter((run) => run.cloud && run.processes === ONLY);
-  const figures: number[] = [];
+  const figures = new Map<string, number>();
   for (const run of runs) {
     const rate = await measure(run, count);
-    figures.push(rate);
+    figures.set(`${run.processes}${run.cloud ? 'cloud' : ''}`, rate);
     console.log(
       `host cloud, ${run.label}: ${rate} changes/s with p99 < ${TARGET_P99_MS} ms, ${count} rooms x 2 held`,
     );
   }
-  const [one, , four] = figures;
+  const one = figures.get('1');
+  const four = figures.get('4cloud');
   if (one !== undefined && four !== undefined)
     console.log(
       `host cloud: 4 processes hold ${(four / Math.max(one, 1)).toFixed(1)} x one process ` +
         `(target ≥ 3 x${four >= 3 * one ? ', met' : ', MISSED'})`,
+    );
+  const oneCloud = figures.get('1cloud');
+  if (oneCloud !== undefined && four !== undefined)
+    console.log(
+      `host cloud: 4 processes hold ${(four / Math.max(oneCloud, 1)).toFixed(1)} x one process ` +
+        'on the same PostgreSQL and Redis',
     );
 }
 
