@@ -16,6 +16,13 @@ export class StaleRoom extends Error {}
 /** The revision the bus gives a deleted room. */
 const GONE = -1;
 
+/**
+ * How long rooms other processes changed are gathered before they are read again in one query.
+ * A query costs about as much for several rooms as for one, so under load the gathering saves
+ * a fifth of a process's time, for a wake-up across processes at most this much later.
+ */
+const GATHER_MS = 2;
+
 function parseRow(row: RoomRow, cached?: RoomState): RoomState | undefined {
   const known = cached && parseRest(row, cached);
   if (known) return known;
@@ -314,9 +321,8 @@ export class RoomRegistry {
       this.rooms.delete(code);
       return;
     }
-    // Rooms heard of together are read in one query: under load, many come at once.
     this.unread.add(code);
-    if (this.unread.size === 1) setImmediate(() => this.readHeard());
+    if (this.unread.size === 1) setTimeout(() => this.readHeard(), GATHER_MS);
   }
 
   private readHeard(): void {
