@@ -46,7 +46,7 @@ function parseRow(row: RoomRow, cached?: RoomState): RoomState | undefined {
  * the row ends otherwise, for a whole read.
  */
 function parseRest(row: RoomRow, cached: RoomState): RoomState | undefined {
-  const tail = `,"task":${json(cached.task, TaskSchema)},"review":${json(cached.review, ReviewSchema)}}`;
+  const tail = tailOf(cached);
   if (!row.state.endsWith(tail)) return undefined;
   let parsed: unknown;
   try {
@@ -108,10 +108,15 @@ function json<T extends object>(value: T | null, schema: z.ZodType<T>): string {
   return text;
 }
 
+/** How a room's stored text ends: its task and its review, which close the JSON. */
+function tailOf(room: RoomState): string {
+  return `,"task":${json(room.task, TaskSchema)},"review":${json(room.review, ReviewSchema)}}`;
+}
+
 /** The stored text of a room: its JSON, with the task and the review last. */
 function stateText(room: RoomState): string {
-  const { task, review, ...rest } = room;
-  return `${JSON.stringify(rest).slice(0, -1)},"task":${json(task, TaskSchema)},"review":${json(review, ReviewSchema)}}`;
+  const { task: _task, review: _review, ...rest } = room;
+  return `${JSON.stringify(rest).slice(0, -1)}${tailOf(room)}`;
 }
 
 /**
