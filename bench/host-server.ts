@@ -3,7 +3,7 @@
 // stack (argument "bare"), a node:http long-poll server that keeps a revision per room and
 // nothing else, or the game host serving the built app in the folder given next (argument
 // "app", for the browser benchmarks). Talks to its benchmark over the IPC channel of `fork`.
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type ServerResponse } from 'node:http';
 import { Session } from 'node:inspector/promises';
 import type { AddressInfo } from 'node:net';
@@ -147,6 +147,7 @@ async function startProfile(): Promise<void> {
 async function saveProfile(): Promise<void> {
   if (!profiler) return;
   const { profile } = await profiler.post('Profiler.stop');
+  mkdirSync(profileDir!, { recursive: true });
   writeFileSync(
     join(profileDir!, `${process.argv[2] ?? 'velumin'}-${process.pid}.cpuprofile`),
     JSON.stringify(profile),

@@ -106,6 +106,14 @@ export const DATABASE_FILE = 'velumin.db';
 
 /** SQLite's own default. */
 const AUTO_CHECKPOINT_PAGES = 1000;
+/**
+ * A log this long (pages of 4 KiB) after a background checkpoint is finished by the writer,
+ * whose two file syncs then take a few milliseconds: long, so that it is rare even under a
+ * sustained load of writes; under a home's load the thread's checkpoint starts the log over.
+ */
+const BEHIND_FRAMES = 65_536;
+/** What a log that has started over is cut back to, in bytes. */
+const LOG_SIZE_LIMIT = 64 * 1024 * 1024;
 
 type RawJournal = Omit<JournalRow, 'peerName' | 'similar'> & {
   peer_name: string;
@@ -528,17 +536,32 @@ export class Store implements RoomStore {
    * Checkpoints every `everyMs` on a thread of their own instead of inside commits. Without a
    * thread (or for a database in memory) the automatic checkpoint stays.
    */
-  checkpointInBackground(everyMs = 1000): void {
+  checkpointInBackground(everyMs = 1000, behindFrames = BEHIND_FRAMES): void {
     const file = this.file;
     if (!file || this.checkpointer || file.memory || !file.open) return;
-    const checkpointer = startCheckpointer(file.name, everyMs, () => {
-      // Without the thread the database checkpoints inside commits again, as by default.
-      if (this.checkpointer === checkpointer) this.checkpointer = undefined;
-      if (file.open) file.pragma(`wal_autocheckpoint = ${AUTO_CHECKPOINT_PAGES}`);
+    const checkpointer = startCheckpointer(file.name, {
+      everyMs,
+      behindFrames,
+      ended: () => {
+        // Without the thread the database checkpoints inside commits again, as by default.
+        if (this.checkpointer === checkpointer) this.checkpointer = undefined;
+        if (file.open) file.pragma(`wal_autocheckpoint = ${AUTO_CHECKPOINT_PAGES}`);
+      },
+      // Between two of its own commits the writer can copy the little the thread could not,
+      // so its next commit starts the log over instead of growing it without end.
+      behind: () => {
+        if (this.checkpointer !== checkpointer || !file.open) return;
+        try {
+          file.pragma('wal_checkpoint(PASSIVE)');
+        } catch {
+          // Busy: the thread's next report asks again.
+        }
+      },
     });
     if (!checkpointer) return;
     this.checkpointer = checkpointer;
     file.pragma('wal_autocheckpoint = 0');
+    file.pragma(`journal_size_limit = ${LOG_SIZE_LIMIT}`);
   }
 
   /** Ends the background checkpoints; `close` does too, without waiting for the thread. */
