@@ -24,7 +24,7 @@ const STEP_MS = Number(process.env.CLOUD_STEP_MS ?? 2000);
 const STEP_CHANGES = 1000;
 // CLOUD_RATES=2000,2000 tries only those; CLOUD_PROCESSES=4 runs only that cloud setup.
 const RATES = process.env.CLOUD_RATES?.split(',').map(Number) ?? [
-  50, 100, 200, 400, 700, 1000, 1500, 2000, 2500, 3000, 3500, 4000, 5000, 6000,
+  50, 100, 200, 400, 700, 1000, 1500, 2000, 2500, 3000, 3500, 4000, 4500, 5000, 5500, 6000,
 ];
 const ONLY = process.env.CLOUD_PROCESSES ? Number(process.env.CLOUD_PROCESSES) : undefined;
 const SETUP_CONCURRENCY = 64;
