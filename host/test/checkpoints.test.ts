@@ -65,21 +65,25 @@ it('keeps the log short while the writer never pauses for a checkpoint to finish
   store.checkpointInBackground(5, 256);
   const log = join(dir, `${DATABASE_FILE}-wal`);
   let longest = 0;
+  let written = 0;
   const started = Date.now();
   // Commits back to back, letting other work in only between bursts: a checkpoint beside them
   // always leaves the last ones uncopied.
   for (let burst = 0; Date.now() - started < 1500; burst++) {
-    for (let i = 0; i < 100; i++)
+    for (let i = 0; i < 100; i++) {
       store.saveRoom({
         code: `R${i % 50}`,
         revision: burst,
         updatedAt: i,
         state: 'y'.repeat(4000),
       });
+      written += 4000;
+    }
     longest = Math.max(longest, statSync(log).size);
     await new Promise((done) => setImmediate(done));
   }
-  // Written in all: thousands of commits of two pages or more, far past 256 frames of 4 KiB.
-  expect(longest).toBeLessThan(16 * 1024 * 1024);
+  // A log that never started over would hold every commit, two pages of 4 KiB or more each.
+  expect(written).toBeGreaterThan(4 * 1024 * 1024);
+  expect(longest).toBeLessThan(written / 4);
   expect(store.rooms()).toHaveLength(50);
 });
