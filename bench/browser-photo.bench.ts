@@ -1,12 +1,13 @@
 // Photo preparation of one 12 MP camera JPEG (EXIF-rotated) in headless Chromium: our worker
 // against browser-image-compression, the library a web developer would pick, with the same
 // target (1280 px on the longer side, quality 0.86, at most 440000 bytes), taking turns in one
-// run. Each figure is the median of the rounds; "blocked" is the longest the main thread could
+// run, in a secure page as the Android app's is, and again in a plain-http one. Each figure is the median of the rounds; "blocked" is the longest the main thread could
 // not run while the photo was being prepared.
 import { build } from 'esbuild';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
+import type { Browser } from 'playwright-core';
 import { launchChromium } from './browser.ts';
 import type { Figure, Plan, Result } from './photo_bench_page.ts';
 
@@ -42,31 +43,47 @@ const median = (figures: Figure[], key: keyof Figure) => {
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 };
 
+/**
+ * One run of the plan in a fresh page at `url`. The Android app's page is a secure one
+ * (https://localhost), where WebCodecs decodes a JPEG at a fraction of its size; a page of a
+ * host reached over plain http on the LAN is not, and decodes with `createImageBitmap`.
+ */
+async function run(browser: Browser, url: string): Promise<Result> {
+  const tab = await browser.newPage();
+  try {
+    tab.setDefaultTimeout(300_000);
+    // Answered here, never from the network.
+    await tab.route(url, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<body></body>' }),
+    );
+    await tab.goto(url);
+    await tab.addScriptTag({ content: page });
+    return await tab.evaluate(
+      ({ plan, worker, library }) =>
+        (window as unknown as { bench: typeof import('./photo_bench_page.ts') }).bench.measure(
+          plan,
+          worker,
+          library,
+        ),
+      { plan, worker, library },
+    );
+  } finally {
+    await tab.close();
+  }
+}
+
+const medians = (figures: Figure[]) => ({
+  ms: median(figures, 'ms'),
+  bytes: median(figures, 'bytes'),
+  blocked: median(figures, 'blocked'),
+});
+
 const browser = await launchChromium();
 try {
-  const tab = await browser.newPage();
-  tab.setDefaultTimeout(300_000);
-  await tab.setContent('<body></body>');
-  await tab.addScriptTag({ content: page });
-  const result: Result = await tab.evaluate(
-    ({ plan, worker, library }) =>
-      (window as unknown as { bench: typeof import('./photo_bench_page.ts') }).bench.measure(
-        plan,
-        worker,
-        library,
-      ),
-    { plan, worker, library },
-  );
-  const ours = {
-    ms: median(result.ours, 'ms'),
-    bytes: median(result.ours, 'bytes'),
-    blocked: median(result.ours, 'blocked'),
-  };
-  const theirs = {
-    ms: median(result.theirs, 'ms'),
-    bytes: median(result.theirs, 'bytes'),
-    blocked: median(result.theirs, 'blocked'),
-  };
+  const result = await run(browser, 'https://photo-bench.test/');
+  const plain = await run(browser, 'http://photo-bench.test/');
+  const ours = medians(result.ours);
+  const theirs = medians(result.theirs);
   const megabytes = (result.source / 1e6).toFixed(1);
   console.log(
     `photo 12 MP (${megabytes} MB) → 1280 px: ours ${ours.ms.toFixed(0)} ms, ${ours.bytes} bytes, ` +
@@ -79,6 +96,13 @@ try {
   console.log(
     `photo 12 MP → 1280 px: time ours/theirs ${(ours.ms / theirs.ms).toFixed(2)} (target ≤ 0.5), ` +
       `bytes ours/theirs ${(ours.bytes / theirs.bytes).toFixed(2)} (target ≤ 1)`,
+  );
+  const plainOurs = medians(plain.ours);
+  const plainTheirs = medians(plain.theirs);
+  console.log(
+    `photo 12 MP → 1280 px in a page over plain http (a LAN host's web app): ours ` +
+      `${plainOurs.ms.toFixed(0)} ms, ${plainOurs.bytes} bytes; browser-image-compression ` +
+      `${plainTheirs.ms.toFixed(0)} ms; time ours/theirs ${(plainOurs.ms / plainTheirs.ms).toFixed(2)}`,
   );
 } finally {
   await browser.close();

@@ -36,6 +36,23 @@ export function decodedSize(
   };
 }
 
+/**
+ * The size to ask a JPEG decoder for: the smallest n/8 of the stored picture that still covers
+ * `stored`. A JPEG decodes at n/8 of its size for much less work than in full, and WebCodecs'
+ * decoder takes the largest such size that is no larger than the one asked.
+ */
+export function scaledDecode(
+  picture: { width: number; height: number },
+  stored: { width: number; height: number },
+): { width: number; height: number } {
+  for (let eighths = 1; eighths < 8; eighths += 1) {
+    const width = Math.ceil((picture.width * eighths) / 8);
+    const height = Math.ceil((picture.height * eighths) / 8);
+    if (width >= stored.width && height >= stored.height) return { width, height };
+  }
+  return { width: picture.width, height: picture.height };
+}
+
 /** Three quarters of a side, at least one pixel. */
 export const shrunk = (side: number): number => Math.max(1, Math.round(side * 0.75));
 

@@ -1,13 +1,14 @@
 /// <reference lib="webworker" />
 // Photo preparation off the interface thread: decode at the reduced size, stand the picture
 // upright, encode JPEG down the quality ladder. Shares nothing: a file in, bytes out.
-import { HEADER_BYTES, readHeader, upright } from './image_header.ts';
+import { HEADER_BYTES, readHeader, upright, type ImageHeader } from './image_header.ts';
 import {
   LADDERS,
   LARGEST_FILE,
   PORTRAIT_SIDE,
   centredSquare,
   decodedSize,
+  scaledDecode,
   shrunk,
   type Frame,
   type Ladder,
@@ -63,8 +64,8 @@ function draw(source: CanvasImageSource, width: number, height: number): Offscre
   return canvas;
 }
 
-async function encode(bitmap: ImageBitmap, ladder: Ladder): Promise<Encoded> {
-  let canvas = draw(bitmap, bitmap.width, bitmap.height);
+async function encode(picture: OffscreenCanvas, ladder: Ladder): Promise<Encoded> {
+  let canvas = picture;
   for (const quality of ladder.qualities) {
     // The shrinking accumulates: each step starts from the last one's picture.
     if (ladder.shrinkAt.has(quality))
@@ -87,22 +88,76 @@ const decode = (work: () => Promise<ImageBitmap>): Promise<ImageBitmap> =>
     throw new Refused('decode');
   });
 
+interface Source {
+  /** Upright. */
+  readonly width: number;
+  readonly height: number;
+  /** A JPEG's stored size and orientation; null for any other file. */
+  readonly jpeg: ImageHeader | null;
+}
+
 /** The upright size of `file` from its header, or by decoding it where the header is unknown. */
-async function sizeOf(file: Blob): Promise<{ width: number; height: number }> {
-  const header = readHeader(new Uint8Array(await file.slice(0, HEADER_BYTES).arrayBuffer()));
-  if (header) return upright(header);
+async function sourceOf(file: Blob): Promise<Source> {
+  const start = new Uint8Array(await file.slice(0, HEADER_BYTES).arrayBuffer());
+  const header = readHeader(start);
+  if (header) {
+    const jpeg = start[0] === 0xff && start[1] === 0xd8 ? header : null;
+    return { ...upright(header), jpeg };
+  }
   const full = await decode(() => createImageBitmap(file));
-  const size = { width: full.width, height: full.height };
+  const size = { width: full.width, height: full.height, jpeg: null };
   full.close();
   return size;
+}
+
+/**
+ * A chat photo from a JPEG decoded at a fraction of its size and drawn upright at `target`;
+ * null where this browser cannot (no WebCodecs outside a secure page, or frames that do not
+ * carry their turn) or gave less than asked, for `createImageBitmap` to do it instead.
+ */
+async function fromScaledJpeg(
+  file: Blob,
+  jpeg: ImageHeader,
+  target: { width: number; height: number },
+): Promise<OffscreenCanvas | null> {
+  if (typeof ImageDecoder === 'undefined') return null;
+  // Without `rotation` a frame may not say how to stand up; drawing it would lay it sideways.
+  if (jpeg.orientation !== 1 && !('rotation' in VideoFrame.prototype)) return null;
+  const turned = jpeg.orientation >= 5;
+  const stored = turned ? { width: target.height, height: target.width } : target;
+  const asked = scaledDecode(jpeg, stored);
+  let decoder: ImageDecoder | undefined;
+  let frame: VideoFrame | undefined;
+  try {
+    decoder = new ImageDecoder({
+      data: file.stream(),
+      type: 'image/jpeg',
+      desiredWidth: asked.width,
+      desiredHeight: asked.height,
+    });
+    frame = (await decoder.decode()).image;
+    const standing = frame.displayWidth > frame.displayHeight === target.width > target.height;
+    if (frame.codedWidth < stored.width || frame.codedHeight < stored.height || !standing)
+      return null;
+    return draw(frame, target.width, target.height);
+  } catch {
+    return null;
+  } finally {
+    frame?.close();
+    decoder?.close();
+  }
 }
 
 async function prepare(job: PhotoJob): Promise<Encoded> {
   const { file } = job;
   if (file.size === 0 || file.size > LARGEST_FILE) throw new Refused('size');
-  const source = await sizeOf(file);
+  const source = await sourceOf(file);
   const target = decodedSize(source.width, source.height);
   if (!target) throw new Refused('pixels');
+  if (job.mode === 'chat' && source.jpeg) {
+    const picture = await fromScaledJpeg(file, source.jpeg, target);
+    if (picture) return encode(picture, LADDERS.chat);
+  }
   let bitmap: ImageBitmap;
   if (job.mode === 'chat') {
     // The decoder makes the reduced size itself; the full picture is never held.
@@ -126,7 +181,7 @@ async function prepare(job: PhotoJob): Promise<Encoded> {
     );
   }
   try {
-    return await encode(bitmap, LADDERS[job.mode]);
+    return await encode(draw(bitmap, bitmap.width, bitmap.height), LADDERS[job.mode]);
   } finally {
     bitmap.close();
   }
