@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
@@ -309,6 +309,31 @@ describe.each([
         // A key JSON may bring stays a key of the copy, not its prototype.
         expect(Object.getPrototypeOf(next.moved)).toBe(Object.prototype);
         expect(Object.keys(next.moved!)).toEqual(['__proto__', 'p']);
+      },
+    );
+
+    // How SQLite stores a row: the file's own log tells how many pages each change wrote.
+    it.skipIf(skip || name !== 'SQLite')(
+      'writes a change that keeps the room about as long over its row, a page or two',
+      () => {
+        const { one, first } = registries();
+        const text = { ...task('t1').texts.ru!, body: 'Ж'.repeat(6000) };
+        const long = { ...task('t1'), texts: { ru: text, en: text } };
+        first.add({ ...roomFixture(), code: 'PAGES1', task: long });
+        const log = `${(one as Store).file!.name}-wal`;
+        const before = statSync(log).size;
+        const topics = ['logic', 'ethics', 'detective', 'random'] as const;
+        for (let i = 0; i < 20; i++)
+          first.change('PAGES1', (draft) => {
+            draft.topic = topics[i % topics.length]!;
+          });
+        // A page is 4 KiB and a little of the log's own; the row with its task takes four.
+        const pages = (statSync(log).size - before) / (4096 + 24);
+        expect(pages).toBeLessThanOrEqual(20 * 2);
+        expect(JSON.parse(one.room('PAGES1')!.state)).toMatchObject({
+          topic: 'random',
+          task: long,
+        });
       },
     );
 

@@ -113,10 +113,21 @@ function tailOf(room: RoomState): string {
   return `,"task":${json(room.task, TaskSchema)},"review":${json(room.review, ReviewSchema)}}`;
 }
 
-/** The stored text of a room: its JSON, with the task and the review last. */
+/** The part of a room's stored text before its task, in bytes, is a whole number of these. */
+const HEAD_BLOCK = 512;
+const SPACES = ' '.repeat(HEAD_BLOCK);
+
+/**
+ * The stored text of a room: its JSON, with the task and the review last. Spaces, which JSON
+ * allows there, keep the part before them at a whole block, so that most changes leave the text
+ * as long as it was and the task where it was: SQLite then writes over the row in place, and
+ * only the pages whose bytes changed, instead of the row's chain of pages anew.
+ */
 function stateText(room: RoomState): string {
   const { task: _task, review: _review, ...rest } = room;
-  return `${JSON.stringify(rest).slice(0, -1)}${tailOf(room)}`;
+  const head = JSON.stringify(rest).slice(0, -1);
+  const short = -Buffer.byteLength(head) & (HEAD_BLOCK - 1);
+  return `${head}${SPACES.slice(0, short)}${tailOf(room)}`;
 }
 
 /**
