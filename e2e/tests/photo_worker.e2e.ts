@@ -24,7 +24,9 @@ for (const secure of [true, false])
         { orientation: 6, size: [960, 1280], lime: 'top right' },
         { orientation: 8, size: [960, 1280], lime: 'bottom left' },
         { orientation: 2, size: [1280, 960], lime: 'top right' },
+        { orientation: 4, size: [1280, 960], lime: 'bottom left' },
         { orientation: 5, size: [960, 1280], lime: 'top left' },
+        { orientation: 7, size: [960, 1280], lime: 'bottom right' },
       ];
       const out = await page.evaluate(
         async (orientations) => {

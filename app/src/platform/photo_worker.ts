@@ -110,10 +110,22 @@ async function sourceOf(file: Blob): Promise<Source> {
   return size;
 }
 
+/** How each EXIF orientation stands a picture up: degrees clockwise, then mirrored or not. */
+const TURNS: Readonly<Record<number, readonly [number, boolean]>> = {
+  1: [0, false],
+  2: [0, true],
+  3: [180, false],
+  4: [180, true],
+  5: [90, true],
+  6: [90, false],
+  7: [270, true],
+  8: [270, false],
+};
+
 /**
  * A chat photo from a JPEG decoded at a fraction of its size and drawn upright at `target`;
  * null where this browser cannot (no WebCodecs outside a secure page, or frames that do not
- * carry their turn) or gave less than asked, for `createImageBitmap` to do it instead.
+ * carry the file's turn) or gave less than asked, for `createImageBitmap` to do it instead.
  */
 async function fromScaledJpeg(
   file: Blob,
@@ -121,7 +133,7 @@ async function fromScaledJpeg(
   target: { width: number; height: number },
 ): Promise<OffscreenCanvas | null> {
   if (typeof ImageDecoder === 'undefined') return null;
-  // Without `rotation` a frame may not say how to stand up; drawing it would lay it sideways.
+  // Frames that cannot say how they stand would be drawn as stored: sideways or mirrored.
   if (jpeg.orientation !== 1 && !('rotation' in VideoFrame.prototype)) return null;
   const turned = jpeg.orientation >= 5;
   const stored = turned ? { width: target.height, height: target.width } : target;
@@ -136,9 +148,14 @@ async function fromScaledJpeg(
       desiredHeight: asked.height,
     });
     frame = (await decoder.decode()).image;
-    const standing = frame.displayWidth > frame.displayHeight === target.width > target.height;
-    if (frame.codedWidth < stored.width || frame.codedHeight < stored.height || !standing)
-      return null;
+    // Drawing a frame applies its turn; it must be the one the file's header asks for.
+    const { rotation = 0, flip = false } = frame as VideoFrame & {
+      rotation?: number;
+      flip?: boolean;
+    };
+    const [turn, mirrored] = TURNS[jpeg.orientation] ?? [0, false];
+    if (rotation !== turn || flip !== mirrored) return null;
+    if (frame.codedWidth < stored.width || frame.codedHeight < stored.height) return null;
     return draw(frame, target.width, target.height);
   } catch {
     return null;
