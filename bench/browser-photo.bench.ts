@@ -1,8 +1,9 @@
 // Photo preparation of one 12 MP camera JPEG (EXIF-rotated) in headless Chromium: our worker
 // against browser-image-compression, the library a web developer would pick, with the same
 // target (1280 px on the longer side, quality 0.86, at most 440000 bytes), taking turns in one
-// run, in a secure page as the Android app's is, and again in a plain-http one. Each figure is the median of the rounds; "blocked" is the longest the main thread could
-// not run while the photo was being prepared.
+// run, in a secure page as the Android app's is, and again in a plain-http one. Each figure is
+// the median of the rounds; "blocked" is the longest the main thread could not run while the
+// photo was being prepared.
 import { build } from 'esbuild';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';

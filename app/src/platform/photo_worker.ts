@@ -133,10 +133,10 @@ async function fromScaledJpeg(
   target: { width: number; height: number },
 ): Promise<OffscreenCanvas | null> {
   if (typeof ImageDecoder === 'undefined') return null;
-  // Frames that cannot say how they stand would be drawn as stored: sideways or mirrored.
+  // Frames without a turn of their own could not pass the check below: no decode for nothing.
   if (jpeg.orientation !== 1 && !('rotation' in VideoFrame.prototype)) return null;
-  const turned = jpeg.orientation >= 5;
-  const stored = turned ? { width: target.height, height: target.width } : target;
+  // The target as stored: turning by a quarter swaps the sides either way.
+  const stored = upright({ ...target, orientation: jpeg.orientation });
   const asked = scaledDecode(jpeg, stored);
   let decoder: ImageDecoder | undefined;
   let frame: VideoFrame | undefined;
