@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync, statSync } from 'node:fs';
+import { closeSync, mkdtempSync, openSync, readSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -60,30 +60,35 @@ it('lets a process whose only work was the host end once the host has closed', (
   expect({ status: run.status, out: run.stdout.trim() }).toEqual({ status: 0, out: 'closed' });
 });
 
-it('keeps the log short while the writer never pauses for a checkpoint to finish', async () => {
+it('starts the log over while the writer never pauses for a checkpoint to finish', async () => {
   saveRooms(50);
   store.checkpointInBackground(5, 256);
   const log = join(dir, `${DATABASE_FILE}-wal`);
-  let longest = 0;
-  let written = 0;
+  // The log's header counts the times it started over; one that never did holds every commit.
+  const restarts = (): number => {
+    const header = Buffer.alloc(16);
+    const fd = openSync(log, 'r');
+    readSync(fd, header, 0, 16, 0);
+    closeSync(fd);
+    return header.readUInt32BE(12);
+  };
+  const first = restarts();
   const started = Date.now();
   // Commits back to back, letting other work in only between bursts: a checkpoint beside them
-  // always leaves the last ones uncopied.
-  for (let burst = 0; Date.now() - started < 1500; burst++) {
-    for (let i = 0; i < 100; i++) {
+  // always leaves the last ones uncopied. A busy machine only makes the wait longer; a log that
+  // reached half a gigabyte has plainly stopped starting over.
+  const going = (): boolean =>
+    restarts() - first < 3 && Date.now() - started < 20_000 && statSync(log).size < 2 ** 29;
+  for (let burst = 0; going(); burst++) {
+    for (let i = 0; i < 100; i++)
       store.saveRoom({
         code: `R${i % 50}`,
         revision: burst,
         updatedAt: i,
         state: 'y'.repeat(4000),
       });
-      written += 4000;
-    }
-    longest = Math.max(longest, statSync(log).size);
     await new Promise((done) => setImmediate(done));
   }
-  // A log that never started over would hold every commit, two pages of 4 KiB or more each.
-  expect(written).toBeGreaterThan(4 * 1024 * 1024);
-  expect(longest).toBeLessThan(written / 4);
+  expect(restarts() - first).toBeGreaterThanOrEqual(3);
   expect(store.rooms()).toHaveLength(50);
 });
