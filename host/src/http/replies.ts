@@ -49,6 +49,57 @@ export function sendError(
   sendJson(res, error.status, { error: error.message, kind: error.kind }, extra);
 }
 
+interface BodyRead {
+  readonly chunks: Buffer[];
+  size: number;
+  readonly limit: number;
+  readonly resolve: (body: Buffer) => void;
+  readonly reject: (error: Error) => void;
+}
+
+// The listeners are the same four functions for every request, each finding its read on the
+// request: closures made per request cost an allocation and a naming each, on every view.
+const READ = Symbol('body read');
+type Reading = IncomingMessage & { [READ]?: BodyRead };
+
+function endRead(req: Reading): BodyRead {
+  const read = req[READ]!;
+  req[READ] = undefined;
+  req.off('data', onData);
+  req.off('end', onEnd);
+  req.off('error', onError);
+  req.off('close', onClose);
+  return read;
+}
+
+function onData(this: Reading, chunk: Buffer): void {
+  const read = this[READ]!;
+  read.size += chunk.length;
+  if (read.size <= read.limit) {
+    read.chunks.push(chunk);
+    return;
+  }
+  endRead(this);
+  this.pause();
+  read.reject(new HostError(TOO_LARGE, 'invalid', 413));
+}
+
+function onEnd(this: Reading): void {
+  const { chunks, resolve } = endRead(this);
+  resolve(chunks.length === 1 ? chunks[0]! : Buffer.concat(chunks));
+}
+
+function onError(this: Reading, error: Error): void {
+  endRead(this).reject(error);
+}
+
+// A caller who hangs up mid-body leaves a request that never ends.
+function onClose(this: Reading): void {
+  endRead(this).reject(
+    Object.assign(new Error('Premature close'), { code: 'ERR_STREAM_PREMATURE_CLOSE' }),
+  );
+}
+
 /** The whole body, refused with 413 as soon as it is longer than `limit` bytes. */
 export async function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   const declared = Number(req.headers['content-length'] ?? '0');
@@ -56,38 +107,10 @@ export async function readBody(req: IncomingMessage, limit: number): Promise<Buf
   // Plain listeners, taken off at the end: a stream's async iterator leaves a handful of
   // listeners and closures on the request for as long as a held reply keeps it open.
   return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    const done = (): void => {
-      req.off('data', data);
-      req.off('end', end);
-      req.off('error', failed);
-      req.off('close', cut);
-    };
-    const data = (chunk: Buffer): void => {
-      size += chunk.length;
-      if (size <= limit) {
-        chunks.push(chunk);
-        return;
-      }
-      done();
-      req.pause();
-      reject(new HostError(TOO_LARGE, 'invalid', 413));
-    };
-    const end = (): void => {
-      done();
-      resolve(chunks.length === 1 ? chunks[0]! : Buffer.concat(chunks));
-    };
-    const failed = (error: Error): void => {
-      done();
-      reject(error);
-    };
-    // A caller who hangs up mid-body leaves a request that never ends.
-    const cut = (): void =>
-      failed(Object.assign(new Error('Premature close'), { code: 'ERR_STREAM_PREMATURE_CLOSE' }));
-    req.on('data', data);
-    req.on('end', end);
-    req.on('error', failed);
-    req.on('close', cut);
+    (req as Reading)[READ] = { chunks: [], size: 0, limit, resolve, reject };
+    req.on('data', onData);
+    req.on('end', onEnd);
+    req.on('error', onError);
+    req.on('close', onClose);
   });
 }
