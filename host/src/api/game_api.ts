@@ -146,11 +146,12 @@ export class GameApi {
     if (outcome.kind === 'ended') return { ended: true };
     const { room, seat } = outcome;
     const context = this.context();
-    const [held, away] = await Promise.all([
-      this.game.heldPhotos(room),
-      this.game.presence.away(room.code, other(seat), room.revision),
-      context.portraitsSoon?.(room.seats.map((one) => one.player)),
-    ]);
+    let held = this.game.heldPhotos(room);
+    let away = this.game.presence.away(room.code, other(seat), room.revision);
+    const portraits = context.portraitsSoon?.(room.seats.map((one) => one.player));
+    // One process knows all three at once; only a shared store's are waited for.
+    if (held instanceof Promise || away instanceof Promise || portraits)
+      [held, away] = await Promise.all([held, away, portraits]);
     // A room with no photo held keeps the context every reply shares, and so its shared snapshot.
     return sharedSnapshot(
       room,
