@@ -30,7 +30,7 @@ describe.skipIf(!POSTGRES || !REDIS)('matchmaking across two host processes', ()
     const client = new SyncPgClient(database);
     try {
       const rows = client.query<{ state: string }>(
-        'SELECT state FROM rooms WHERE players @> ARRAY[$1]::text[]',
+        'SELECT state || tail AS state FROM rooms WHERE players @> ARRAY[$1]::text[]',
         [tokenHash(token)],
       ).rows;
       return rows.map((row) => JSON.parse(row.state) as StoredRoom);

@@ -207,13 +207,7 @@ describe.each([
     it.skipIf(skip || name === 'SQLite')(
       "wakes a room's views when another process changed it, rooms heard together read at once",
       async () => {
-        const handlers: ((code: string, revision: number) => void)[] = [];
-        const bus: RoomBus = {
-          publish: (code, revision) => handlers.forEach((handler) => handler(code, revision)),
-          onChange: (handler) => void handlers.push(handler),
-          close: () => Promise.resolve(),
-        };
-        const { two, first, second, waiters } = registries(bus);
+        const { two, first, second, waiters } = registries(localBus());
         const reads: string[][] = [];
         const read = two.roomsSoon.bind(two);
         two.roomsSoon = (codes) => {
@@ -243,6 +237,64 @@ describe.each([
         first.sweep(10_000);
         expect(await gone).toBe('changed');
         expect(second.get('HEARD1')).toBeUndefined();
+      },
+    );
+
+    it.skipIf(skip || name === 'SQLite')(
+      "reads a room heard again without its task while the stored one is its copy's",
+      async () => {
+        const bus = localBus();
+        const { one, two, first, second, waiters } = registries(bus);
+        const reads: RoomRow[] = [];
+        const read = two.roomsSoon.bind(two);
+        two.roomsSoon = async (codes, tailRevs) => {
+          const rows = await read(codes, tailRevs);
+          reads.push(...rows);
+          return rows;
+        };
+        const code = 'TAIL01';
+        const text = { discuss: 'd', question: 'q', body: 'Ж'.repeat(3000), title: 't1' };
+        const long = { ...task('t1'), texts: { ru: text, en: text } };
+        first.add({ ...roomFixture(), code, task: long });
+        second.load();
+        const heard = async (change: () => void): Promise<RoomRow> => {
+          const woken = waiters.wait(code, 10_000);
+          change();
+          expect(await woken).toBe('changed');
+          return reads.at(-1)!;
+        };
+        const chat = (id: string) => () =>
+          void first.change(code, (draft) => {
+            draft.messages.push(message(id));
+          });
+        // Read whole while this process cannot name the stored task, then without it.
+        expect((await heard(chat('m1'))).headOnly).toBe(false);
+        const held = second.get(code)!.task;
+        const short = await heard(chat('m2'));
+        expect(short.headOnly).toBe(true);
+        expect(short.state.length).toBeLessThan(3000);
+        expect(second.get(code)!.task).toBe(held);
+        expect(second.get(code)!.messages.map((m) => m.id)).toEqual(['m1', 'm2']);
+        // A new task comes whole.
+        const renamed = () =>
+          void first.change(code, (draft) => {
+            draft.task = task('t2');
+          });
+        expect((await heard(renamed)).headOnly).toBe(false);
+        expect(second.get(code)!.task).toEqual(task('t2'));
+        // A row written whole, as before the task had a column of its own, is read whole, and
+        // a process whose copy it overtook writes over it whole.
+        const stored = JSON.parse(one.room(code)!.state) as RoomState;
+        const whole = { ...stored, revision: 5, messages: [...stored.messages, message('m3')] };
+        const rewritten = () => {
+          one.updateRoom({ code, revision: 5, updatedAt: 6000, state: JSON.stringify(whole) }, 4);
+          bus.publish(code, 5);
+        };
+        expect((await heard(rewritten)).headOnly).toBe(false);
+        expect(second.get(code)!.messages.map((m) => m.id)).toEqual(['m1', 'm2', 'm3']);
+        expect((await heard(chat('m4'))).headOnly).toBe(false);
+        expect(second.get(code)!.messages.map((m) => m.id)).toEqual(['m1', 'm2', 'm3', 'm4']);
+        expect((JSON.parse(one.room(code)!.state) as RoomState).task).toEqual(task('t2'));
       },
     );
 
@@ -363,6 +415,16 @@ describe.each([
   // A new database per test: slow on a busy machine.
   30_000,
 );
+
+/** Wake-ups between registries of one test, as Redis carries them between processes. */
+function localBus(): RoomBus {
+  const handlers: ((code: string, revision: number) => void)[] = [];
+  return {
+    publish: (code, revision) => handlers.forEach((handler) => handler(code, revision)),
+    onChange: (handler) => void handlers.push(handler),
+    close: () => Promise.resolve(),
+  };
+}
 
 function roomFixture(): RoomState {
   return newRoom({

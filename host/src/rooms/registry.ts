@@ -24,6 +24,8 @@ const GONE = -1;
 const GATHER_MS = 2;
 
 function parseRow(row: RoomRow, cached?: RoomState): RoomState | undefined {
+  // Only the part before the task came: the task and review are those of the copy named.
+  if (row.headOnly) return cached && parseHead(row.state, cached);
   const known = cached && parseRest(row, cached);
   if (known) return known;
   let parsed: unknown;
@@ -47,10 +49,14 @@ function parseRow(row: RoomRow, cached?: RoomState): RoomState | undefined {
  */
 function parseRest(row: RoomRow, cached: RoomState): RoomState | undefined {
   const tail = tailOf(cached);
-  if (!row.state.endsWith(tail)) return undefined;
+  return row.state.endsWith(tail) ? parseHead(row.state.slice(0, -tail.length), cached) : undefined;
+}
+
+/** A room's stored text before its task (`head`), with the task and review of `cached`. */
+function parseHead(head: string, cached: RoomState): RoomState | undefined {
   let parsed: unknown;
   try {
-    parsed = JSON.parse(`${row.state.slice(0, -tail.length)}}`);
+    parsed = JSON.parse(`${head}}`);
   } catch {
     return undefined;
   }
@@ -118,16 +124,16 @@ const HEAD_BLOCK = 512;
 const SPACES = ' '.repeat(HEAD_BLOCK);
 
 /**
- * The stored text of a room: its JSON, with the task and the review last. Spaces, which JSON
+ * The stored text of a room before its task and review, which end it. Spaces, which JSON
  * allows there, keep the part before them at a whole block, so that most changes leave the text
  * as long as it was and the task where it was: SQLite then writes over the row in place, and
  * only the pages whose bytes changed, instead of the row's chain of pages anew.
  */
-function stateText(room: RoomState): string {
+function headText(room: RoomState): string {
   const { task: _task, review: _review, ...rest } = room;
   const head = JSON.stringify(rest).slice(0, -1);
   const short = -Buffer.byteLength(head) & (HEAD_BLOCK - 1);
-  return `${head}${SPACES.slice(0, short)}${tailOf(room)}`;
+  return `${head}${SPACES.slice(0, short)}`;
 }
 
 /**
@@ -144,6 +150,8 @@ export class RoomRegistry {
   private readonly changing = new Map<string, Promise<void>>();
   /** Rooms other processes changed, to be read again together. */
   private readonly unread = new Set<string>();
+  /** On a shared store: the revision of the stored task and review a copy carries, when known. */
+  private readonly tailRevs = new WeakMap<RoomState, number>();
 
   constructor(
     private readonly store: RoomStore,
@@ -282,7 +290,7 @@ export class RoomRegistry {
     mutate(next);
     next.revision = current.revision + 1;
     next.updatedAt = this.now();
-    return this.row(next);
+    return this.row(next, current);
   }
 
   /** A written change: kept (unless a newer copy came meanwhile), its views woken, announced. */
@@ -344,13 +352,16 @@ export class RoomRegistry {
   private readHeard(): void {
     const codes = [...this.unread];
     this.unread.clear();
-    this.store.roomsSoon(codes).then(
+    // A copy's task and review need not come again while the stored ones are still those.
+    const copies = codes.map((code) => this.rooms.get(code));
+    const tailRevs = copies.map((copy) => (copy && this.tailRevs.get(copy)) ?? -1);
+    this.store.roomsSoon(codes, tailRevs).then(
       (rows) => {
         const byCode = new Map(rows.map((row) => [row.code, row]));
-        for (const code of codes) {
-          this.settle(code, byCode.get(code));
+        codes.forEach((code, i) => {
+          this.settle(code, byCode.get(code), copies[i]);
           this.waiters.wake(code);
-        }
+        });
       },
       (error: unknown) => {
         console.error(`Rooms ${codes.join(', ')} could not be read again (${String(error)}).`);
@@ -369,20 +380,26 @@ export class RoomRegistry {
     return this.settle(code, await this.store.roomSoon(code));
   }
 
-  /** The room as read anew (`row`, none when it is gone), unless the copy here is as new. */
-  private settle(code: string, row: RoomRow | undefined): RoomState | undefined {
+  /**
+   * The room as read anew (`row`, none when it is gone), unless the copy here is as new. A row
+   * read `headOnly` is completed from `copy`, the copy it was read for.
+   */
+  private settle(code: string, row: RoomRow | undefined, copy?: RoomState): RoomState | undefined {
     const cached = this.rooms.get(code);
     if (row && cached && cached.revision >= row.revision) return cached;
-    return this.adopt(code, row);
+    return this.adopt(code, row, copy);
   }
 
   /** The room as read anew (`row`, none when it is gone) replaces the copy here. */
-  private adopt(code: string, row: RoomRow | undefined): RoomState | undefined {
-    const room = row && parseRow(row, this.rooms.get(code));
+  private adopt(code: string, row: RoomRow | undefined, copy?: RoomState): RoomState | undefined {
+    const room = row && parseRow(row, copy ?? this.rooms.get(code));
+    // Text before a task that does not parse says nothing of the whole row: read it all.
+    if (!room && row?.headOnly) return this.reload(code);
     if (!room) {
       this.forget(code);
       return undefined;
     }
+    if (row.tailRev !== undefined && row.tailRev >= 0) this.tailRevs.set(room, row.tailRev);
     this.remember(room);
     return room;
   }
@@ -394,14 +411,25 @@ export class RoomRegistry {
     this.waiters.wake(code);
   }
 
-  private row(room: RoomState): RoomRow {
-    return {
+  /** The row of `room`, written over the stored row of `over` when it is a change. */
+  private row(room: RoomState, over?: RoomState): RoomRow {
+    const head = headText(room);
+    const tail = tailOf(room);
+    const row = {
       code: room.code,
       revision: room.revision,
       updatedAt: room.updatedAt,
-      state: stateText(room),
+      state: `${head}${tail}`,
       players: room.seats.map((seat) => seat.player),
     };
+    if (!this.store.shared) return row;
+    // A shared store keeps the task and review apart: they go again only when they changed,
+    // or when this process does not know that the row holds them apart.
+    const kept = over && over.task === room.task && over.review === room.review;
+    const keptRev = kept ? this.tailRevs.get(over) : undefined;
+    const unchanged = keptRev !== undefined && keptRev >= 0;
+    this.tailRevs.set(room, unchanged ? keptRev : room.revision);
+    return { ...row, split: { head, tail: unchanged ? null : tail } };
   }
 
   private remember(room: RoomState): void {

@@ -254,4 +254,11 @@ export const PG_MIGRATIONS: readonly string[] = [
   `
   DROP INDEX rooms_by_update;
   `,
+  // A room's task and review, most of its bytes and seldom changed, in a column of their own
+  // with the revision that wrote them: a change sends, and a process reading the room again
+  // fetches, only the rest. Rows written whole keep their text in `state`.
+  `
+  ALTER TABLE rooms ADD COLUMN tail TEXT NOT NULL DEFAULT '';
+  ALTER TABLE rooms ADD COLUMN tail_rev BIGINT NOT NULL DEFAULT -1;
+  `,
 ];

@@ -16,8 +16,11 @@ export interface RoomStore {
   updateRoom(room: RoomRow, from: number): boolean;
   /** `room` and `updateRoom` without holding the thread while a shared store answers. */
   roomSoon(code: string): Promise<RoomRow | undefined>;
-  /** `roomSoon` for several rooms in one read; a room that is gone has no row. */
-  roomsSoon(codes: readonly string[]): Promise<RoomRow[]>;
+  /**
+   * `roomSoon` for several rooms in one read; a room that is gone has no row. A row whose tail
+   * is still at the revision named in `tailRevs` may come `headOnly`.
+   */
+  roomsSoon(codes: readonly string[], tailRevs?: readonly number[]): Promise<RoomRow[]>;
   /** `updateRoom` of the room `work` makes, in one transaction with what `work` writes. */
   changeRoom(work: () => RoomRow, from: number): Promise<boolean>;
   deleteRoom(code: string): void;

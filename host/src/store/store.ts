@@ -31,6 +31,15 @@ export interface RoomRow {
   readonly state: string;
   /** Who sits in it, when the writer has the room at hand; else read from `state`. */
   readonly players?: readonly string[];
+  /**
+   * A write's `state` cut before its task and review, which PostgreSQL keeps in a column of
+   * their own; `tail` null when they are those of the row written over (so not sent again).
+   */
+  readonly split?: { readonly head: string; readonly tail: string | null };
+  /** PostgreSQL's revision of the row's task and review, when a read tells it. */
+  readonly tailRev?: number;
+  /** Read from PostgreSQL with `state` cut before the task and review the reader named. */
+  readonly headOnly?: boolean;
 }
 
 export interface TaskReport {
@@ -158,13 +167,24 @@ export function maskedUrl(value: string): string {
   return url.toString();
 }
 
-const ROOM = 'SELECT code, revision, updated_at AS "updatedAt", state FROM rooms WHERE code = ?';
-const ROOMS_IN =
-  'SELECT code, revision, updated_at AS "updatedAt", state FROM rooms WHERE code = ANY(?)';
+// On PostgreSQL a room's text is its state and its tail (task and review) together.
+const roomText = (dialect: Sql['dialect']): string =>
+  dialect === 'postgres' ? 'state || tail AS state' : 'state';
+const ROOM = (dialect: Sql['dialect']): string =>
+  `SELECT code, revision, updated_at AS "updatedAt", ${roomText(dialect)} FROM rooms WHERE code = ?`;
+/**
+ * Rooms read again, each with the tail revision its reader holds (-1 for none): a tail still at
+ * that revision is not sent, and the row says so.
+ */
+const ROOMS_AGAIN = `SELECT r.code, r.revision, r.updated_at AS "updatedAt", r.tail_rev AS "tailRev",
+    k.known >= 0 AND r.tail_rev = k.known AS "headOnly",
+    CASE WHEN k.known >= 0 AND r.tail_rev = k.known THEN r.state ELSE r.state || r.tail END AS state
+  FROM rooms AS r JOIN unnest(?::text[], ?::bigint[]) AS k (code, known) ON r.code = k.code`;
 
 const updateRoom = (dialect: Sql['dialect']): string =>
   dialect === 'postgres'
     ? `UPDATE rooms SET revision = @revision, updated_at = @updatedAt, state = @state,
+         tail = COALESCE(@tail, tail), tail_rev = CASE WHEN @tail IS NULL THEN tail_rev ELSE @tailRev END,
          players = @players WHERE code = @code AND revision = @from`
     : `UPDATE rooms SET revision = @revision, updated_at = @updatedAt, state = @state
        WHERE code = @code AND revision = @from`;
@@ -218,23 +238,26 @@ export class Store implements RoomStore {
            link = excluded.link`,
       ),
       rooms: db.prepare<[], RoomRow>(
-        'SELECT code, revision, updated_at AS "updatedAt", state FROM rooms ORDER BY updated_at',
+        `SELECT code, revision, updated_at AS "updatedAt", ${roomText(db.dialect)} FROM rooms
+         ORDER BY updated_at`,
       ),
       saveRoom: db.prepare(
         postgres
-          ? `INSERT INTO rooms (code, revision, updated_at, state, players)
-             VALUES (@code, @revision, @updatedAt, @state, @players)
+          ? `INSERT INTO rooms (code, revision, updated_at, state, tail, tail_rev, players)
+             VALUES (@code, @revision, @updatedAt, @state, @tail, @tailRev, @players)
              ON CONFLICT (code) DO UPDATE SET revision = excluded.revision,
-               updated_at = excluded.updated_at, state = excluded.state, players = excluded.players`
+               updated_at = excluded.updated_at, state = excluded.state, tail = excluded.tail,
+               tail_rev = excluded.tail_rev, players = excluded.players`
           : `INSERT INTO rooms (code, revision, updated_at, state) VALUES (@code, @revision, @updatedAt, @state)
              ON CONFLICT (code) DO UPDATE SET revision = excluded.revision,
                updated_at = excluded.updated_at, state = excluded.state`,
       ),
-      room: db.prepare<[string], RoomRow>(ROOM),
+      room: db.prepare<[string], RoomRow>(ROOM(db.dialect)),
       insertRoom: db.prepare(
         postgres
-          ? `INSERT INTO rooms (code, revision, updated_at, state, players)
-             VALUES (@code, @revision, @updatedAt, @state, @players) ON CONFLICT (code) DO NOTHING`
+          ? `INSERT INTO rooms (code, revision, updated_at, state, tail, tail_rev, players)
+             VALUES (@code, @revision, @updatedAt, @state, @tail, @tailRev, @players)
+             ON CONFLICT (code) DO NOTHING`
           : `INSERT INTO rooms (code, revision, updated_at, state) VALUES (@code, @revision, @updatedAt, @state)
              ON CONFLICT (code) DO NOTHING`,
       ),
@@ -390,16 +413,20 @@ export class Store implements RoomStore {
   }
 
   updateRoom(room: RoomRow, from: number): boolean {
-    return this.statements.updateRoom.run({ ...this.roomValues(room), from }).changes > 0;
+    return this.statements.updateRoom.run({ ...this.roomValues(room, true), from }).changes > 0;
   }
 
   /** `room`, leaving the thread free while PostgreSQL answers. */
   roomSoon(code: string): Promise<RoomRow | undefined> {
-    return this.db.getSoon<RoomRow>(ROOM, [code]);
+    return this.db.getSoon<RoomRow>(ROOM(this.db.dialect), [code]);
   }
 
-  roomsSoon(codes: readonly string[]): Promise<RoomRow[]> {
-    if (this.db.dialect === 'postgres') return this.db.allSoon<RoomRow>(ROOMS_IN, [[...codes]]);
+  roomsSoon(codes: readonly string[], tailRevs?: readonly number[]): Promise<RoomRow[]> {
+    if (this.db.dialect === 'postgres')
+      return this.db.allSoon<RoomRow>(ROOMS_AGAIN, [
+        [...codes],
+        codes.map((_, i) => tailRevs?.[i] ?? -1),
+      ]);
     return Promise.resolve(codes.flatMap((code) => this.room(code) ?? []));
   }
 
@@ -409,17 +436,29 @@ export class Store implements RoomStore {
    */
   async changeRoom(work: () => RoomRow, from: number): Promise<boolean> {
     const written = await this.db.transactionThen(work, updateRoom(this.db.dialect), (room) => ({
-      ...this.roomValues(room),
+      ...this.roomValues(room, true),
       from,
     }));
     return written !== undefined;
   }
 
-  private roomValues(room: RoomRow): RoomRow {
-    const { code, revision, updatedAt, state } = room;
-    return this.shared
-      ? { code, revision, updatedAt, state, players: room.players ?? playersOf(state) }
-      : { code, revision, updatedAt, state };
+  /** `room` as bound: on PostgreSQL with its tail apart, sent only when it changed (`update`). */
+  private roomValues(room: RoomRow, update = false): Record<string, unknown> {
+    const { code, revision, updatedAt, state, split } = room;
+    if (!this.shared) return { code, revision, updatedAt, state };
+    const players = room.players ?? playersOf(state);
+    // A row written whole keeps its text in `state`, its tail empty and of no revision.
+    if (!split || (split.tail === null && !update))
+      return { code, revision, updatedAt, state, tail: '', tailRev: -1, players };
+    return {
+      code,
+      revision,
+      updatedAt,
+      state: split.head,
+      tail: split.tail,
+      tailRev: revision,
+      players,
+    };
   }
 
   deleteRoom(code: string): void {
