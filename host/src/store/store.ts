@@ -448,17 +448,18 @@ export class Store implements RoomStore {
     if (!this.shared) return { code, revision, updatedAt, state };
     const players = room.players ?? playersOf(state);
     // A row written whole keeps its text in `state`, its tail empty and of no revision.
-    if (!split || (split.tail === null && !update))
-      return { code, revision, updatedAt, state, tail: '', tailRev: -1, players };
-    return {
-      code,
-      revision,
-      updatedAt,
-      state: split.head,
-      tail: split.tail,
-      tailRev: revision,
-      players,
-    };
+    const apart = split && (split.tail !== null || update);
+    return apart
+      ? {
+          code,
+          revision,
+          updatedAt,
+          state: split.head,
+          tail: split.tail,
+          tailRev: revision,
+          players,
+        }
+      : { code, revision, updatedAt, state, tail: '', tailRev: -1, players };
   }
 
   deleteRoom(code: string): void {
